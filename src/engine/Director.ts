@@ -1,0 +1,245 @@
+import type { Component } from './Component';
+import type { Node } from './Node';
+import type { Vec2 } from './math';
+import { Random } from './Random';
+import type { Scene } from './Scene';
+import { Scheduler } from './Scheduler';
+import { Storage } from './Storage';
+
+/** A per-frame system of the engine (tweens, skeletons, collisions, input). */
+export interface EngineSystem {
+  update(dt: number): void;
+  clear(): void;
+}
+
+export interface PlatformInfo {
+  /** "android", "ios", "windows", "mac", "linux" or "unknown". */
+  os: string;
+  /** Running inside the packaged native app. */
+  isNative: boolean;
+  isMobile: boolean;
+}
+
+export interface ResetOptions {
+  /** Wall time at the clock's start, ms since the epoch. */
+  startTime?: number;
+  seed?: number;
+}
+
+export const FRAME = 1 / 60;
+
+/**
+ * The engine's clock and frame loop. Order within a frame: scene hand-over, input, due timers,
+ * start/update, tweens, skeletons, collisions, lateUpdate, deferred destroys, then the frame
+ * listeners (drawing in the browser).
+ */
+export class Director {
+  readonly scheduler = new Scheduler();
+  readonly random = new Random(1);
+  readonly storage = new Storage();
+  platform: PlatformInfo = { os: 'unknown', isNative: false, isMobile: false };
+
+  /** Multiplies every dt handed to timers, components, tweens and skeletons. */
+  timeScale = 1;
+  /** Where the camera looks: world point shown at the design canvas's origin. */
+  viewOffset: Vec2 = { x: 0, y: 0 };
+
+  input: EngineSystem | null = null;
+  tweens: EngineSystem | null = null;
+  skeletons: EngineSystem | null = null;
+  collisions: EngineSystem | null = null;
+
+  private _frame = 0;
+  private _time = 0;
+  private _realElapsed = 0;
+  private _startTime = Date.UTC(2026, 0, 1, 4, 0, 0);
+  private scene: Scene | null = null;
+  private scenes = new Map<string, () => Scene>();
+  private pendingScene: { name: string; onLaunched?: (scene: Scene) => void } | null = null;
+  private enabledComponents = new Set<Component>();
+  private destroyQueue: (Node | Component)[] = [];
+  private frameListeners: ((dt: number) => void)[] = [];
+  private timeoutOwner = {};
+  private timeoutIds = new Map<number, () => void>();
+  private nextTimeoutId = 1;
+
+  // ---- clock --------------------------------------------------------------------------------
+
+  get frame(): number {
+    return this._frame;
+  }
+
+  /** Game time in seconds since the clock started (scaled). */
+  get time(): number {
+    return this._time;
+  }
+
+  /** Wall time in ms: the clock's start plus the time it has run. */
+  now(): number {
+    return this._startTime + this._realElapsed * 1000;
+  }
+
+  /** The wall clock's local hour (0-23) and weekday (0 Sunday). */
+  localHour(): number {
+    return new Date(this.now()).getHours();
+  }
+
+  weekday(): number {
+    return new Date(this.now()).getDay();
+  }
+
+  setStartTime(ms: number): void {
+    this._startTime = ms;
+    this._realElapsed = 0;
+  }
+
+  /** Runs one frame of `dt` seconds. */
+  step(dt: number = FRAME): void {
+    this._frame++;
+    this._realElapsed += dt;
+    const sdt = dt * this.timeScale;
+    this._time += sdt;
+    this.finishSceneLoad();
+    this.input?.update(sdt);
+    this.scheduler.tick(this._time, this._frame);
+    const comps = [...this.enabledComponents];
+    for (const c of comps) if (c.enabledInHierarchy && !c._hasStarted) c._runStart();
+    for (const c of comps) if (c.enabledInHierarchy && c.update) c.update(sdt);
+    this.tweens?.update(sdt);
+    this.skeletons?.update(sdt);
+    this.collisions?.update(sdt);
+    for (const c of comps) if (c.enabledInHierarchy && c.lateUpdate) c.lateUpdate(sdt);
+    this.flushDestroys();
+    for (const l of [...this.frameListeners]) l(dt);
+  }
+
+  /** Runs whole frames at 60 per second until `seconds` have passed. */
+  advance(seconds: number): void {
+    const frames = Math.round(seconds / FRAME);
+    for (let i = 0; i < frames; i++) this.step(FRAME);
+  }
+
+  /** A callback after `ms` milliseconds of game time. */
+  setTimeout(cb: () => void, ms: number): number {
+    const id = this.nextTimeoutId++;
+    const fire = () => {
+      this.timeoutIds.delete(id);
+      cb();
+    };
+    this.timeoutIds.set(id, fire);
+    this.scheduler.scheduleOnce(this.timeoutOwner, fire, Math.max(0, ms) / 1000);
+    return id;
+  }
+
+  clearTimeout(id: number): void {
+    const fire = this.timeoutIds.get(id);
+    if (!fire) return;
+    this.timeoutIds.delete(id);
+    this.scheduler.unschedule(this.timeoutOwner, fire);
+  }
+
+  onFrame(listener: (dt: number) => void): () => void {
+    this.frameListeners.push(listener);
+    return () => {
+      this.frameListeners = this.frameListeners.filter((l) => l !== listener);
+    };
+  }
+
+  // ---- scenes -------------------------------------------------------------------------------
+
+  registerScene(name: string, factory: () => Scene): void {
+    this.scenes.set(name, factory);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  getScene(): Scene | null {
+    return this.scene;
+  }
+
+  /** The running scene's "Canvas" node. */
+  getCanvas(): Node | null {
+    return this.scene?.canvas ?? null;
+  }
+
+  /** Loads a registered scene; the switch happens at the start of the next frame. */
+  loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+    if (!this.scenes.has(name)) {
+      console.error('scene not found:', name);
+      return false;
+    }
+    this.pendingScene = { name, onLaunched };
+    return true;
+  }
+
+  /** Makes a scene the running one at once (start-up and tests). */
+  runSceneNow(scene: Scene): void {
+    const old = this.scene;
+    this.scene = null;
+    old?._destroyNow();
+    this.viewOffset = { x: 0, y: 0 };
+    this.scene = scene;
+    scene.refreshActivation();
+  }
+
+  private finishSceneLoad(): void {
+    const p = this.pendingScene;
+    if (!p) return;
+    this.pendingScene = null;
+    const scene = this.scenes.get(p.name)!();
+    scene.name = p.name;
+    this.runSceneNow(scene);
+    p.onLaunched?.(scene);
+  }
+
+  // ---- engine side --------------------------------------------------------------------------
+
+  /** @internal */
+  _componentEnabled(c: Component): void {
+    this.enabledComponents.add(c);
+  }
+
+  /** @internal */
+  _componentDisabled(c: Component): void {
+    this.enabledComponents.delete(c);
+  }
+
+  /** @internal */
+  _queueDestroy(o: Node | Component): void {
+    this.destroyQueue.push(o);
+  }
+
+  private flushDestroys(): void {
+    while (this.destroyQueue.length) {
+      const batch = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const o of batch) o._destroyNow();
+    }
+  }
+
+  /** Back to a fresh engine: no scene, no timers, a new clock and seed (tests). */
+  reset(options: ResetOptions = {}): void {
+    this.scene?._destroyNow();
+    this.scene = null;
+    this.pendingScene = null;
+    this.scenes.clear();
+    this.destroyQueue = [];
+    this.enabledComponents.clear();
+    this.frameListeners = [];
+    this.timeoutIds.clear();
+    this.scheduler.clear();
+    for (const s of [this.input, this.tweens, this.skeletons, this.collisions]) s?.clear();
+    this._frame = 0;
+    this._time = 0;
+    this._realElapsed = 0;
+    this.timeScale = 1;
+    this.viewOffset = { x: 0, y: 0 };
+    if (options.startTime !== undefined) this._startTime = options.startTime;
+    this.random.seed(options.seed ?? 1);
+    this.storage.clear();
+  }
+}
+
+export const director = new Director();

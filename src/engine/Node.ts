@@ -1,0 +1,461 @@
+import type { Component } from './Component';
+import { director } from './Director';
+import { EventEmitter, type Listener } from './EventEmitter';
+import {
+  type Color,
+  type Mat,
+  type Rect,
+  type Size,
+  type Vec2,
+  WHITE,
+  matApply,
+  matInvert,
+  matMul,
+} from './math';
+
+const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
+
+export function captureKey(type: string): string {
+  return type + '@capture';
+}
+
+export type RenderGroup = 'default' | 'ui' | 'top';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ComponentClass<T extends Component = Component> = new (...args: any[]) => T;
+
+/**
+ * A node of the scene tree. Position is the anchor point in the parent's space (y up, angles in
+ * degrees counter-clockwise); children are placed relative to the node's anchor point.
+ */
+export class Node extends EventEmitter {
+  name: string;
+  parent: Node | null = null;
+  private _children: Node[] = [];
+  private _components: Component[] = [];
+
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  angle = 0;
+  /** 0-255; cascades to the children when drawn. */
+  opacity = 255;
+  color: Color = { ...WHITE };
+  width = 0;
+  height = 0;
+  anchorX = 0.5;
+  anchorY = 0.5;
+  private _zIndex = 0;
+  /** Own render group; null follows the parent. */
+  private _group: RenderGroup | null = null;
+
+  private _active = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
+  private _destroyPending = false;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  // ---- events -----------------------------------------------------------------------------
+
+  /** Listens to an event; with `useCapture` a touch reaches this listener on its way down,
+   * before the node it hit, whatever that node does with it. */
+  override on(type: string, cb: Listener, target?: unknown, useCapture = false): Listener {
+    return super.on(useCapture ? captureKey(type) : type, cb, target);
+  }
+
+  override off(type: string, cb?: Listener, target?: unknown, useCapture = false): void {
+    super.off(useCapture ? captureKey(type) : type, cb, target);
+  }
+
+  /** Whether the node takes touches (a touch listener of either phase). */
+  get takesTouches(): boolean {
+    return TOUCH_TYPES.some((t) => this.hasListener(t) || this.hasListener(captureKey(t)));
+  }
+
+  // ---- tree -------------------------------------------------------------------------------
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  addChild(child: Node, index = this._children.length): void {
+    if (child === this) throw new Error('a node cannot be its own child');
+    if (child.parent) child.parent.detach(child);
+    const at = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(at, 0, child);
+    child.parent = this;
+    child.refreshActivation();
+  }
+
+  /** Removes the node from its parent without destroying it. */
+  removeFromParent(): void {
+    if (this.parent) this.parent.detach(this);
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) c.removeFromParent();
+  }
+
+  /** Moves the node under `parent`, keeping where it stands in the world. */
+  setParentKeepWorld(parent: Node): void {
+    const world = this.getWorldPosition();
+    parent.addChild(this);
+    this.setWorldPosition(world);
+  }
+
+  getSiblingIndex(): number {
+    return this.parent ? this.parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this.parent;
+    if (!p) return;
+    const list = p._children;
+    list.splice(list.indexOf(this), 1);
+    list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** Child by a path of names such as "panel/but2". */
+  getChildByPath(path: string): Node | null {
+    let node: Node | null = this;
+    for (const part of path.split('/')) {
+      if (!part) continue;
+      node = node.getChildByName(part);
+      if (!node) return null;
+    }
+    return node;
+  }
+
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this.parent; p; p = p.parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  private detach(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this._children.splice(i, 1);
+    child.parent = null;
+    child.refreshActivation();
+  }
+
+  // ---- look -------------------------------------------------------------------------------
+
+  get zIndex(): number {
+    return this._zIndex;
+  }
+
+  set zIndex(z: number) {
+    this._zIndex = z;
+  }
+
+  get group(): RenderGroup {
+    return this._group ?? this.parent?.group ?? 'default';
+  }
+
+  set group(g: RenderGroup) {
+    this._group = g;
+  }
+
+  /** Children in drawing order: by z-order, later siblings above earlier ones at equal z. */
+  get childrenInDrawOrder(): Node[] {
+    return this._children
+      .map((c, i) => ({ c, i }))
+      .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
+      .map((e) => e.c);
+  }
+
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === 'number') {
+      this.x = x;
+      this.y = y ?? this.y;
+    } else {
+      this.x = x.x;
+      this.y = x.y;
+    }
+  }
+
+  get position(): Vec2 {
+    return { x: this.x, y: this.y };
+  }
+
+  set position(p: Vec2) {
+    this.x = p.x;
+    this.y = p.y;
+  }
+
+  /** Uniform scale; reading it gives the x scale. */
+  get scale(): number {
+    return this.scaleX;
+  }
+
+  set scale(s: number) {
+    this.scaleX = s;
+    this.scaleY = s;
+  }
+
+  setContentSize(w: number | Size, h?: number): void {
+    if (typeof w === 'number') {
+      this.width = w;
+      this.height = h ?? this.height;
+    } else {
+      this.width = w.width;
+      this.height = w.height;
+    }
+  }
+
+  get contentSize(): Size {
+    return { width: this.width, height: this.height };
+  }
+
+  setAnchorPoint(x: number, y: number): void {
+    this.anchorX = x;
+    this.anchorY = y;
+  }
+
+  // ---- space ------------------------------------------------------------------------------
+
+  get localMatrix(): Mat {
+    const r = (this.angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    return {
+      a: cos * this.scaleX,
+      b: sin * this.scaleX,
+      c: -sin * this.scaleY,
+      d: cos * this.scaleY,
+      tx: this.x,
+      ty: this.y,
+    };
+  }
+
+  get worldMatrix(): Mat {
+    let m = this.localMatrix;
+    for (let p = this.parent; p; p = p.parent) m = matMul(p.localMatrix, m);
+    return m;
+  }
+
+  /** A point of this node's space (origin at the anchor) in world space. */
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    return matApply(this.worldMatrix, p);
+  }
+
+  /** A world point in this node's space (origin at the anchor). */
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    return matApply(matInvert(this.worldMatrix), p);
+  }
+
+  getWorldPosition(): Vec2 {
+    return this.parent ? this.parent.convertToWorldSpaceAR(this.position) : this.position;
+  }
+
+  setWorldPosition(p: Vec2): void {
+    this.position = this.parent ? this.parent.convertToNodeSpaceAR(p) : { ...p };
+  }
+
+  /** The content rectangle in the node's own space. */
+  get localRect(): Rect {
+    return { x: -this.anchorX * this.width, y: -this.anchorY * this.height, width: this.width, height: this.height };
+  }
+
+  /** Axis-aligned bounds of the content rectangle in world space. */
+  getBoundingBoxToWorld(): Rect {
+    const m = this.worldMatrix;
+    const r = this.localRect;
+    const pts = [
+      matApply(m, { x: r.x, y: r.y }),
+      matApply(m, { x: r.x + r.width, y: r.y }),
+      matApply(m, { x: r.x, y: r.y + r.height }),
+      matApply(m, { x: r.x + r.width, y: r.y + r.height }),
+    ];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** Whether a world point lies inside the node's content rectangle. */
+  hitTest(world: Vec2): boolean {
+    const p = this.convertToNodeSpaceAR(world);
+    const r = this.localRect;
+    return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
+  }
+
+  // ---- activity ---------------------------------------------------------------------------
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(v: boolean) {
+    if (this._active === v) return;
+    this._active = v;
+    this.refreshActivation();
+  }
+
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** Whether the node hangs under the running scene (activation needs that). */
+  get inScene(): boolean {
+    let n: Node = this;
+    while (n.parent) n = n.parent;
+    return n === director.getScene();
+  }
+
+  /** Recomputes activity down the subtree and runs the components' enable and disable hooks. */
+  refreshActivation(): void {
+    const should = this._valid && this._active && (this.parent ? this.parent._activeInHierarchy : this.isSceneRoot());
+    if (should === this._activeInHierarchy) return;
+    this._activeInHierarchy = should;
+    if (should) {
+      for (const c of [...this._components]) c._nodeActivated();
+      for (const ch of [...this._children]) ch.refreshActivation();
+    } else {
+      for (const ch of [...this._children]) ch.refreshActivation();
+      for (const c of [...this._components]) c._nodeDeactivated();
+    }
+  }
+
+  protected isSceneRoot(): boolean {
+    return false;
+  }
+
+  // ---- components -------------------------------------------------------------------------
+
+  addComponent<T extends Component>(cls: ComponentClass<T>): T {
+    const required = (cls as unknown as { requires?: ComponentClass[] }).requires ?? [];
+    for (const r of required) if (!this.getComponent(r)) this.addComponent(r);
+    const comp = new cls();
+    comp._attach(this);
+    this._components.push(comp);
+    if (this._activeInHierarchy) comp._nodeActivated();
+    return comp;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    return (this._components.find((c) => c instanceof cls) as T | undefined) ?? null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[] {
+    return this._components.filter((c) => c instanceof cls) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
+    for (const ch of this._children) {
+      const c = ch.getComponent(cls) ?? ch.getComponentInChildren(cls);
+      if (c) return c;
+    }
+    return null;
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  /** @internal */
+  _removeComponent(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+  }
+
+  // ---- destruction ------------------------------------------------------------------------
+
+  get isValid(): boolean {
+    return this._valid;
+  }
+
+  /** Destroys the node at the end of the frame; until then it stays as it is. */
+  destroy(): boolean {
+    if (!this._valid || this._destroyPending) return false;
+    this._destroyPending = true;
+    director._queueDestroy(this);
+    return true;
+  }
+
+  /** Destroys the node and its subtree now (end of frame, scene switch). */
+  _destroyNow(): void {
+    if (!this._valid) return;
+    this._valid = false;
+    this.refreshActivation();
+    for (const ch of [...this._children]) ch._destroyNow();
+    for (const c of [...this._components]) c._destroyNow();
+    if (this.parent) this.parent.detach(this);
+    this.offAll();
+  }
+
+  /** Whether `value` is a node or component that has not been destroyed. */
+  static isValid(value: unknown): boolean {
+    return !!value && typeof value === 'object' && (value as { isValid?: boolean }).isValid === true;
+  }
+
+  /** Deep copy: nodes, look, and components with their own fields (references to nodes inside the
+   * copied subtree are remapped to the copies). */
+  clone(): Node {
+    const map = new Map<Node, Node>();
+    const copyTree = (src: Node): Node => {
+      const dst = new (src.constructor as new (name: string) => Node)(src.name);
+      map.set(src, dst);
+      dst.x = src.x;
+      dst.y = src.y;
+      dst.scaleX = src.scaleX;
+      dst.scaleY = src.scaleY;
+      dst.angle = src.angle;
+      dst.opacity = src.opacity;
+      dst.color = { ...src.color };
+      dst.width = src.width;
+      dst.height = src.height;
+      dst.anchorX = src.anchorX;
+      dst.anchorY = src.anchorY;
+      dst._zIndex = src._zIndex;
+      dst._group = src._group;
+      dst._active = src._active;
+      for (const ch of src._children) {
+        const cc = copyTree(ch);
+        dst._children.push(cc);
+        cc.parent = dst;
+      }
+      return dst;
+    };
+    const root = copyTree(this);
+    const compMap = new Map<Component, Component>();
+    for (const [src, dst] of map) {
+      for (const c of src._components) {
+        const copy = Object.create(Object.getPrototypeOf(c)) as Component;
+        compMap.set(c, copy);
+        dst._components.push(copy);
+      }
+    }
+    const remap = (v: unknown): unknown => {
+      if (v instanceof Node) return map.get(v) ?? v;
+      if (compMap.has(v as Component)) return compMap.get(v as Component);
+      if (Array.isArray(v)) return v.map(remap);
+      if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+        return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, remap(x)]));
+      }
+      return v;
+    };
+    for (const [src, copy] of compMap) {
+      for (const key of Object.keys(src)) {
+        const value = (src as unknown as Record<string, unknown>)[key];
+        (copy as unknown as Record<string, unknown>)[key] = remap(value);
+      }
+      copy._cloned(map.get(src.node)!);
+    }
+    return root;
+  }
+}

@@ -1,0 +1,20 @@
+// The engine's public face. Importing it wires the per-frame systems into the director.
+import { director } from './Director';
+import { Input } from './Input';
+
+export * from './math';
+export { Component } from './Component';
+export { Director, director, FRAME, type EngineSystem, type PlatformInfo } from './Director';
+export { EventEmitter, type Listener } from './EventEmitter';
+export { EventTouch, TouchType } from './EventTouch';
+export { Input } from './Input';
+export { Node, type ComponentClass, type RenderGroup } from './Node';
+export { Random } from './Random';
+export { Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './Scene';
+export { Scheduler, REPEAT_FOREVER } from './Scheduler';
+export { Storage, MemoryBackend, type KeyValueBackend } from './Storage';
+
+director.input ??= new Input();
+
+/** The input system, typed. */
+export const input = director.input as Input;
