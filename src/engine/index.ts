@@ -11,6 +11,7 @@ export { Input } from './Input';
 export { Node, type ComponentClass, type RenderGroup } from './Node';
 export { Random } from './Random';
 export { Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './Scene';
+export { SpriteFrame, type Painter } from './SpriteFrame';
 export { Scheduler, REPEAT_FOREVER } from './Scheduler';
 export { Storage, MemoryBackend, type KeyValueBackend } from './Storage';
 
