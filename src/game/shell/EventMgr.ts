@@ -1,0 +1,64 @@
+import type { qel_Event } from './EventEnum';
+import { type KWFunction, isOwnerGone } from './KWInterface';
+
+interface Registration {
+  fn: KWFunction;
+  owner: unknown;
+  once: boolean;
+}
+
+/** The process-wide event hub. Registrations whose owner has been destroyed are dropped, never called. */
+export class EventMgr {
+  private static registry = new Map<number, Registration[]>();
+
+  static onEvent_vemok(id: qel_Event, fn: KWFunction, owner?: unknown): void {
+    EventMgr.add(id, fn, owner, false);
+  }
+
+  static onceEvent_vemok(id: qel_Event, fn: KWFunction, owner?: unknown): void {
+    EventMgr.add(id, fn, owner, true);
+  }
+
+  static offEvent_vemok(id: qel_Event, fn: KWFunction, owner?: unknown): void {
+    const list = EventMgr.registry.get(id);
+    if (!list) return;
+    EventMgr.registry.set(
+      id,
+      list.filter((r) => !(r.fn === fn && r.owner === owner)),
+    );
+  }
+
+  /** Removes every registration of an owner (a scene being destroyed). */
+  static offAll_vemok(owner: unknown): void {
+    for (const [id, list] of EventMgr.registry) EventMgr.registry.set(id, list.filter((r) => r.owner !== owner));
+  }
+
+  static emitEvent_vemok(id: qel_Event, payload?: unknown): void {
+    const list = EventMgr.registry.get(id);
+    if (!list?.length) return;
+    for (const r of [...list]) {
+      const current = EventMgr.registry.get(id)!;
+      // Removed by an earlier handler of this emit.
+      if (!current.includes(r)) continue;
+      if (r.once || isOwnerGone(r.owner)) current.splice(current.indexOf(r), 1);
+      if (isOwnerGone(r.owner)) continue;
+      r.fn.call(r.owner, payload);
+    }
+  }
+
+  /** Number of live registrations for an id. */
+  static count(id: qel_Event): number {
+    return (EventMgr.registry.get(id) ?? []).filter((r) => !isOwnerGone(r.owner)).length;
+  }
+
+  /** Forgets every registration (tests). */
+  static clear(): void {
+    EventMgr.registry.clear();
+  }
+
+  private static add(id: number, fn: KWFunction, owner: unknown, once: boolean): void {
+    const list = EventMgr.registry.get(id) ?? [];
+    list.push({ fn, owner, once });
+    EventMgr.registry.set(id, list);
+  }
+}
