@@ -1,0 +1,91 @@
+import Fastify, { type FastifyInstance, type FastifyRequest, LogController } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import { HostLoginSim } from './auth/HostLoginSim.js';
+import { PlayerGuard } from './auth/PlayerGuard.js';
+import { SessionTokens } from './auth/SessionTokens.js';
+import { activityRoutes } from './routes/activityRoutes.js';
+import { analyticsRoutes } from './routes/analyticsRoutes.js';
+import { hostSimRoutes } from './routes/hostSimRoutes.js';
+import { mapRoutes } from './routes/mapRoutes.js';
+import { staticRoutes } from './routes/staticRoutes.js';
+import { userRoutes } from './routes/userRoutes.js';
+import type { ServerContext } from './ServerContext.js';
+import type { GameStore } from './store/GameStore.js';
+import type { BoardValidator } from './validation/BoardValidator.js';
+
+/** Base path of the game-server calls; the game's server address is the origin + this. */
+export const API_PREFIX = '/api/tolvu';
+const SESSION_LIFETIME_MS = 30 * 24 * 3_600_000;
+const LOGIN_CODE_LIFETIME_MS = 5 * 60_000;
+const BODY_LIMIT = 64 * 1024;
+
+export interface ServerOptions {
+  store: GameStore;
+  boards: BoardValidator;
+  tokenSecret: string;
+  hostAppSecret: string;
+  distDir: string;
+  tablesDir: string;
+  /** Milliseconds since the epoch; tests drive their own. */
+  clock?: () => number;
+  logLevel?: string;
+  /** Where the request lines go (default stdout). */
+  logStream?: { write(line: string): void };
+}
+
+/** Builds the game server with every route; the caller listens and closes. */
+export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: { level: options.logLevel ?? 'info', ...(options.logStream ? { stream: options.logStream } : {}) },
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit: BODY_LIMIT,
+    // Types stay as sent: "5" is not a board number. Unknown members are dropped.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  const clock = options.clock ?? Date.now;
+  const tokens = new SessionTokens(options.tokenSecret, SESSION_LIFETIME_MS);
+  const ctx: ServerContext = {
+    store: options.store,
+    boards: options.boards,
+    tokens,
+    guard: new PlayerGuard(tokens, clock),
+    hostLogin: new HostLoginSim(options.store, options.hostAppSecret, LOGIN_CODE_LIFETIME_MS),
+    clock,
+  };
+
+  // One line per request: never headers or bodies, which carry tokens and codes; no query string.
+  const failures = new WeakMap<FastifyRequest, Error>();
+  app.addHook('onResponse', async (request, reply) => {
+    const failure = failures.get(request);
+    request.log[failure ? 'error' : 'info'](
+      {
+        method: request.method,
+        path: request.url.split('?')[0],
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime * 10) / 10,
+        ...(failure ? { err: failure } : {}),
+      },
+      'request',
+    );
+  });
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) failures.set(request, error);
+    return reply
+      .code(status)
+      .send({ statusCode: status, error: STATUS_CODES[status], message: status >= 500 ? 'internal error' : error.message });
+  });
+
+  await app.register(
+    async (api) => {
+      userRoutes(api, ctx);
+      activityRoutes(api, ctx);
+      mapRoutes(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+  hostSimRoutes(app, ctx);
+  analyticsRoutes(app, ctx);
+  await staticRoutes(app, options);
+  return app;
+}

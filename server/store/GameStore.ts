@@ -1,0 +1,205 @@
+import type { Database } from './Database.js';
+
+export interface UserRecord {
+  openid: string;
+  unionid: string;
+  userName: string;
+  portrait: string;
+  city: string;
+}
+
+/** A player's board as the game reads it; `mapData` is the board record as JSON text. */
+export interface ChallengeData {
+  id: number;
+  userName: string;
+  mapData: string;
+  mapTotal: number;
+  mapIsWin: number;
+}
+
+export interface AnalyticsEvent {
+  kind: string;
+  name: string;
+  time: number;
+  properties: Record<string, unknown>;
+}
+
+export type ChallengeStart = 'started' | 'missing' | 'own';
+
+interface UserRow {
+  openid: string;
+  unionid: string;
+  user_name: string;
+  portrait: string;
+  city: string;
+}
+
+interface BoardRow {
+  id: number;
+  user_name: string;
+  map_data: string;
+  map_total: number;
+  map_is_win: number;
+}
+
+const USER_COLUMNS = 'openid, unionid, user_name, portrait, city';
+const BOARD_COLUMNS = 'id, user_name, map_data, map_total, map_is_win';
+const HOUR_MS = 3_600_000;
+
+function toUser(row: UserRow): UserRecord {
+  return { openid: row.openid, unionid: row.unionid, userName: row.user_name, portrait: row.portrait, city: row.city };
+}
+
+function toChallenge(row: BoardRow): ChallengeData {
+  return {
+    id: row.id,
+    userName: row.user_name,
+    mapData: row.map_data,
+    mapTotal: row.map_total,
+    mapIsWin: row.map_is_win,
+  };
+}
+
+/** The game's data over either SQL database; every value reaches SQL as a bound parameter. */
+export class GameStore {
+  constructor(readonly db: Database) {}
+
+  async saveLoginCode(codeHash: string, deviceId: string, expiresAt: number, now: number): Promise<void> {
+    await this.db.execute('DELETE FROM login_codes WHERE expires_at <= ?', [now]);
+    await this.db.execute('INSERT INTO login_codes (code_hash, device_id, expires_at) VALUES (?, ?, ?)', [
+      codeHash,
+      deviceId,
+      expiresAt,
+    ]);
+  }
+
+  /** Spends a code: the device it was minted for, or null when it is unknown, spent or expired. */
+  async takeLoginCode(codeHash: string, now: number): Promise<string | null> {
+    const rows = await this.db.query<{ device_id: string }>(
+      'DELETE FROM login_codes WHERE code_hash = ? AND expires_at > ? RETURNING device_id',
+      [codeHash, now],
+    );
+    return rows[0]?.device_id ?? null;
+  }
+
+  async upsertUser(user: UserRecord, now: number): Promise<UserRecord> {
+    const rows = await this.db.query<UserRow>(
+      `INSERT INTO users (openid, unionid, user_name, portrait, city, created_at, last_login_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (openid) DO UPDATE SET unionid = excluded.unionid, user_name = excluded.user_name,
+         portrait = excluded.portrait, city = excluded.city, last_login_at = excluded.last_login_at
+       RETURNING ${USER_COLUMNS}`,
+      [user.openid, user.unionid, user.userName, user.portrait, user.city, now, now],
+    );
+    return toUser(rows[0]!);
+  }
+
+  async getUser(openid: string): Promise<UserRecord | null> {
+    const rows = await this.db.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE openid = ?`, [openid]);
+    return rows[0] ? toUser(rows[0]) : null;
+  }
+
+  async addBoard(author: UserRecord, mapData: string, now: number): Promise<ChallengeData> {
+    const rows = await this.db.query<BoardRow>(
+      `INSERT INTO boards (author_openid, user_name, map_data, created_at) VALUES (?, ?, ?, ?) RETURNING ${BOARD_COLUMNS}`,
+      [author.openid, author.userName, mapData, now],
+    );
+    return toChallenge(rows[0]!);
+  }
+
+  async getBoard(id: number): Promise<ChallengeData | null> {
+    const rows = await this.db.query<BoardRow>(`SELECT ${BOARD_COLUMNS} FROM boards WHERE id = ?`, [id]);
+    return rows[0] ? toChallenge(rows[0]) : null;
+  }
+
+  async boardAuthor(id: number): Promise<string | null> {
+    const rows = await this.db.query<{ author_openid: string }>('SELECT author_openid FROM boards WHERE id = ?', [id]);
+    return rows[0]?.author_openid ?? null;
+  }
+
+  /** Boards of the last `windowMs`, by plays per hour of age (two hours added so new boards don't jump ahead on one play). */
+  async listHot(now: number, windowMs: number, limit: number): Promise<ChallengeData[]> {
+    return this.boards(
+      `WHERE created_at >= ?
+       ORDER BY (map_total + 1.0) / ((? - created_at) / ${HOUR_MS}.0 + 2.0) DESC, id DESC LIMIT ?`,
+      [now - windowMs, now, limit],
+    );
+  }
+
+  async listNew(limit: number): Promise<ChallengeData[]> {
+    return this.boards('ORDER BY created_at DESC, id DESC LIMIT ?', [limit]);
+  }
+
+  /** Boards played at least `minPlays` times, lowest share of challenger wins first. */
+  async listHard(minPlays: number, limit: number): Promise<ChallengeData[]> {
+    return this.boards(
+      'WHERE map_total >= ? ORDER BY map_is_win * 1.0 / map_total ASC, map_total DESC, id DESC LIMIT ?',
+      [minPlays, limit],
+    );
+  }
+
+  async listByAuthor(openid: string, limit: number): Promise<ChallengeData[]> {
+    return this.boards('WHERE author_openid = ? ORDER BY id DESC LIMIT ?', [openid, limit]);
+  }
+
+  /** Counts a play; a start closes the player's earlier unfinished challenge of the same board. */
+  async startChallenge(boardId: number, openid: string, now: number): Promise<ChallengeStart> {
+    return this.db.transaction(async (tx) => {
+      const board = await tx.query<{ author_openid: string }>('SELECT author_openid FROM boards WHERE id = ?', [boardId]);
+      if (!board[0]) return 'missing';
+      if (board[0].author_openid === openid) return 'own';
+      await tx.execute('UPDATE challenges SET closed_at = ? WHERE board_id = ? AND openid = ? AND closed_at IS NULL', [
+        now,
+        boardId,
+        openid,
+      ]);
+      await tx.execute('INSERT INTO challenges (board_id, openid, started_at) VALUES (?, ?, ?)', [boardId, openid, now]);
+      await tx.execute('UPDATE boards SET map_total = map_total + 1 WHERE id = ?', [boardId]);
+      return 'started';
+    });
+  }
+
+  /** Counts a win of the player's open challenge; false when there is none to win. */
+  async winChallenge(boardId: number, openid: string, now: number): Promise<boolean> {
+    return this.db.transaction(async (tx) => {
+      const closed = await tx.execute(
+        'UPDATE challenges SET closed_at = ?, won = 1 WHERE board_id = ? AND openid = ? AND closed_at IS NULL',
+        [now, boardId, openid],
+      );
+      if (closed === 0) return false;
+      await tx.execute('UPDATE boards SET map_is_win = map_is_win + 1 WHERE id = ?', [boardId]);
+      return true;
+    });
+  }
+
+  async addAttribution(openid: string, fields: Record<string, string>, now: number): Promise<void> {
+    await this.db.execute('INSERT INTO attribution_reports (openid, fields, created_at) VALUES (?, ?, ?)', [
+      openid,
+      JSON.stringify(fields),
+      now,
+    ]);
+  }
+
+  async addVideoReport(openid: string, mpId: string, now: number): Promise<void> {
+    await this.db.execute('INSERT INTO video_reports (openid, mp_id, created_at) VALUES (?, ?, ?)', [openid, mpId, now]);
+  }
+
+  async addAnalytics(
+    batch: { projectId: string; deviceId: string; openid: string | null; events: AnalyticsEvent[] },
+    now: number,
+  ): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      for (const event of batch.events) {
+        await tx.execute(
+          `INSERT INTO analytics_events (received_at, project_id, device_id, openid, kind, name, event_time, properties)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+          [now, batch.projectId, batch.deviceId, batch.openid, event.kind, event.name, event.time, JSON.stringify(event.properties)],
+        );
+      }
+    });
+  }
+
+  private async boards(tail: string, params: readonly unknown[]): Promise<ChallengeData[]> {
+    return (await this.db.query<BoardRow>(`SELECT ${BOARD_COLUMNS} FROM boards ${tail}`, params)).map(toChallenge);
+  }
+}

@@ -1,0 +1,70 @@
+import pg from 'pg';
+import type { Database, Queryable } from './Database.js';
+
+const INT8_OID = 20;
+
+/** Our timestamps are milliseconds in BIGINT columns: read them as numbers, not as text. */
+const types = {
+  getTypeParser: ((oid: number, format?: string) =>
+    oid === INT8_OID ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+};
+
+/** Turns the store's `?` placeholders into PostgreSQL's numbered ones. */
+function numbered(sql: string): string {
+  let n = 0;
+  return sql.replace(/\?/g, () => `$${++n}`);
+}
+
+function over(client: pg.Pool | pg.PoolClient): Queryable {
+  return {
+    query: async <Row>(sql: string, params: readonly unknown[] = []) =>
+      (await client.query(numbered(sql), params as unknown[])).rows as Row[],
+    execute: async (sql: string, params: readonly unknown[] = []) =>
+      (await client.query(numbered(sql), params as unknown[])).rowCount ?? 0,
+    script: async (sql: string) => {
+      await client.query(sql);
+    },
+  };
+}
+
+export class PostgresDatabase implements Database {
+  readonly dialect = 'postgres';
+  private readonly pool: pg.Pool;
+  private readonly direct: Queryable;
+
+  constructor(connectionString: string, poolSize = 10) {
+    this.pool = new pg.Pool({ connectionString, max: poolSize, types });
+    this.direct = over(this.pool);
+  }
+
+  query<Row>(sql: string, params?: readonly unknown[]): Promise<Row[]> {
+    return this.direct.query<Row>(sql, params);
+  }
+
+  execute(sql: string, params?: readonly unknown[]): Promise<number> {
+    return this.direct.execute(sql, params);
+  }
+
+  script(sql: string): Promise<void> {
+    return this.direct.script(sql);
+  }
+
+  async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
+    const client = await this.pool.connect();
+    try {
+      await client.query('BEGIN');
+      const result = await work(over(client));
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK');
+      throw error;
+    } finally {
+      client.release();
+    }
+  }
+
+  close(): Promise<void> {
+    return this.pool.end();
+  }
+}

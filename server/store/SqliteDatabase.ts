@@ -1,0 +1,77 @@
+import BetterSqlite3 from 'better-sqlite3';
+import type { Database, Queryable } from './Database.js';
+
+/**
+ * better-sqlite3 is synchronous, but a transaction's work awaits between statements; a lock keeps
+ * other requests' statements out of an open transaction.
+ */
+export class SqliteDatabase implements Database {
+  readonly dialect = 'sqlite';
+  private readonly db: BetterSqlite3.Database;
+  private readonly statements = new Map<string, BetterSqlite3.Statement>();
+  private lock: Promise<unknown> = Promise.resolve();
+  private readonly direct: Queryable = {
+    query: async <Row>(sql: string, params: readonly unknown[] = []) => this.rows<Row>(sql, params),
+    execute: async (sql: string, params: readonly unknown[] = []) => this.prepared(sql).run(...params).changes,
+    script: async (sql: string) => {
+      this.db.exec(sql);
+    },
+  };
+
+  constructor(file: string) {
+    this.db = new BetterSqlite3(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('busy_timeout = 5000');
+    this.db.pragma('foreign_keys = ON');
+  }
+
+  query<Row>(sql: string, params?: readonly unknown[]): Promise<Row[]> {
+    return this.exclusive(() => this.direct.query<Row>(sql, params));
+  }
+
+  execute(sql: string, params?: readonly unknown[]): Promise<number> {
+    return this.exclusive(() => this.direct.execute(sql, params));
+  }
+
+  script(sql: string): Promise<void> {
+    return this.exclusive(() => this.direct.script(sql));
+  }
+
+  transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
+    return this.exclusive(async () => {
+      this.db.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await work(this.direct);
+        this.db.exec('COMMIT');
+        return result;
+      } catch (error) {
+        this.db.exec('ROLLBACK');
+        throw error;
+      }
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.lock;
+    this.db.close();
+  }
+
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.lock.then(work);
+    this.lock = result.catch(() => undefined);
+    return result;
+  }
+
+  private rows<Row>(sql: string, params: readonly unknown[]): Row[] {
+    return this.prepared(sql).all(...params) as Row[];
+  }
+
+  private prepared(sql: string): BetterSqlite3.Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+}
