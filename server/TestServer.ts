@@ -68,7 +68,8 @@ export class TestServer {
     return server;
   }
 
-  private static async createPgDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
+  /** A fresh database beside the test URL's, dropped again by `drop`. */
+  static async createPgDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
     const name = `game_test_${process.pid}_${Math.floor(Math.random() * 1e9)}`;
     const admin = new pg.Client({ connectionString: TEST_DATABASE_URL });
     await admin.connect();

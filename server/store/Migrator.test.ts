@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { TEST_DATABASE_URL, TestServer } from '../TestServer.js';
 import { Migrator } from './Migrator.js';
+import { PostgresDatabase } from './PostgresDatabase.js';
 import { SqliteDatabase } from './SqliteDatabase.js';
 
 describe('Migrator', () => {
@@ -24,6 +26,22 @@ describe('Migrator', () => {
       await second.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe.skipIf(!TEST_DATABASE_URL)('Migrator on PostgreSQL', () => {
+  it('lets two processes migrate one fresh database at once, applying each migration once', async () => {
+    const fresh = await TestServer.createPgDatabase();
+    const dbs = [new PostgresDatabase(fresh.url, 2), new PostgresDatabase(fresh.url, 2)];
+    try {
+      const applied = await Promise.all(dbs.map((db) => new Migrator(db).migrate()));
+      expect(applied.flat().sort()).toEqual(Migrator.list('postgres').map((m) => m.version));
+      const rows = await dbs[0]!.query<{ n: number }>('SELECT COUNT(*) AS n FROM schema_migrations');
+      expect(rows[0]!.n).toBe(Migrator.list('postgres').length);
+    } finally {
+      await Promise.all(dbs.map((db) => db.close()));
+      await fresh.drop();
     }
   });
 });
