@@ -3,12 +3,18 @@ import { director } from './Director';
 import { Input } from './Input';
 
 export * from './math';
+export { AssetManager, assetManager, type Fetcher } from './AssetManager';
+export { Bundle, type AssetType, type BundleManifest, type ManifestEntry } from './Bundle';
 export { Component } from './Component';
 export { Director, director, FRAME, type EngineSystem, type PlatformInfo } from './Director';
 export { EventEmitter, type Listener } from './EventEmitter';
 export { EventTouch, TouchType } from './EventTouch';
 export { Input } from './Input';
+export { instantiate } from './instantiate';
+export { JsonAsset } from './JsonAsset';
+export { type LoadCallback } from './loadLater';
 export { Node, type ComponentClass, type RenderGroup } from './Node';
+export { Prefab } from './Prefab';
 export { Random } from './Random';
 export { Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './Scene';
 export { SpriteFrame, type Painter } from './SpriteFrame';

@@ -1,0 +1,7 @@
+/** Parsed JSON from a bundle or a remote URL. */
+export class JsonAsset {
+  constructor(
+    readonly name: string,
+    readonly json: unknown,
+  ) {}
+}
