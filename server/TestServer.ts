@@ -1,10 +1,10 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import pg from 'pg';
 import { createServer } from './createServer.js';
 import { GameStore } from './store/GameStore.js';
 import { openDatabase } from './store/openDatabase.js';
+import { scratchDatabase } from './store/scratchDatabase.js';
 import { BoardValidator } from './validation/BoardValidator.js';
 
 /** PostgreSQL for the server tests, when one is given; the tests make and drop their own database in it. */
@@ -45,7 +45,7 @@ export class TestServer {
     writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>game</title>');
     writeFileSync(join(dir, 'outside.txt'), 'not served');
 
-    const pgDatabase = backend === 'postgres' ? await TestServer.createPgDatabase() : null;
+    const pgDatabase = backend === 'postgres' ? await scratchDatabase(TEST_DATABASE_URL) : null;
     const db = await openDatabase({ databaseUrl: pgDatabase?.url ?? null, dataDir: join(dir, 'store') });
     const store = new GameStore(db);
     const server = new TestServer(store);
@@ -66,26 +66,6 @@ export class TestServer {
       rmSync(dir, { recursive: true, force: true });
     };
     return server;
-  }
-
-  /** A fresh database beside the test URL's, dropped again by `drop`. */
-  static async createPgDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
-    const name = `game_test_${process.pid}_${Math.floor(Math.random() * 1e9)}`;
-    const admin = new pg.Client({ connectionString: TEST_DATABASE_URL });
-    await admin.connect();
-    await admin.query(`CREATE DATABASE ${name}`);
-    await admin.end();
-    const url = new URL(TEST_DATABASE_URL);
-    url.pathname = `/${name}`;
-    return {
-      url: url.toString(),
-      drop: async () => {
-        const again = new pg.Client({ connectionString: TEST_DATABASE_URL });
-        await again.connect();
-        await again.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
-        await again.end();
-      },
-    };
   }
 
   close(): Promise<void> {

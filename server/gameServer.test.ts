@@ -249,20 +249,24 @@ describe.each(backends)('game server on $name', ({ name, skip }) => {
     /** Boards of one author, each made `ageDays` ago and then played and won as given. */
     async function seed(specs: { ageDays: number; plays: number; wins: number }[]): Promise<number[]> {
       const author = await newPlayer();
-      const challengers = await Promise.all(Array.from({ length: 10 }, () => newPlayer()));
       const base = server.now;
       const ids: number[] = [];
       for (const spec of specs) {
         server.now = base - spec.ageDays * DAY;
         const id = (await upload(author)).body.userMap.id as number;
-        for (let p = 0; p < spec.plays; p++) {
-          await gameStart(challengers[p]!, id, 'start');
-          if (p < spec.wins) await gameStart(challengers[p]!, id, 'end');
-        }
+        await play(id, spec.plays, spec.wins);
         ids.push(id);
       }
       server.now = base;
       return ids;
+    }
+    /** Challenges by fresh players, the first `wins` of them won. */
+    async function play(id: number, plays: number, wins: number): Promise<void> {
+      for (let p = 0; p < plays; p++) {
+        const challenger = await newPlayer();
+        await gameStart(challenger, id, 'start');
+        if (p < wins) await gameStart(challenger, id, 'end');
+      }
     }
     const listIds = async (path: string, key: string, among: number[]) =>
       ((await server.post(`${API}map/${path}`, {})).body[key] as { id: number }[])
@@ -300,6 +304,22 @@ describe.each(backends)('game server on $name', ({ name, skip }) => {
         { ageDays: 1, plays: 10, wins: 1 },
       ]);
       expect(await listIds('tolvu_getLevalMapTop', 'LevalList', [half!, never!, few!, tenth!])).toEqual([never, tenth, half]);
+    });
+
+    it.each([
+      ['hot', 'tolvu_getHeatMapTop', 'HeatList', [2, 0], [1, 0], (second: number) => play(second, 3, 0)],
+      ['hard', 'tolvu_getLevalMapTop', 'LevalList', [5, 1], [5, 2], (_: number, first: number) => play(first, 2, 2)],
+    ] as const)('keeps the %s list up to two seconds old, then ranks anew', async (_, path, key, a, b, overtake) => {
+      const [first, second] = await seed([
+        { ageDays: 0, plays: a[0], wins: a[1] },
+        { ageDays: 0, plays: b[0], wins: b[1] },
+      ]);
+      expect(await listIds(path, key, [first!, second!])).toEqual([first, second]);
+      await overtake(second!, first!);
+      server.now += 1999;
+      expect(await listIds(path, key, [first!, second!])).toEqual([first, second]);
+      server.now += 1;
+      expect(await listIds(path, key, [first!, second!])).toEqual([second, first]);
     });
   });
 

@@ -3,6 +3,7 @@ import { HttpError } from '../HttpError.js';
 import type { ServerContext } from '../ServerContext.js';
 import type { ChallengeData } from '../store/GameStore.js';
 import type { BoardRecord } from '../validation/BoardValidator.js';
+import { ListCache } from './ListCache.js';
 import { body, mapIdSchema, OK, openidSchema, shortText } from './schemas.js';
 
 const LIST_LIMIT = 50;
@@ -10,6 +11,8 @@ const OWN_LIST_LIMIT = 100;
 const HOT_WINDOW_MS = 30 * 24 * 3_600_000;
 /** Fewer plays say too little about how hard a board is. */
 const HARD_MIN_PLAYS = 5;
+/** How old the hot and hard lists may be; the new list is always fresh, so an upload shows at once. */
+const RANKED_LIST_LIFETIME_MS = 2000;
 /** The configuration version every board record starts with. */
 const BOARD_VERSION = '1.1.2';
 /** Board numbers are INTEGER ids; other numbers name no board. */
@@ -58,14 +61,16 @@ function boardId(mapId: number): number | null {
 /** The challenge hall's boards: lists, search, upload, and the counting of challenges. */
 export function mapRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const emptyBody = { schema: { body: body({}) } };
-  app.post('/map/tolvu_getHeatMapTop', emptyBody, async () => ({
-    HeatList: listReply(await ctx.store.listHot(ctx.clock(), HOT_WINDOW_MS, LIST_LIMIT)),
+  const hot = new ListCache(RANKED_LIST_LIFETIME_MS, async (now) => ({
+    HeatList: listReply(await ctx.store.listHot(now, HOT_WINDOW_MS, LIST_LIMIT)),
   }));
+  const hard = new ListCache(RANKED_LIST_LIFETIME_MS, async () => ({
+    LevalList: listReply(await ctx.store.listHard(HARD_MIN_PLAYS, LIST_LIMIT)),
+  }));
+  app.post('/map/tolvu_getHeatMapTop', emptyBody, () => hot.get(ctx.clock()));
+  app.post('/map/tolvu_getLevalMapTop', emptyBody, () => hard.get(ctx.clock()));
   app.post('/map/tolvu_getNewMapTop', emptyBody, async () => ({
     NewList: listReply(await ctx.store.listNew(LIST_LIMIT)),
-  }));
-  app.post('/map/tolvu_getLevalMapTop', emptyBody, async () => ({
-    LevalList: listReply(await ctx.store.listHard(HARD_MIN_PLAYS, LIST_LIMIT)),
   }));
 
   const playerBody = { schema: { body: body({ openid: openidSchema }, ['openid']) } };

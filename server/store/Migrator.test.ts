@@ -2,9 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TEST_DATABASE_URL, TestServer } from '../TestServer.js';
+import { TEST_DATABASE_URL } from '../TestServer.js';
 import { Migrator } from './Migrator.js';
 import { PostgresDatabase } from './PostgresDatabase.js';
+import { scratchDatabase } from './scratchDatabase.js';
 import { SqliteDatabase } from './SqliteDatabase.js';
 
 describe('Migrator', () => {
@@ -32,7 +33,7 @@ describe('Migrator', () => {
 
 describe.skipIf(!TEST_DATABASE_URL)('Migrator on PostgreSQL', () => {
   it('lets two processes migrate one fresh database at once, applying each migration once', async () => {
-    const fresh = await TestServer.createPgDatabase();
+    const fresh = await scratchDatabase(TEST_DATABASE_URL);
     const dbs = [new PostgresDatabase(fresh.url, 2), new PostgresDatabase(fresh.url, 2)];
     try {
       const applied = await Promise.all(dbs.map((db) => new Migrator(db).migrate()));
