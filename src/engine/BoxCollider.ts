@@ -1,0 +1,28 @@
+import { Collider, type WorldShape } from './Collider';
+import { type Size, matApply } from './math';
+
+/** A rectangle `size` wide and high centred on the anchor point plus `offset`. */
+export class BoxCollider extends Collider {
+  /** 0 × 0 until set: takes the node's size when the collider first loads. */
+  size: Size = { width: 0, height: 0 };
+
+  protected override onLoad(): void {
+    if (this.size.width === 0 && this.size.height === 0) this.size = this.node.contentSize;
+  }
+
+  override worldShape(): WorldShape {
+    const m = this.node.worldMatrix;
+    const hw = this.size.width / 2;
+    const hh = this.size.height / 2;
+    const { x, y } = this.offset;
+    return {
+      kind: 'polygon',
+      points: [
+        matApply(m, { x: x - hw, y: y - hh }),
+        matApply(m, { x: x + hw, y: y - hh }),
+        matApply(m, { x: x + hw, y: y + hh }),
+        matApply(m, { x: x - hw, y: y + hh }),
+      ],
+    };
+  }
+}

@@ -1,0 +1,192 @@
+import type { Collider, CollisionListener, WorldShape } from './Collider';
+import type { EngineSystem } from './Director';
+import { type Rect, type Vec2, rectsIntersect } from './math';
+
+type ContactCallback = keyof CollisionListener;
+
+interface Contact {
+  a: Collider;
+  b: Collider;
+}
+
+/**
+ * Tests every pair of enabled colliders once a frame in world space, whatever their render
+ * groups, and tells the components of both nodes: `onCollisionEnter` on the first frame of a
+ * contact, `onCollisionStay` on every later one, `onCollisionExit` when it ends, when either
+ * collider leaves the test (disabled, node hidden or destroyed), or when the system is switched
+ * off. Pairs and callbacks run in the order the colliders joined, so play is reproducible.
+ * Off until the game switches it on.
+ */
+export class CollisionSystem implements EngineSystem {
+  private _enabled = false;
+  /** Colliders in joining order, with the serial number they joined under. */
+  private members = new Map<Collider, number>();
+  private nextSerial = 0;
+  private contacts = new Map<string, Contact>();
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    if (!v) this.endContacts(() => true);
+  }
+
+  /** Colliders currently taking part, in joining order. */
+  get colliders(): Collider[] {
+    return [...this.members.keys()];
+  }
+
+  /** @internal a collider became enabled in an active node */
+  add(c: Collider): void {
+    if (!this.members.has(c)) this.members.set(c, this.nextSerial++);
+  }
+
+  /** @internal a collider left the test: its contacts end now */
+  remove(c: Collider): void {
+    if (!this.members.delete(c)) return;
+    this.endContacts((k) => k.a === c || k.b === c);
+  }
+
+  isTouching(a: Collider, b: Collider): boolean {
+    return this.contacts.has(this.key(a, b));
+  }
+
+  update(): void {
+    if (!this._enabled) return;
+    const list = this.colliders;
+    const shapes = list.map((c) => c.worldShape());
+    const boxes = shapes.map(bounds);
+    const pairs: { a: Collider; b: Collider; touching: boolean }[] = [];
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const a = list[i];
+        const b = list[j];
+        if (a.node === b.node) continue;
+        const touching = rectsIntersect(boxes[i], boxes[j]) && overlap(shapes[i], shapes[j]);
+        if (touching || this.contacts.has(this.key(a, b))) pairs.push({ a, b, touching });
+      }
+    }
+    // A callback may disable or destroy colliders; their contacts have then ended already.
+    for (const { a, b, touching } of pairs) {
+      if (!this._enabled) return;
+      if (!this.members.has(a) || !this.members.has(b)) continue;
+      const key = this.key(a, b);
+      if (!touching) {
+        this.contacts.delete(key);
+        this.tell('onCollisionExit', a, b);
+      } else if (this.contacts.has(key)) {
+        this.tell('onCollisionStay', a, b);
+      } else {
+        this.contacts.set(key, { a, b });
+        this.tell('onCollisionEnter', a, b);
+      }
+    }
+  }
+
+  /** Forgets every collider and contact without callbacks, and switches off (engine reset). */
+  clear(): void {
+    this.members.clear();
+    this.contacts.clear();
+    this._enabled = false;
+  }
+
+  private key(a: Collider, b: Collider): string {
+    return `${this.members.get(a)}:${this.members.get(b)}`;
+  }
+
+  private endContacts(which: (c: Contact) => boolean): void {
+    const ending = [...this.contacts].filter(([, c]) => which(c));
+    for (const [key] of ending) this.contacts.delete(key);
+    for (const [, { a, b }] of ending) this.tell('onCollisionExit', a, b);
+  }
+
+  private tell(type: ContactCallback, a: Collider, b: Collider): void {
+    callNode(type, a, b);
+    callNode(type, b, a);
+  }
+}
+
+function callNode(type: ContactCallback, self: Collider, other: Collider): void {
+  for (const comp of [...self.node.components]) {
+    const fn = (comp as CollisionListener)[type];
+    if (comp.isValid && typeof fn === 'function') fn.call(comp, other, self);
+  }
+}
+
+function bounds(s: WorldShape): Rect {
+  if (s.kind === 'circle') return { x: s.x - s.r, y: s.y - s.r, width: 2 * s.r, height: 2 * s.r };
+  const xs = s.points.map((p) => p.x);
+  const ys = s.points.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+function overlap(s: WorldShape, t: WorldShape): boolean {
+  if (s.kind === 'circle') {
+    return t.kind === 'circle' ? (s.x - t.x) ** 2 + (s.y - t.y) ** 2 <= (s.r + t.r) ** 2 : circlePolygon(s, t.points);
+  }
+  return t.kind === 'circle' ? circlePolygon(t, s.points) : polygonsOverlap(s.points, t.points);
+}
+
+type Circle = Extract<WorldShape, { kind: 'circle' }>;
+
+/** Separating axes over the edge normals of both convex polygons. */
+function polygonsOverlap(p: Vec2[], q: Vec2[]): boolean {
+  for (const poly of [p, q]) {
+    for (let i = 0; i < poly.length; i++) {
+      const a = poly[i];
+      const b = poly[(i + 1) % poly.length];
+      const nx = b.y - a.y;
+      const ny = a.x - b.x;
+      const [pMin, pMax] = project(p, nx, ny);
+      const [qMin, qMax] = project(q, nx, ny);
+      if (pMax < qMin || qMax < pMin) return false;
+    }
+  }
+  return true;
+}
+
+function project(poly: Vec2[], nx: number, ny: number): [number, number] {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const v of poly) {
+    const d = v.x * nx + v.y * ny;
+    if (d < min) min = d;
+    if (d > max) max = d;
+  }
+  return [min, max];
+}
+
+function circlePolygon(c: Circle, poly: Vec2[]): boolean {
+  if (insideConvex(poly, c)) return true;
+  const r2 = c.r * c.r;
+  for (let i = 0; i < poly.length; i++) {
+    if (segmentDistance2(c, poly[i], poly[(i + 1) % poly.length]) <= r2) return true;
+  }
+  return false;
+}
+
+function insideConvex(poly: Vec2[], p: Vec2): boolean {
+  let sign = 0;
+  for (let i = 0; i < poly.length; i++) {
+    const a = poly[i];
+    const b = poly[(i + 1) % poly.length];
+    const cross = (b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x);
+    if (cross === 0) continue;
+    if (sign === 0) sign = Math.sign(cross);
+    else if (Math.sign(cross) !== sign) return false;
+  }
+  return true;
+}
+
+function segmentDistance2(p: Vec2, a: Vec2, b: Vec2): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2));
+  return (p.x - a.x - t * dx) ** 2 + (p.y - a.y - t * dy) ** 2;
+}

@@ -1,0 +1,126 @@
+import type { Color } from '../math';
+import { TextBase } from './TextBase';
+import { TextMetrics } from './TextMetrics';
+
+export type HorizontalAlign = 'left' | 'center' | 'right';
+export type VerticalAlign = 'top' | 'center' | 'bottom';
+/**
+ * - `none`: no wrapping; the node takes the size of the text.
+ * - `clamp`: wraps at the node's width; lines below the node's height are cut.
+ * - `shrink`: wraps at the node's width and lowers the font size until the text fits the node.
+ * - `resize-height`: wraps at the node's width; the node's height follows the text.
+ */
+export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
+
+/**
+ * One block of text. The layout (`lines`, `renderFontSize`, `renderLineHeight`) is worked out
+ * here so headless tests and the renderer agree; the renderer draws `lines` in the node's
+ * rectangle with the alignments, the fill `color ?? node.color`, and the outline when
+ * `outlineWidth` > 0.
+ */
+export class Label extends TextBase {
+  private _bold = false;
+  private _overflow: LabelOverflow = 'none';
+  private _enableWrapText = true;
+  /** Own fill colour; null uses the node's colour. */
+  color: Color | null = null;
+  outlineColor: Color = { r: 0, g: 0, b: 0 };
+  /** Outline thickness in pixels; 0 draws none. */
+  outlineWidth = 0;
+  horizontalAlign: HorizontalAlign = 'center';
+  verticalAlign: VerticalAlign = 'center';
+
+  private _lines: string[] = [''];
+  private _renderFontSize = 40;
+  private layoutKey = '';
+
+  get bold(): boolean {
+    return this._bold;
+  }
+
+  set bold(v: boolean) {
+    this._bold = v;
+    this.relayout();
+  }
+
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+
+  set overflow(v: LabelOverflow) {
+    this._overflow = v;
+    this.relayout();
+  }
+
+  /** Whether `clamp`, `shrink` and `resize-height` wrap at the node's width. */
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+
+  set enableWrapText(v: boolean) {
+    this._enableWrapText = v;
+    this.relayout();
+  }
+
+  /** The lines to draw, top to bottom. */
+  get lines(): readonly string[] {
+    this.relayout();
+    return this._lines;
+  }
+
+  /** The font size to draw with (below `fontSize` when `shrink` had to shrink). */
+  get renderFontSize(): number {
+    this.relayout();
+    return this._renderFontSize;
+  }
+
+  get renderLineHeight(): number {
+    return (this.lineHeight * this.renderFontSize) / this.fontSize;
+  }
+
+  /** Recomputes the layout when anything it depends on has changed. */
+  protected override relayout(): void {
+    const node = this.node;
+    if (!node) return;
+    if (this.inputsKey() === this.layoutKey) return;
+    const paragraphs = this.string.split(/\r?\n/);
+    const wrapAt = this._overflow !== 'none' && this._enableWrapText ? node.width : Infinity;
+    const layOut = (size: number) =>
+      paragraphs.flatMap((p) => (wrapAt === Infinity ? [p] : TextMetrics.wrap(p, wrapAt, size, this._bold)));
+    let size = this.fontSize;
+    let lines = layOut(size);
+    switch (this._overflow) {
+      case 'none': {
+        const widths = lines.map((l) => TextMetrics.measure(l, size, this._bold));
+        node.setContentSize(Math.max(0, ...widths), lines.length * this.lineHeight);
+        break;
+      }
+      case 'resize-height':
+        node.height = lines.length * this.lineHeight;
+        break;
+      case 'clamp':
+        lines = lines.slice(0, Math.max(1, Math.floor(node.height / this.lineHeight + 1e-6)));
+        break;
+      case 'shrink':
+        while (size > 1 && !this.fits(lines, size)) {
+          size = Math.max(1, size - 1);
+          lines = layOut(size);
+        }
+        break;
+    }
+    this._lines = lines;
+    this._renderFontSize = size;
+    this.layoutKey = this.inputsKey();
+  }
+
+  private inputsKey(): string {
+    const n = this.node;
+    return [this.string, this.fontSize, this.lineHeight, this._bold, this._overflow, this._enableWrapText, n.width, n.height].join('\u0000');
+  }
+
+  private fits(lines: string[], size: number): boolean {
+    const lineHeight = (this.lineHeight * size) / this.fontSize;
+    if (lines.length * lineHeight > this.node.height + 1e-6) return false;
+    return lines.every((l) => TextMetrics.measure(l, size, this._bold) <= this.node.width + 1e-6);
+  }
+}

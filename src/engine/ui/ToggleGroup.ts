@@ -1,0 +1,24 @@
+import { Component } from '../Component';
+import { Toggle } from './Toggle';
+
+/** Makes the toggles among its node's children exclusive: checking one unchecks the others.
+ * Without `allowSwitchOff` one of them always stays checked. */
+export class ToggleGroup extends Component {
+  allowSwitchOff = false;
+
+  get toggleItems(): Toggle[] {
+    return this.node.children.map((c) => c.getComponent(Toggle)).filter((t): t is Toggle => t !== null);
+  }
+
+  protected override onEnable(): void {
+    const items = this.toggleItems;
+    const checked = items.filter((t) => t.isChecked);
+    if (checked.length > 0) this._checked(checked[0]);
+    else if (!this.allowSwitchOff && items.length > 0) items[0].check();
+  }
+
+  /** @internal */
+  _checked(toggle: Toggle): void {
+    for (const t of this.toggleItems) if (t !== toggle && t.isChecked) t._setCheckedByGroup(false);
+  }
+}
