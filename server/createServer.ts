@@ -63,7 +63,8 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
         path: request.url.split('?')[0],
         status: reply.statusCode,
         ms: Math.round(reply.elapsedTime * 10) / 10,
-        ...(failure ? { err: failure } : {}),
+        // Only message and stack: driver errors carry the offending values in further fields.
+        ...(failure ? { err: { message: failure.message, stack: failure.stack } } : {}),
       },
       'request',
     );
