@@ -1,0 +1,32 @@
+// Browser entry: picks the device profile, wires the browser's storage and clock into the
+// engine, then starts drawing and the first scene.
+import { Node, Scene, director } from './engine';
+import { Label } from './engine/ui/Label';
+import { BrowserStorage } from './platform/BrowserStorage';
+import { DeviceProfile } from './platform/DeviceProfile';
+import { BrowserRuntime } from './render/BrowserRuntime';
+
+DeviceProfile.fromQuery(location.search).apply(director);
+director.storage.use(new BrowserStorage());
+director.setStartTime(Date.now());
+director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
+
+await BrowserRuntime.start();
+
+// Until the load scene exists, a stand-in shows the table and the title. The load scene is
+// registered and started here.
+director.registerScene('Placeholder', () => {
+  const scene = new Scene('Placeholder');
+  const title = new Node('Title');
+  const label = title.addComponent(Label);
+  label.string = '象棋自走棋';
+  label.fontSize = 72;
+  label.lineHeight = 96;
+  label.bold = true;
+  label.outlineWidth = 4;
+  label.outlineColor = { r: 0x6b, g: 0x3e, b: 0x1e };
+  title.color = { r: 0xff, g: 0xf6, b: 0xe3 };
+  scene.canvas.addChild(title);
+  return scene;
+});
+director.loadScene('Placeholder');

@@ -1,0 +1,27 @@
+import { FRAME, director } from '../engine';
+
+/** Drives the engine from the browser's animation frames. */
+export class FrameLoop {
+  private last: number | null = null;
+  private handle = 0;
+
+  /** @param maxDt longest step in seconds, so a stalled tab does not jump the game ahead */
+  constructor(private readonly maxDt = 1 / 20) {}
+
+  start(): void {
+    if (this.handle) return;
+    const tick = (t: number) => {
+      const dt = this.last === null ? FRAME : (t - this.last) / 1000;
+      this.last = t;
+      director.step(Math.min(Math.max(dt, 0), this.maxDt));
+      this.handle = requestAnimationFrame(tick);
+    };
+    this.handle = requestAnimationFrame(tick);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.handle);
+    this.handle = 0;
+    this.last = null;
+  }
+}

@@ -1,0 +1,76 @@
+import { Container, Matrix } from 'pixi.js';
+import type { Component, Node } from '../engine';
+import type { DrawContext, Drawer } from './Drawer';
+import type { DrawerRegistry } from './DrawerRegistry';
+import { hex } from './look';
+
+const DEG = Math.PI / 180;
+
+/** The display of one node: a container for its transform and opacity, holding the displays of
+ * its drawn components and then its children's containers. */
+export class NodeView {
+  readonly container = new Container();
+  /** Frame stamp of the last draw pass that reached the node. */
+  mark = 0;
+  private drawers = new Map<Component, Drawer | null>();
+
+  constructor(readonly node: Node) {}
+
+  /** Transform and opacity relative to the parent's container. */
+  applyLocal(): void {
+    const n = this.node;
+    const c = this.container;
+    c.position.set(n.x, -n.y);
+    c.rotation = -n.angle * DEG;
+    c.scale.set(n.scaleX, n.scaleY);
+    c.alpha = n.opacity / 255;
+  }
+
+  /** Transform and opacity in world space, for a node drawn in another group than its parent. */
+  applyWorld(): void {
+    const m = this.node.worldMatrix;
+    // World is y up; the display is y down: conjugate the matrix by the flip.
+    this.container.setFromMatrix(new Matrix(m.a, -m.b, -m.c, m.d, m.tx, -m.ty));
+    let alpha = 1;
+    for (let n: Node | null = this.node; n; n = n.parent) alpha *= n.opacity / 255;
+    this.container.alpha = alpha;
+  }
+
+  /** Updates the drawers of the node's enabled components; returns their displays in order. */
+  updateContent(registry: DrawerRegistry, ctx: DrawContext): Container[] {
+    const out: Container[] = [];
+    const node = this.node;
+    for (const comp of node.components) {
+      let d = this.drawers.get(comp);
+      if (d === undefined) {
+        d = registry.create(comp);
+        this.drawers.set(comp, d);
+      }
+      if (!d) continue;
+      if (!comp.enabled) {
+        d.idle?.(this.container);
+        continue;
+      }
+      d.update(node, ctx, this.container);
+      if (d.tinted) d.display.tint = hex(node.color);
+      out.push(d.display);
+    }
+    if (this.drawers.size > node.components.length) this.dropRemoved();
+    return out;
+  }
+
+  destroy(): void {
+    for (const d of this.drawers.values()) d?.destroy();
+    this.drawers.clear();
+    this.container.destroy();
+  }
+
+  private dropRemoved(): void {
+    for (const [comp, d] of this.drawers) {
+      if (this.node.components.includes(comp)) continue;
+      d?.idle?.(this.container);
+      d?.destroy();
+      this.drawers.delete(comp);
+    }
+  }
+}

@@ -1,0 +1,177 @@
+import { Container, type Renderer as PixiRenderer, autoDetectRenderer } from 'pixi.js';
+import { DESIGN_HEIGHT, type Node, type RenderGroup, director } from '../engine';
+import { Graphics } from '../engine/ui/Graphics';
+import { Label } from '../engine/ui/Label';
+import { Mask } from '../engine/ui/Mask';
+import { RichText } from '../engine/ui/RichText';
+import { Sprite } from '../engine/ui/Sprite';
+import { WebView } from '../engine/ui/WebView';
+import { DomOverlays } from './DomOverlays';
+import type { DrawContext } from './Drawer';
+import { DrawerRegistry } from './DrawerRegistry';
+import { NodeView } from './NodeView';
+import { TextureCache } from './TextureCache';
+import { FontMeasurer } from './FontMeasurer';
+import { GraphicsDrawer } from './drawers/GraphicsDrawer';
+import { LabelDrawer } from './drawers/LabelDrawer';
+import { MaskDrawer } from './drawers/MaskDrawer';
+import { RichTextDrawer } from './drawers/RichTextDrawer';
+import { SpriteDrawer } from './drawers/SpriteDrawer';
+import { WebViewDrawer } from './drawers/WebViewDrawer';
+import { Viewport } from './Viewport';
+import { TABLE_BACKGROUND } from './look';
+
+const GROUPS: readonly RenderGroup[] = ['default', 'top', 'ui'];
+
+/**
+ * Draws the running scene's node tree with PixiJS after every engine frame. Each node has a
+ * container, made when the node is first drawn and dropped when it leaves the tree; a node in
+ * another render group than its parent is drawn in that group's layer with its world transform.
+ * Layers draw default, then top, then ui; the camera moves all but ui.
+ */
+export class Renderer implements DrawContext {
+  readonly viewport = new Viewport();
+  readonly drawers = new DrawerRegistry();
+  readonly textures = new TextureCache(() => this.pixelRatio);
+  readonly overlays: DomOverlays;
+
+  private readonly stage = new Container();
+  private readonly layers = {} as Record<RenderGroup, Container>;
+  private views = new Map<Node, NodeView>();
+  private mark = 0;
+
+  private constructor(
+    private readonly pixi: PixiRenderer,
+    private readonly host: HTMLElement,
+  ) {
+    for (const g of GROUPS) {
+      this.layers[g] = new Container({ label: g });
+      this.stage.addChild(this.layers[g]);
+    }
+    this.drawers.register(Sprite, (c: Sprite) => new SpriteDrawer(c));
+    this.drawers.register(Label, (c: Label) => new LabelDrawer(c));
+    this.drawers.register(RichText, (c: RichText) => new RichTextDrawer(c));
+    this.drawers.register(Graphics, (c: Graphics) => new GraphicsDrawer(c));
+    this.drawers.register(Mask, (c: Mask) => new MaskDrawer(c));
+    this.drawers.register(WebView, (c: WebView) => new WebViewDrawer(c));
+    const overlayRoot = document.createElement('div');
+    host.appendChild(overlayRoot);
+    this.overlays = new DomOverlays(overlayRoot, this.viewport);
+  }
+
+  /** Makes the canvas in `host` (the page body by default) and draws after every frame. */
+  static async create(host: HTMLElement = document.body): Promise<Renderer> {
+    new FontMeasurer().install();
+    const pixi = await autoDetectRenderer({
+      preference: ['webgl', 'canvas'],
+      width: 1,
+      height: 1,
+      resolution: window.devicePixelRatio || 1,
+      autoDensity: true,
+      antialias: true,
+      backgroundAlpha: 0,
+    });
+    const r = new Renderer(pixi, host);
+    r.mount();
+    director.onFrame(() => r.draw());
+    return r;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.pixi.canvas;
+  }
+
+  /** Device pixels per design pixel. */
+  get pixelRatio(): number {
+    return this.pixi.resolution * this.viewport.scale;
+  }
+
+  /** Draws the running scene as it stands now. */
+  draw(): void {
+    this.mark++;
+    const lists: Record<RenderGroup, Container[]> = { default: [], top: [], ui: [] };
+    const scene = director.getScene();
+    if (scene) this.visit(scene, null, lists);
+    for (const g of GROUPS) setChildren(this.layers[g], lists[g]);
+    for (const [node, view] of this.views) {
+      if (view.mark === this.mark) continue;
+      view.destroy();
+      this.views.delete(node);
+    }
+    this.overlays.endFrame();
+    const o = director.viewOffset;
+    this.layers.default.position.set(-o.x, o.y);
+    this.layers.top.position.set(-o.x, o.y);
+    this.pixi.render(this.stage);
+  }
+
+  private mount(): void {
+    const s = this.host.style;
+    s.margin = '0';
+    s.overflow = 'hidden';
+    s.background = TABLE_BACKGROUND;
+    s.backgroundAttachment = 'fixed';
+    const c = this.pixi.canvas;
+    c.style.position = 'fixed';
+    c.style.touchAction = 'none';
+    this.host.appendChild(c);
+    this.fit();
+    window.addEventListener('resize', () => this.fit());
+  }
+
+  private fit(): void {
+    this.viewport.fit(window.innerWidth, window.innerHeight);
+    const v = this.viewport;
+    this.pixi.resize(v.width, v.height);
+    this.pixi.canvas.style.left = `${v.left}px`;
+    this.pixi.canvas.style.top = `${v.top}px`;
+    this.stage.scale.set(v.scale);
+    this.stage.position.set(0, DESIGN_HEIGHT * v.scale);
+  }
+
+  /** Draws `node` and its subtree; returns its container when it belongs in the parent's. */
+  private visit(node: Node, parentGroup: RenderGroup | null, lists: Record<RenderGroup, Container[]>): Container | null {
+    let view = this.views.get(node);
+    if (!view) {
+      view = new NodeView(node);
+      this.views.set(node, view);
+    }
+    view.mark = this.mark;
+    const group = node.group;
+    const own = parentGroup === group;
+    if (!node.active) {
+      view.container.visible = false;
+      this.keepSubtree(node);
+      return own ? view.container : null;
+    }
+    view.container.visible = true;
+    if (own) view.applyLocal();
+    else {
+      view.applyWorld();
+      lists[group].push(view.container);
+    }
+    const kids = view.updateContent(this.drawers, this);
+    for (const child of node.childrenInDrawOrder) {
+      const c = this.visit(child, group, lists);
+      if (c) kids.push(c);
+    }
+    setChildren(view.container, kids);
+    return own ? view.container : null;
+  }
+
+  /** Keeps the displays of a hidden subtree for when it shows again. */
+  private keepSubtree(node: Node): void {
+    for (const child of node.children) {
+      const v = this.views.get(child);
+      if (v) v.mark = this.mark;
+      this.keepSubtree(child);
+    }
+  }
+}
+
+function setChildren(container: Container, list: Container[]): void {
+  const cur = container.children;
+  if (cur.length === list.length && list.every((c, i) => cur[i] === c)) return;
+  container.removeChildren();
+  if (list.length) container.addChild(...list);
+}
