@@ -1,66 +1,57 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type PhonePage, launchBrowser, openPhonePage } from './support/browser';
-import { InspectClient } from './support/inspect';
+import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { keepScreenshot } from './support/screenshots';
-import { type PageServer, startPageServer } from './support/server';
 
 const VIEWPORT = { width: 390, height: 844 };
 
 describe('engine test page in Chromium', () => {
-  let server: PageServer;
-  let browser: Browser;
-  let phone: PhonePage;
-  let inspect: InspectClient;
+  let session: BrowserSession;
+  let p: OpenedPage;
 
   beforeAll(async () => {
-    server = await startPageServer();
-    browser = await launchBrowser();
-    phone = await openPhonePage(browser, `${server.url}/e2e/pages/engine.html?inspect=1`, VIEWPORT);
-    inspect = new InspectClient(phone.page);
-    await inspect.waitForScene('EngineTest');
+    session = await BrowserSession.start();
+    p = await session.open('e2e/pages/engine.html', 'EngineTest', VIEWPORT);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('fits the design canvas to the window, centred, and reports nodes where they are drawn', async () => {
     const scale = Math.min(VIEWPORT.width / 750, VIEWPORT.height / 1334);
-    const panel = await inspect.find('Canvas/panel');
+    const panel = await p.inspect.find('Canvas/panel');
     expect(panel).toMatchObject({ name: 'panel', active: true });
     expect(panel!.rect.width).toBeCloseTo(600 * scale, 0);
     expect(panel!.rect.height).toBeCloseTo(640 * scale, 0);
     expect(panel!.rect.x + panel!.rect.width / 2).toBeCloseTo(VIEWPORT.width / 2, 0);
     expect(panel!.rect.y + panel!.rect.height / 2).toBeCloseTo(VIEWPORT.height / 2, 0);
     // y up in the engine: the title (y 250) stands above the button (y -220) on the page.
-    const title = await inspect.find('Canvas/panel/title');
-    const button = await inspect.find('Canvas/panel/button');
+    const title = await p.inspect.find('Canvas/panel/title');
+    const button = await p.inspect.find('Canvas/panel/button');
     expect(title!.rect.y).toBeLessThan(button!.rect.y);
   });
 
   it('answers null for missing nodes and for nodes without text', async () => {
-    expect(await inspect.find('Canvas/panel/nothing')).toBeNull();
-    expect(await inspect.text('Canvas/panel/button')).toBeNull();
-    expect(await inspect.tap('Canvas/nothing')).toBe(false);
-    expect(await inspect.text('Canvas/panel/rich')).toBe('<color=#C0392B>红方</color> 对 <b>黑方</b>，<size=36>帥</size>');
+    expect(await p.inspect.find('Canvas/panel/nothing')).toBeNull();
+    expect(await p.inspect.text('Canvas/panel/button')).toBeNull();
+    expect(await p.inspect.tap('Canvas/nothing')).toBe(false);
+    expect(await p.inspect.text('Canvas/panel/rich')).toBe('<color=#C0392B>红方</color> 对 <b>黑方</b>，<size=36>帥</size>');
   });
 
   it('changes the label on a tap through the hook, then on a real click on the canvas', async () => {
-    expect(await inspect.text('Canvas/panel/label')).toBe('还没有点击');
-    expect(await inspect.tap('Canvas/panel/button')).toBe(true);
-    await inspect.waitForText('Canvas/panel/label', '点击了 1 次');
+    expect(await p.inspect.text('Canvas/panel/label')).toBe('还没有点击');
+    expect(await p.inspect.tap('Canvas/panel/button')).toBe(true);
+    await p.inspect.waitForText('Canvas/panel/label', '点击了 1 次');
 
-    const r = (await inspect.find('Canvas/panel/button'))!.rect;
-    await phone.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-    await inspect.waitForText('Canvas/panel/label', '点击了 2 次');
+    const r = (await p.inspect.find('Canvas/panel/button'))!.rect;
+    await p.page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+    await p.inspect.waitForText('Canvas/panel/label', '点击了 2 次');
     // A click on the panel beside the button is not a click of the button.
-    await phone.page.mouse.click(r.x - 5, r.y + r.height / 2);
-    await phone.page.waitForTimeout(200);
-    expect(await inspect.text('Canvas/panel/label')).toBe('点击了 2 次');
+    await p.page.mouse.click(r.x - 5, r.y + r.height / 2);
+    await p.page.waitForTimeout(200);
+    expect(await p.inspect.text('Canvas/panel/label')).toBe('点击了 2 次');
 
-    await keepScreenshot(phone.page, 'engine');
-    expect(phone.errors).toEqual([]);
+    await keepScreenshot(p.page, 'engine');
+    expect(p.errors).toEqual([]);
   });
 });

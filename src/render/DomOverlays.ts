@@ -10,13 +10,23 @@ export class DomOverlays {
   private placed = new Set<HTMLElement>();
   private shown = new Set<HTMLElement>();
 
+  /** @param root a box over the canvas that clips the elements to the design canvas */
   constructor(
     private readonly root: HTMLElement,
     private readonly viewport: Viewport,
-  ) {}
+  ) {
+    Object.assign(root.style, { position: 'fixed', overflow: 'hidden', pointerEvents: 'none', zIndex: '1' });
+  }
+
+  /** Follows the viewport after the window changed. */
+  fit(): void {
+    const v = this.viewport;
+    Object.assign(this.root.style, { left: `${v.left}px`, top: `${v.top}px`, width: `${v.width}px`, height: `${v.height}px` });
+  }
 
   add(el: HTMLElement): void {
-    el.style.position = 'fixed';
+    el.style.position = 'absolute';
+    el.style.pointerEvents = 'auto';
     el.style.boxSizing = 'border-box';
     el.style.display = 'none';
     this.root.appendChild(el);
@@ -32,8 +42,8 @@ export class DomOverlays {
   place(el: HTMLElement, node: Node): void {
     const r = this.viewport.nodeRect(node);
     const s = el.style;
-    s.left = `${r.x}px`;
-    s.top = `${r.y}px`;
+    s.left = `${r.x - this.viewport.left}px`;
+    s.top = `${r.y - this.viewport.top}px`;
     s.width = `${r.width}px`;
     s.height = `${r.height}px`;
     if (!this.shown.has(el)) {

@@ -1,5 +1,6 @@
 import { Container, type Renderer as PixiRenderer, autoDetectRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, type Node, type RenderGroup, director } from '../engine';
+import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
@@ -12,6 +13,7 @@ import { DrawerRegistry } from './DrawerRegistry';
 import { NodeView } from './NodeView';
 import { TextureCache } from './TextureCache';
 import { FontMeasurer } from './FontMeasurer';
+import { EditBoxDrawer } from './drawers/EditBoxDrawer';
 import { GraphicsDrawer } from './drawers/GraphicsDrawer';
 import { LabelDrawer } from './drawers/LabelDrawer';
 import { MaskDrawer } from './drawers/MaskDrawer';
@@ -54,6 +56,7 @@ export class Renderer implements DrawContext {
     this.drawers.register(Graphics, (c: Graphics) => new GraphicsDrawer(c));
     this.drawers.register(Mask, (c: Mask) => new MaskDrawer(c));
     this.drawers.register(WebView, (c: WebView) => new WebViewDrawer(c));
+    this.drawers.register(EditBox, (c: EditBox) => new EditBoxDrawer(c));
     const overlayRoot = document.createElement('div');
     host.appendChild(overlayRoot);
     this.overlays = new DomOverlays(overlayRoot, this.viewport);
@@ -127,6 +130,7 @@ export class Renderer implements DrawContext {
     this.pixi.canvas.style.top = `${v.top}px`;
     this.stage.scale.set(v.scale);
     this.stage.position.set(0, DESIGN_HEIGHT * v.scale);
+    this.overlays.fit();
   }
 
   /** Draws `node` and its subtree; returns its container when it belongs in the parent's. */
