@@ -2,6 +2,8 @@
 import { CollisionSystem } from './CollisionSystem';
 import { director } from './Director';
 import { Input } from './Input';
+import { SkeletonSystem } from './SkeletonSystem';
+import { TweenSystem } from './TweenSystem';
 
 export * from './math';
 export { AssetManager, assetManager, type Fetcher } from './AssetManager';
@@ -44,8 +46,25 @@ export { Toggle } from './ui/Toggle';
 export { ToggleGroup } from './ui/ToggleGroup';
 export { WebView } from './ui/WebView';
 export { Widget } from './ui/Widget';
+export { easings, getEasing, type EasingFn, type EasingName } from './easing';
+export { Tween, tween, type TweenOptions, type TweenProps } from './Tween';
+export { TweenSystem } from './TweenSystem';
+export {
+  SkeletonData,
+  DEFAULT_SKIN,
+  type AnimationData,
+  type SkeletonDataSource,
+  type SkeletonEvent,
+} from './SkeletonData';
+export { Skeleton, type TrackEntry, type SkeletonListener, type SkeletonEventListener } from './Skeleton';
+export { SkeletonSystem } from './SkeletonSystem';
+export { AudioClip } from './AudioClip';
+export { AudioEngine, audioEngine, type AudioBackend } from './AudioEngine';
+export { HeadlessAudio, type AudioLogEntry } from './HeadlessAudio';
 
 director.input ??= new Input();
+director.tweens ??= new TweenSystem();
+director.skeletons ??= new SkeletonSystem();
 
 /** The input system, typed. */
 export const input = director.input as Input;

@@ -1,0 +1,71 @@
+import { Component } from './Component';
+import { type EngineSystem, director } from './Director';
+import { Node } from './Node';
+import type { Tween } from './Tween';
+
+/** The node a tween's target belongs to: the node itself, or a component's node. */
+function nodeOf(target: object): Node | null {
+  if (target instanceof Node) return target;
+  if (target instanceof Component) return target.node ?? null;
+  return null;
+}
+
+/** False once a node or component target has been destroyed; plain objects live for ever. */
+export function isTargetAlive(target: object): boolean {
+  return !(target instanceof Node || target instanceof Component) || target.isValid;
+}
+
+/**
+ * Runs the started tweens on the director's clock, in start order. A tween first moves on the
+ * frame after the one that started it, so its time counts from its start; it waits while its
+ * target's node is not active in the hierarchy, and is dropped once its target is destroyed.
+ */
+export class TweenSystem implements EngineSystem {
+  private running = new Set<Tween>();
+
+  get count(): number {
+    return this.running.size;
+  }
+
+  has(tween: Tween): boolean {
+    return this.running.has(tween);
+  }
+
+  /** @internal */
+  _add(tween: Tween): void {
+    this.running.add(tween);
+  }
+
+  /** @internal */
+  _remove(tween: Tween): void {
+    this.running.delete(tween);
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const t of this.running) if (t.target === target) this.running.delete(t);
+  }
+
+  update(dt: number): void {
+    for (const t of [...this.running]) {
+      if (!this.running.has(t)) continue;
+      const target = t.target!;
+      if (!isTargetAlive(target)) {
+        this.running.delete(t);
+        continue;
+      }
+      if (t._startFrame === director.frame) continue;
+      const node = nodeOf(target);
+      if (node && !node.activeInHierarchy) continue;
+      if (t._advance(dt)) this.running.delete(t);
+    }
+  }
+
+  clear(): void {
+    this.running.clear();
+  }
+}
+
+/** The director's tween system, wired by the engine's index. */
+export function tweenSystem(): TweenSystem {
+  return director.tweens as TweenSystem;
+}
