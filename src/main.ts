@@ -1,10 +1,11 @@
-// Browser entry: picks the device profile, wires the browser's storage and clock into the
-// engine, then starts drawing and the first scene.
-import { Node, Scene, director } from './engine';
+// Browser entry: picks the device profile, wires the browser's storage, clock and sound into
+// the engine, then starts drawing and the first scene.
+import { Node, Scene, audioEngine, director } from './engine';
 import { Label } from './engine/ui/Label';
 import { BrowserStorage } from './platform/BrowserStorage';
 import { DeviceProfile } from './platform/DeviceProfile';
 import { BrowserRuntime } from './render/BrowserRuntime';
+import { WebAudioOutput } from './render/WebAudioOutput';
 
 DeviceProfile.fromQuery(location.search).apply(director);
 director.storage.use(new BrowserStorage());
@@ -12,6 +13,7 @@ director.setStartTime(Date.now());
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
 await BrowserRuntime.start();
+audioEngine.setBackend(new WebAudioOutput());
 
 // Until the load scene exists, a stand-in shows the table and the title. The load scene is
 // registered and started here.
