@@ -7,7 +7,7 @@ describe('WebAudio output in Chromium', () => {
 
   beforeAll(async () => {
     session = await BrowserSession.start();
-    p = await session.open('e2e/pages/audio.html', 'AudioTest');
+    p = await session.openTestPage('audio', 'AudioTest');
   });
 
   afterAll(async () => {

@@ -10,7 +10,7 @@ describe('engine test page in Chromium', () => {
 
   beforeAll(async () => {
     session = await BrowserSession.start();
-    p = await session.open('e2e/pages/engine.html', 'EngineTest', VIEWPORT);
+    p = await session.openTestPage('engine', 'EngineTest', VIEWPORT);
   });
 
   afterAll(async () => {

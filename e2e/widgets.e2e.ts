@@ -11,7 +11,7 @@ describe('widgets test page in Chromium', () => {
 
   beforeAll(async () => {
     session = await BrowserSession.start();
-    p = await session.open('e2e/pages/widgets.html', 'WidgetsTest', VIEWPORT);
+    p = await session.openTestPage('widgets', 'WidgetsTest', VIEWPORT);
   });
 
   afterAll(async () => {

@@ -24,13 +24,20 @@ export class BrowserSession {
     }
   }
 
-  /** Opens a page of the repository (such as "e2e/pages/engine.html") with the inspection hook
-   * and waits for its scene. */
+  /** Opens a page of the repository (such as "index.html") with the inspection hook and waits
+   * for its scene. */
   async open(path: string, scene: string, viewport?: { width: number; height: number }): Promise<OpenedPage> {
-    const phone = await openPhonePage(this.browser, `${this.server.url}/${path}?inspect=1`, viewport);
+    const url = new URL(path, `${this.server.url}/`);
+    url.searchParams.set('inspect', '1');
+    const phone = await openPhonePage(this.browser, url.href, viewport);
     const inspect = new InspectClient(phone.page);
     await inspect.waitForScene(scene);
     return { ...phone, inspect };
+  }
+
+  /** Opens one of the test pages of e2e/pages (`name`.ts) and waits for its scene. */
+  openTestPage(name: string, scene: string, viewport?: { width: number; height: number }): Promise<OpenedPage> {
+    return this.open(`e2e/pages/index.html?page=${name}`, scene, viewport);
   }
 
   async close(): Promise<void> {
