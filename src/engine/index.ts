@@ -59,6 +59,7 @@ export {
 export { Skeleton, type TrackEntry, type SkeletonListener, type SkeletonEventListener } from './Skeleton';
 export { SkeletonSystem } from './SkeletonSystem';
 export { AudioClip } from './AudioClip';
+export { type SoundRecipe, type SoundVoice, type SoundWave, isSoundRecipe } from './SoundRecipe';
 export { AudioEngine, audioEngine, type AudioBackend } from './AudioEngine';
 export { HeadlessAudio, type AudioLogEntry } from './HeadlessAudio';
 

@@ -1,6 +1,6 @@
 import type { AudioBackend } from '../engine/AudioEngine';
 import type { AudioClip } from '../engine/AudioClip';
-import { type SoundRecipe, type SoundVoice, isSoundRecipe } from './SoundRecipe';
+import { type SoundRecipe, type SoundVoice, isSoundRecipe } from '../engine/SoundRecipe';
 
 const SAMPLE_RATE = 44100;
 
