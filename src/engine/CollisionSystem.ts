@@ -23,6 +23,8 @@ export class CollisionSystem implements EngineSystem {
   private members = new Map<Collider, number>();
   private nextSerial = 0;
   private contacts = new Map<string, Contact>();
+  private telling = false;
+  private deferred: [ContactCallback, Collider, Collider][] = [];
 
   get enabled(): boolean {
     return this._enabled;
@@ -60,15 +62,25 @@ export class CollisionSystem implements EngineSystem {
     const shapes = list.map((c) => c.worldShape());
     const boxes = shapes.map(bounds);
     const pairs: { a: Collider; b: Collider; touching: boolean }[] = [];
-    for (let i = 0; i < list.length; i++) {
-      for (let j = i + 1; j < list.length; j++) {
-        const a = list[i];
-        const b = list[j];
-        if (a.node === b.node) continue;
-        const touching = rectsIntersect(boxes[i], boxes[j]) && overlap(shapes[i], shapes[j]);
-        if (touching || this.contacts.has(this.key(a, b))) pairs.push({ a, b, touching });
+    const touchingKeys = new Set<string>();
+    // Sweep along x: only boxes whose x ranges overlap are compared.
+    const byLeft = list.map((_, i) => i).sort((i, j) => boxes[i].x - boxes[j].x);
+    for (let s = 0; s < byLeft.length; s++) {
+      const i = byLeft[s];
+      const right = boxes[i].x + boxes[i].width;
+      for (let t = s + 1; t < byLeft.length && boxes[byLeft[t]].x <= right; t++) {
+        const j = byLeft[t];
+        const [first, second] = i < j ? [i, j] : [j, i];
+        const a = list[first];
+        const b = list[second];
+        if (a.node === b.node || !rectsIntersect(boxes[i], boxes[j]) || !overlap(shapes[i], shapes[j])) continue;
+        pairs.push({ a, b, touching: true });
+        touchingKeys.add(this.key(a, b));
       }
     }
+    for (const [key, { a, b }] of this.contacts) if (!touchingKeys.has(key)) pairs.push({ a, b, touching: false });
+    const serial = (c: Collider) => this.members.get(c)!;
+    pairs.sort((p, q) => serial(p.a) - serial(q.a) || serial(p.b) - serial(q.b));
     // A callback may disable or destroy colliders; their contacts have then ended already.
     for (const { a, b, touching } of pairs) {
       if (!this._enabled) return;
@@ -90,6 +102,7 @@ export class CollisionSystem implements EngineSystem {
   clear(): void {
     this.members.clear();
     this.contacts.clear();
+    this.deferred = [];
     this._enabled = false;
   }
 
@@ -103,9 +116,22 @@ export class CollisionSystem implements EngineSystem {
     for (const [, { a, b }] of ending) this.tell('onCollisionExit', a, b);
   }
 
+  /** Calls both sides. Contacts that callbacks end meanwhile are told after both sides have
+   * heard this one, so every node hears enter before exit. */
   private tell(type: ContactCallback, a: Collider, b: Collider): void {
-    callNode(type, a, b);
-    callNode(type, b, a);
+    if (this.telling) {
+      this.deferred.push([type, a, b]);
+      return;
+    }
+    this.telling = true;
+    try {
+      callNode(type, a, b);
+      callNode(type, b, a);
+    } finally {
+      this.telling = false;
+    }
+    const next = this.deferred.shift();
+    if (next) this.tell(...next);
   }
 }
 
@@ -118,11 +144,17 @@ function callNode(type: ContactCallback, self: Collider, other: Collider): void 
 
 function bounds(s: WorldShape): Rect {
   if (s.kind === 'circle') return { x: s.x - s.r, y: s.y - s.r, width: 2 * s.r, height: 2 * s.r };
-  const xs = s.points.map((p) => p.x);
-  const ys = s.points.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const p of s.points) {
+    if (p.x < minX) minX = p.x;
+    if (p.x > maxX) maxX = p.x;
+    if (p.y < minY) minY = p.y;
+    if (p.y > maxY) maxY = p.y;
+  }
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }
 
 function overlap(s: WorldShape, t: WorldShape): boolean {

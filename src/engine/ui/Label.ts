@@ -19,9 +19,10 @@ export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
  * `outlineWidth` > 0.
  */
 export class Label extends TextBase {
-  private _bold = false;
-  private _overflow: LabelOverflow = 'none';
-  private _enableWrapText = true;
+  bold = false;
+  overflow: LabelOverflow = 'none';
+  /** Whether `clamp`, `shrink` and `resize-height` wrap at the node's width. */
+  enableWrapText = true;
   /** Own fill colour; null uses the node's colour. */
   color: Color | null = null;
   outlineColor: Color = { r: 0, g: 0, b: 0 };
@@ -32,45 +33,16 @@ export class Label extends TextBase {
 
   private _lines: string[] = [''];
   private _renderFontSize = 40;
-  private layoutKey = '';
-
-  get bold(): boolean {
-    return this._bold;
-  }
-
-  set bold(v: boolean) {
-    this._bold = v;
-    this.relayout();
-  }
-
-  get overflow(): LabelOverflow {
-    return this._overflow;
-  }
-
-  set overflow(v: LabelOverflow) {
-    this._overflow = v;
-    this.relayout();
-  }
-
-  /** Whether `clamp`, `shrink` and `resize-height` wrap at the node's width. */
-  get enableWrapText(): boolean {
-    return this._enableWrapText;
-  }
-
-  set enableWrapText(v: boolean) {
-    this._enableWrapText = v;
-    this.relayout();
-  }
 
   /** The lines to draw, top to bottom. */
   get lines(): readonly string[] {
-    this.relayout();
+    this.updateLayout();
     return this._lines;
   }
 
   /** The font size to draw with (below `fontSize` when `shrink` had to shrink). */
   get renderFontSize(): number {
-    this.relayout();
+    this.updateLayout();
     return this._renderFontSize;
   }
 
@@ -78,20 +50,22 @@ export class Label extends TextBase {
     return (this.lineHeight * this.renderFontSize) / this.fontSize;
   }
 
-  /** Recomputes the layout when anything it depends on has changed. */
-  protected override relayout(): void {
+  protected override layoutInputs(): unknown[] {
+    const n = this.node;
+    return [this.string, this.fontSize, this.lineHeight, this.bold, this.overflow, this.enableWrapText, n.width, n.height];
+  }
+
+  protected override layOut(): void {
     const node = this.node;
-    if (!node) return;
-    if (this.inputsKey() === this.layoutKey) return;
     const paragraphs = this.string.split(/\r?\n/);
-    const wrapAt = this._overflow !== 'none' && this._enableWrapText ? node.width : Infinity;
+    const wrapAt = this.overflow !== 'none' && this.enableWrapText ? node.width : Infinity;
     const layOut = (size: number) =>
-      paragraphs.flatMap((p) => (wrapAt === Infinity ? [p] : TextMetrics.wrap(p, wrapAt, size, this._bold)));
+      paragraphs.flatMap((p) => (wrapAt === Infinity ? [p] : TextMetrics.wrap(p, wrapAt, size, this.bold)));
     let size = this.fontSize;
     let lines = layOut(size);
-    switch (this._overflow) {
+    switch (this.overflow) {
       case 'none': {
-        const widths = lines.map((l) => TextMetrics.measure(l, size, this._bold));
+        const widths = lines.map((l) => TextMetrics.measure(l, size, this.bold));
         node.setContentSize(Math.max(0, ...widths), lines.length * this.lineHeight);
         break;
       }
@@ -110,17 +84,11 @@ export class Label extends TextBase {
     }
     this._lines = lines;
     this._renderFontSize = size;
-    this.layoutKey = this.inputsKey();
-  }
-
-  private inputsKey(): string {
-    const n = this.node;
-    return [this.string, this.fontSize, this.lineHeight, this._bold, this._overflow, this._enableWrapText, n.width, n.height].join('\u0000');
   }
 
   private fits(lines: string[], size: number): boolean {
     const lineHeight = (this.lineHeight * size) / this.fontSize;
     if (lines.length * lineHeight > this.node.height + 1e-6) return false;
-    return lines.every((l) => TextMetrics.measure(l, size, this._bold) <= this.node.width + 1e-6);
+    return lines.every((l) => TextMetrics.measure(l, size, this.bold) <= this.node.width + 1e-6);
   }
 }

@@ -10,7 +10,7 @@ export type LayoutResizeMode = 'none' | 'container';
  * wrapped at the node's width with `startAxis` horizontal; columns filled top to bottom and
  * wrapped at its height with vertical), with padding inside the node's rectangle and spacing
  * between children. Lays out when enabled, on `updateLayout`, and after any frame in which a
- * child came, went, showed, hid or changed size.
+ * child came, went, showed, hid or changed size, or a setting changed.
  */
 export class Layout extends Component {
   type: LayoutType = 'none';
@@ -46,7 +46,8 @@ export class Layout extends Component {
 
   private stateKey(): unknown[] {
     const n = this.node;
-    const key: unknown[] = [n.width, n.height, this.type, this.resizeMode, this.spacingX, this.spacingY];
+    const key: unknown[] = [n.width, n.height, n.anchorX, n.anchorY, this.type, this.resizeMode, this.startAxis, this.spacingX, this.spacingY];
+    key.push(this.paddingLeft, this.paddingRight, this.paddingTop, this.paddingBottom, this.horizontalDirection, this.verticalDirection);
     for (const c of n.children) key.push(c, c.active, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
     return key;
   }

@@ -14,7 +14,7 @@ export type ProgressBarMode = 'horizontal' | 'vertical' | 'filled';
 export class ProgressBar extends Component {
   private _bar: Node | null = null;
   private _mode: ProgressBarMode = 'horizontal';
-  /** 0 until set: the bar's length (or a full fill) when the bar first loads. */
+  /** 0 until set: taken from the bar (its length, or a full fill) when the bar is given. */
   private _totalLength = 0;
   private _progress = 0;
   private _reverse = false;
@@ -26,6 +26,9 @@ export class ProgressBar extends Component {
 
   set bar(n: Node | null) {
     this._bar = n;
+    if (n && this._totalLength === 0) {
+      this._totalLength = this._mode === 'filled' ? 1 : this._mode === 'horizontal' ? n.width : n.height;
+    }
     this.apply();
   }
 
@@ -63,14 +66,6 @@ export class ProgressBar extends Component {
 
   set reverse(v: boolean) {
     this._reverse = v;
-    this.apply();
-  }
-
-  protected override onLoad(): void {
-    const bar = this._bar;
-    if (bar && this._totalLength === 0) {
-      this._totalLength = this._mode === 'filled' ? 1 : this._mode === 'horizontal' ? bar.width : bar.height;
-    }
     this.apply();
   }
 

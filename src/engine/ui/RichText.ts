@@ -24,22 +24,14 @@ const TAG = /<(\/?)(color|size|b)(?:=([^<>]*))?>|<br\s*\/?>|\r?\n/gi;
  * draws `lines` from the top, each line aligned by `horizontalAlign`.
  */
 export class RichText extends TextBase {
-  private _maxWidth = 0;
+  /** Wrap width in pixels; 0 never wraps. */
+  maxWidth = 0;
   horizontalAlign: HorizontalAlign = 'left';
 
   private _lines: RichTextLine[] = [];
 
-  /** Wrap width in pixels; 0 never wraps. */
-  get maxWidth(): number {
-    return this._maxWidth;
-  }
-
-  set maxWidth(v: number) {
-    this._maxWidth = v;
-    this.relayout();
-  }
-
   get lines(): readonly RichTextLine[] {
+    this.updateLayout();
     return this._lines;
   }
 
@@ -92,19 +84,22 @@ export class RichText extends TextBase {
     return lines;
   }
 
-  protected override relayout(): void {
-    if (!this.node) return;
+  protected override layoutInputs(): unknown[] {
+    return [this.string, this.fontSize, this.lineHeight, this.maxWidth];
+  }
+
+  protected override layOut(): void {
     const lh = this.lineHeight;
     const laid: RichTextLine[] = [];
     for (const runs of RichText.parse(this.string, this.fontSize)) {
-      for (const line of this._maxWidth > 0 ? TextMetrics.wrapPieces(runs, this._maxWidth) : [runs]) {
+      for (const line of this.maxWidth > 0 ? TextMetrics.wrapPieces(runs, this.maxWidth) : [runs]) {
         const width = line.reduce((w, r) => w + TextMetrics.measure(r.text, r.fontSize, r.bold), 0);
         const biggest = Math.max(this.fontSize, ...line.map((r) => r.fontSize));
         laid.push({ runs: line, width, height: (lh * biggest) / this.fontSize });
       }
     }
     this._lines = laid;
-    const width = this._maxWidth > 0 ? this._maxWidth : Math.max(0, ...laid.map((l) => l.width));
+    const width = this.maxWidth > 0 ? this.maxWidth : Math.max(0, ...laid.map((l) => l.width));
     this.node.setContentSize(width, laid.reduce((h, l) => h + l.height, 0));
   }
 }

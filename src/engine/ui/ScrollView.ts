@@ -149,6 +149,7 @@ export class ScrollView extends Component {
 
   private onMove(e: EventTouch): void {
     if (!this.dragging || !this.content) return;
+    let d = e.getDelta();
     if (!this.dragged) {
       const s = e.getStartLocation();
       const l = e.getLocation();
@@ -156,9 +157,10 @@ export class ScrollView extends Component {
       if (along < DRAG_THRESHOLD) return;
       this.dragged = true;
       this.cancelInner(e);
+      // the drag counts from where the touch began
+      d = { x: l.x - s.x, y: l.y - s.y };
     }
     e.stopPropagation();
-    const d = e.getDelta();
     const c = this.content;
     this.moveTo({ x: c.x + d.x, y: c.y + d.y });
     this.samples.push({ d, t: director.time });

@@ -1,10 +1,15 @@
 import { Component } from '../Component';
 
-/** What `Label` and `RichText` share: the text and its size, laid out again on every change. */
+/**
+ * What `Label` and `RichText` share: the text, its size, and a layout worked out again only when
+ * something it depends on changed — when read, after the frame's updates (before drawing), or
+ * on `updateLayout`. Being lazy, the order in which a builder sets the fields does not matter.
+ */
 export abstract class TextBase extends Component {
   private _string = '';
-  private _fontSize = 40;
-  private _lineHeight = 40;
+  fontSize = 40;
+  lineHeight = 40;
+  private layoutKey = '';
 
   get string(): string {
     return this._string;
@@ -12,30 +17,23 @@ export abstract class TextBase extends Component {
 
   set string(v: string | number) {
     this._string = String(v);
-    this.relayout();
   }
 
-  get fontSize(): number {
-    return this._fontSize;
+  /** Lays the text out now if anything changed (the node's size may follow). */
+  updateLayout(): void {
+    if (!this.node) return;
+    const key = this.layoutInputs().join('\u0000');
+    if (key === this.layoutKey) return;
+    this.layOut();
+    this.layoutKey = this.layoutInputs().join('\u0000');
   }
 
-  set fontSize(v: number) {
-    this._fontSize = v;
-    this.relayout();
+  override lateUpdate(): void {
+    this.updateLayout();
   }
 
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
+  /** Everything the layout depends on. */
+  protected abstract layoutInputs(): unknown[];
 
-  set lineHeight(v: number) {
-    this._lineHeight = v;
-    this.relayout();
-  }
-
-  protected override onLoad(): void {
-    this.relayout();
-  }
-
-  protected abstract relayout(): void;
+  protected abstract layOut(): void;
 }

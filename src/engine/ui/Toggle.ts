@@ -57,6 +57,11 @@ export class Toggle extends Button {
     this.updateCheckMark();
   }
 
+  protected override onEnable(): void {
+    super.onEnable();
+    this.toggleGroup?.ensureValidState();
+  }
+
   protected override onClicked(e: EventTouch): void {
     super.onClicked(e);
     this.toggle();

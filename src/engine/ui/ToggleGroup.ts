@@ -11,9 +11,15 @@ export class ToggleGroup extends Component {
   }
 
   protected override onEnable(): void {
+    this.ensureValidState();
+  }
+
+  /** Keeps the first checked toggle only, and checks the first when none is and switching off
+   * is not allowed. Runs when the group or one of its toggles is enabled. */
+  ensureValidState(): void {
     const items = this.toggleItems;
-    const checked = items.filter((t) => t.isChecked);
-    if (checked.length > 0) this._checked(checked[0]);
+    const checked = items.find((t) => t.isChecked);
+    if (checked) this._checked(checked);
     else if (!this.allowSwitchOff && items.length > 0) items[0].check();
   }
 

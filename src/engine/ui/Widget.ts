@@ -4,8 +4,8 @@ import type { Node } from '../Node';
 /**
  * Pins the node's edges to its parent's: each `isAlign*` switch with its margin in pixels
  * (`horizontalCenter` / `verticalCenter` are offsets from the parent's centre). Pinning both
- * opposite edges stretches the node. Aligns when enabled, when `updateAlignment` is called,
- * and after any frame in which the parent's size changed.
+ * opposite edges stretches the node. Aligns when enabled (and after that frame's updates), when
+ * `updateAlignment` is called, and after any frame in which the parent's size changed.
  */
 export class Widget extends Component {
   isAlignTop = false;
@@ -49,6 +49,8 @@ export class Widget extends Component {
 
   protected override onEnable(): void {
     this.updateAlignment();
+    // and again after this frame's updates, for margins set right after the widget was added
+    this.parentSize = { width: NaN, height: NaN };
   }
 
   override lateUpdate(): void {

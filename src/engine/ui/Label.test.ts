@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Label, type LabelOverflow, type Node, TextMetrics, director } from '../index';
+import { box, freshScene, halfEmText } from './uiFixture';
+
+let canvas: Node;
+halfEmText();
+
+beforeEach(() => {
+  canvas = freshScene();
+});
+
+function label(w: number, h: number, text: string, overflow: LabelOverflow): Label {
+  const l = box('l', canvas, 0, 0, w, h).addComponent(Label);
+  l.overflow = overflow;
+  l.fontSize = 20;
+  l.lineHeight = 20;
+  l.string = text;
+  return l;
+}
+
+describe('label layout', () => {
+  it('without overflow keeps lines whole and takes the size of the text', () => {
+    const l = label(10, 10, 'hello world\n12', 'none');
+    expect(l.lines).toEqual(['hello world', '12']);
+    expect(l.node.contentSize).toEqual({ width: 110, height: 40 });
+    l.string = 42;
+    expect(l.string).toBe('42');
+    // laid out again after the frame's updates
+    director.step();
+    expect(l.node.width).toBe(20);
+  });
+
+  it('resize-height wraps at the width (words kept whole, long words cut) and grows the height', () => {
+    const l = label(60, 10, 'ab cd efghijklm', 'resize-height');
+    expect(l.lines).toEqual(['ab cd', 'efghij', 'klm']);
+    expect(l.node.height).toBe(60);
+    l.node.width = 200;
+    expect(l.lines).toEqual(['ab cd efghijklm']);
+    expect(l.node.height).toBe(20);
+  });
+
+  it('wraps CJK text between any two characters', () => {
+    const l = label(40, 100, '一二三四五', 'clamp');
+    TextMetrics.measure = (t, size) => [...t].length * size;
+    l.fontSize = 10;
+    expect(l.lines).toEqual(['一二三四', '五']);
+  });
+
+  it('clamp cuts the lines below the node', () => {
+    const l = label(60, 45, 'aaaaaa bbbbbb cccccc', 'clamp');
+    expect(l.lines).toEqual(['aaaaaa', 'bbbbbb']);
+    expect(l.node.height).toBe(45);
+  });
+
+  it('shrink lowers the font size until the text fits the node', () => {
+    const l = label(100, 20, 'abcdefghijklmnopqrst', 'shrink');
+    expect(l.renderFontSize).toBe(10);
+    expect(l.renderLineHeight).toBe(10);
+    expect(l.lines).toEqual(['abcdefghijklmnopqrst']);
+    l.string = 'ab';
+    expect(l.renderFontSize).toBe(20);
+  });
+});
