@@ -1,0 +1,98 @@
+/** The grid a search runs on: `rows` is the x extent, `cols` the y extent, `arr` [y][x] with 0 free. */
+export interface AStartGrid {
+  rows: number;
+  cols: number;
+  arr: readonly (readonly number[])[];
+}
+
+export interface AStartCell {
+  x: number;
+  y: number;
+}
+
+/** Cells from the first step to the target; `G` sums the G of every cell on it. Empty: no path. */
+export type AStartPath = AStartCell[] & { G: number };
+
+interface SearchNode {
+  x: number;
+  y: number;
+  G: number;
+  H: number;
+  F: number;
+  parent: SearchNode | null;
+}
+
+/** Neighbour offsets in the order they are visited; the order decides between equal routes. */
+const NEIGHBOURS: readonly (readonly [number, number])[] = [
+  [-1, -1],
+  [0, -1],
+  [1, -1],
+  [1, 0],
+  [1, 1],
+  [0, 1],
+  [-1, 1],
+  [-1, 0],
+];
+
+const STRAIGHT = 10;
+const DIAGONAL = 14;
+
+function indexOfCell(list: readonly SearchNode[], x: number, y: number): number {
+  for (let i = 0; i < list.length; i++) if (list[i].x === x && list[i].y === y) return i;
+  return -1;
+}
+
+function emptyPath(): AStartPath {
+  return Object.assign([] as AStartCell[], { G: 0 });
+}
+
+/**
+ * Best-first search over the eight-connected board. Its rules for expansion order, ties and
+ * stopping are fixed, because they decide the routes fighters walk: the last node of the open
+ * list is expanded, the open list is kept sorted by F from highest to lowest with a stable sort,
+ * and the search ends as soon as the target enters the open list.
+ */
+export class AStart {
+  searchRoad(startX: number, startY: number, targetX: number, targetY: number, grid: AStartGrid): AStartPath {
+    const open: SearchNode[] = [{ x: startX, y: startY, G: 0, H: 0, F: 0, parent: null }];
+    const closed: SearchNode[] = [];
+    for (;;) {
+      const current = open.pop()!;
+      closed.push(current);
+      for (const [dx, dy] of NEIGHBOURS) {
+        const x = current.x + dx;
+        const y = current.y + dy;
+        if (x < 0 || x >= grid.rows || y < 0 || y >= grid.cols) continue;
+        if (grid.arr[y][x] !== 0 || indexOfCell(closed, x, y) >= 0) continue;
+        // Diagonal steps may pass blocked corners.
+        const G = current.G + (dx === 0 || dy === 0 ? STRAIGHT : DIAGONAL);
+        const at = indexOfCell(open, x, y);
+        if (at >= 0) {
+          const known = open[at];
+          if (G < known.G) {
+            known.parent = current;
+            known.G = G;
+            known.F = G + known.H;
+          }
+          continue;
+        }
+        const H = STRAIGHT * Math.abs(targetX - x) + STRAIGHT * Math.abs(targetY - y);
+        open.push({ x, y, G, H, F: G + H, parent: current });
+      }
+      if (open.length === 0) return emptyPath();
+      // Stable: among equal F the later node stays later, so it is expanded first.
+      open.sort((a, b) => b.F - a.F);
+      const reached = indexOfCell(open, targetX, targetY);
+      if (reached >= 0) return AStart.walkBack(open[reached]);
+    }
+  }
+
+  private static walkBack(target: SearchNode): AStartPath {
+    const path = emptyPath();
+    for (let n: SearchNode | null = target; n?.parent; n = n.parent) {
+      path.unshift({ x: n.x, y: n.y });
+      path.G += n.G;
+    }
+    return path;
+  }
+}
