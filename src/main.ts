@@ -4,12 +4,16 @@ import { Node, Scene, audioEngine, director } from './engine';
 import { Label } from './engine/ui/Label';
 import { BrowserStorage } from './platform/BrowserStorage';
 import { DeviceProfile } from './platform/DeviceProfile';
+import { PlatformSetup } from './platform/PlatformSetup';
+import { AppConfig } from './game/shell/AppConfig';
+import { TTAPI } from './game/shell/TTAPI';
 import { BrowserRuntime } from './render/BrowserRuntime';
 import { WebAudioOutput } from './render/WebAudioOutput';
 
-DeviceProfile.fromQuery(location.search).apply(director);
 director.storage.use(new BrowserStorage());
 director.setStartTime(Date.now());
+PlatformSetup.install(DeviceProfile.fromQuery(location.search), { gameTitle: AppConfig.GameName_vemok });
+TTAPI.connect();
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
 await BrowserRuntime.start();
