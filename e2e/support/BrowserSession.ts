@@ -14,8 +14,9 @@ export class BrowserSession {
     readonly browser: Browser,
   ) {}
 
-  static async start(): Promise<BrowserSession> {
-    const server = await startPageServer();
+  /** @param proxy path prefixes the page server passes on to another server */
+  static async start(proxy?: Record<string, string>): Promise<BrowserSession> {
+    const server = await startPageServer(proxy);
     try {
       return new BrowserSession(server, await launchBrowser());
     } catch (e) {
