@@ -90,6 +90,24 @@ describe('the simulated host and the native ad side in Chromium, over the real g
     expect(p.errors).toEqual([]);
   });
 
+  it('records the game’s canvas for real and shares the recording; a too short one is refused', async () => {
+    const p = await openPhone();
+    const path = await p.page.evaluate(() => window.hostTest!.record(3.5));
+    expect(path).toMatch(/^blob:/);
+    const size = await p.page.evaluate(async (url) => (await (await fetch(url)).blob()).size, path);
+    expect(size).toBeGreaterThan(0);
+    const shared = p.page.evaluate(() => window.hostTest!.shareRecord());
+    await p.page.locator('video').waitFor();
+    await keepScreenshot(p.page, 'host-share-video');
+    await p.page.locator('[data-host="share-ok"]').click();
+    expect(await shared).toBe('ok');
+
+    await p.page.evaluate(() => window.hostTest!.record(1));
+    expect(await p.page.evaluate(() => window.hostTest!.shareRecord())).toBe('short');
+    await p.page.locator('[data-host="toast"]', { hasText: '分享失败，分享视频时间过短' }).waitFor();
+    expect(p.errors).toEqual([]);
+  });
+
   it('in the native app the ad bridge plays the video and answers through its listener', async () => {
     const p = await openPhone('android');
     const watched = playVideo(p, '领取宝箱');

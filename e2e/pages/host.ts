@@ -34,6 +34,10 @@ export interface HostTest {
   /** A placement's video; the answer as "close:true", "close:false" or "failed", and when it came. */
   playVideo(name: string): Promise<{ answer: string; afterMs: number }>;
   interstitial(): void;
+  /** Records the screen for that many seconds; the recording's address. */
+  record(seconds: number): Promise<string>;
+  /** Shares the last recording: "ok", "short" or "fail". */
+  shareRecord(): Promise<string>;
 }
 
 declare global {
@@ -130,6 +134,30 @@ window.hostTest = {
   interstitial() {
     initBridge();
     PlimsoSDK.showInterstitialAd();
+  },
+
+  record(seconds) {
+    AppPlatform.startRecord_vemok();
+    return new Promise((resolve) => {
+      director.setTimeout(() => {
+        AppPlatform.stopRecord_vemok();
+        const waitForPath = () => {
+          const path = AppPlatform.recordRes_vemok();
+          if (path) resolve(path);
+          else director.setTimeout(waitForPath, 50);
+        };
+        waitForPath();
+      }, seconds * 1000);
+    });
+  },
+
+  shareRecord() {
+    return new Promise((resolve) =>
+      AppPlatform.shareRecord_vemok(
+        () => resolve('ok'),
+        (_err, tooShort) => resolve(tooShort ? 'short' : 'fail'),
+      ),
+    );
   },
 };
 
