@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HksData } from '../../../data/tables/types';
 import { director } from '../../engine';
+import { DeviceProfile } from '../../platform/DeviceProfile';
+import type { HostApi } from '../../platform/HostApi';
+import { HostEnvironment } from '../../platform/HostEnvironment';
+import { JsonHttp } from '../../platform/JsonHttp';
 import type { ChallengeData } from '../../../server/store/GameStore';
 import { ConfigMgr } from './ConfigMgr';
 import { DataMgr } from './DataMgr';
@@ -184,5 +188,24 @@ describe('skin profile', () => {
     expect(keys.map(stored)).toEqual(['3', '7', '2', '1', '1', '3', '1']);
     expect(console.log).toHaveBeenCalledWith('添加到桌面');
     expect(console.log).toHaveBeenCalledWith('关注抖音号');
+  });
+});
+
+describe('sharing a board', () => {
+  afterEach(() => HostEnvironment.install({ profile: DeviceProfile.byId('browser'), http: new JsonHttp() }));
+
+  it.each([
+    ['bytedance', [{ desc: '快来挑战我吧！编号：42', query: 'map_id=42' }]],
+    ['android', []],
+  ])('on the %s profile shares %j', (profile, expected) => {
+    const shared: { desc?: string; query?: string }[] = [];
+    const host = { shareAppMessage: (o: { desc?: string; query?: string }) => shared.push({ desc: o.desc, query: o.query }) };
+    HostEnvironment.install({
+      profile: DeviceProfile.byId(profile),
+      http: new JsonHttp(),
+      host: profile === 'bytedance' ? (host as unknown as HostApi) : null,
+    });
+    DataMgr.OnShareApp(42);
+    expect(shared).toEqual(expected);
   });
 });

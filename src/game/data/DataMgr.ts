@@ -1,6 +1,8 @@
 import { director } from '../../engine';
 import type { HksData } from '../../../data/tables/types';
 import type { ChallengeData } from '../../../server/store/GameStore';
+import { HostEnvironment } from '../../platform/HostEnvironment';
+import { AppPlatform } from '../shell/AppPlatform';
 import { ConfigMgr } from './ConfigMgr';
 import { GameState } from './GameState';
 import { HksMgr } from './HksMgr';
@@ -190,6 +192,18 @@ export class DataMgr {
 
   static IsFollowAwemecut(): number {
     return readNumber('followAwemecut', 0);
+  }
+
+  /** Shares a board by its number; only the mini-game host can share. */
+  static OnShareApp(id: number | string): void {
+    const host = HostEnvironment.host;
+    if (!AppPlatform.is_TT_GAME_vemok() || !host) return;
+    host.shareAppMessage({
+      desc: '快来挑战我吧！编号：' + id,
+      query: 'map_id=' + id,
+      success: () => console.log('分享成功'),
+      fail: () => console.log('分享失败'),
+    });
   }
 
   // ---- level rules --------------------------------------------------------------------------

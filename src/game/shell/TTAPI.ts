@@ -49,7 +49,8 @@ export class TTAPI {
   static recordRes_vemok = '';
   /** Analytics settings. */
   static analyticsProjectId = 'tolvu';
-  static analyticsServerUrl = ConfigMgr.resHost;
+  /** Null: the resource host (read late, as this module loads amid the data modules). */
+  static analyticsServerUrl: string | null = null;
 
   /** The host's video ad and recorder, made once, and the video request waiting for them. */
   private static readonly perHost = new WeakMap<HostApi, HostState>();
@@ -151,7 +152,7 @@ export class TTAPI {
   static initTE(): void {
     HostEnvironment.analytics?.init({
       projectId: TTAPI.analyticsProjectId,
-      serverUrl: TTAPI.analyticsServerUrl,
+      serverUrl: TTAPI.analyticsServerUrl ?? ConfigMgr.resHost,
       debug: false,
       autoTrack: ['appLaunch', 'appShow', 'appHide', 'pageShow', 'pageShare'],
       sessionToken: () => HttpUnit.token(),
