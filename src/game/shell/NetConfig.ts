@@ -2,8 +2,17 @@ import { ConfigMgr } from '../data/ConfigMgr';
 
 /** The game server's address and the paths of the login-related calls. */
 export class NetConfig {
-  /** Base of every game-server request; the server that serves the game answers here. */
-  static serverUrl_vemok = `${ConfigMgr.resHost}/api/tolvu/`;
+  private static serverUrl: string | null = null;
+
+  /** Base of every game-server request; unless set, the server that serves the game answers
+   * here. Read when asked, not while the modules load: the tables' module may not be ready yet. */
+  static get serverUrl_vemok(): string {
+    return NetConfig.serverUrl ?? `${ConfigMgr.resHost}/api/tolvu/`;
+  }
+
+  static set serverUrl_vemok(url: string) {
+    NetConfig.serverUrl = url;
+  }
   static Login_vemok = 'user/userLogin';
   static LoginActive_vemok = 'userActive/userLogin';
   static Video_vemok = 'userActive/userPostTime';
