@@ -17,7 +17,8 @@ import {
 
 const cache = new Map<string, SpriteFrame>();
 
-function frame(key: string, w: number, h: number, paint: Painter): SpriteFrame {
+/** A picture made once per key and kept. */
+export function frame(key: string, w: number, h: number, paint: Painter): SpriteFrame {
   let f = cache.get(key);
   if (!f) {
     f = new SpriteFrame(key, w, h, paint);

@@ -1,9 +1,13 @@
 import type { BundleManifest } from '../../engine';
 import { BtnType } from '../../game/data/BtnType';
 import { pictureEntry } from '../common/entries';
+import { qzEntries } from './Textures/qz';
+import { lockButtonPicture } from './ViewTextures/sdsc';
 import { surePicture } from './ViewTextures/sure';
 
 /** Pictures of "subResTexture", under "Textures/" and "ViewTextures/". */
-export const manifest: BundleManifest = Object.fromEntries(
-  Object.values(BtnType).map((t) => ['ViewTextures/sure/' + t, pictureEntry(() => surePicture(t))]),
-);
+export const manifest: BundleManifest = Object.fromEntries([
+  ...Object.values(BtnType).map((t) => ['ViewTextures/sure/' + t, pictureEntry(() => surePicture(t))] as const),
+  ...(['sd', 'js'] as const).map((name) => ['ViewTextures/sdsc/' + name, pictureEntry(() => lockButtonPicture(name))] as const),
+  ...qzEntries(),
+]);

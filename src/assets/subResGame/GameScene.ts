@@ -1,0 +1,329 @@
+// The match scene as the editor would have laid it out, in the design size 750 × 1334. Canvas
+// space is world space moved by the canvas centre (375, 667); the camera shows world y 0-1334
+// (bench and zone) or 440-1774 (both halves of the board).
+import { Node, Scene, Skeleton, SkeletonData, hexColor } from '../../engine';
+import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
+import { Button } from '../../engine/ui/Button';
+import { Camera } from '../../engine/ui/Camera';
+import { EditBox } from '../../engine/ui/EditBox';
+import type { Label } from '../../engine/ui/Label';
+import { ProgressBar } from '../../engine/ui/ProgressBar';
+import { Sprite } from '../../engine/ui/Sprite';
+import { GameSceneS } from '../../game/match/GameSceneS';
+import { buttonFrame, panelFrame } from '../common/frames';
+import { addNode, addSprite, addText } from '../common/nodes';
+import { PALETTE } from '../common/palette';
+import { TIER_COLOURS } from '../subResTexture/Textures/qz';
+import { lockButtonPicture } from '../subResTexture/ViewTextures/sdsc';
+import { SkeletonLook } from './SkeletonLook';
+import {
+  BOARD,
+  COLUMN_X,
+  ROW_Y,
+  augmentSlotFrame,
+  bannerBackFrame,
+  bannerBarFrame,
+  barFillFrame,
+  barTrackFrame,
+  benchCellFrame,
+  benchShelfFrame,
+  boardFrame,
+  cardCoverFrame,
+  coinFrame,
+  gearFrame,
+  glowFrame,
+  guideFrame,
+  handFrame,
+  levelBadgeFrame,
+  lockOverlayFrame,
+  plateFrame,
+  sellStripFrame,
+  shopButtonFrame,
+  shopPanelFrame,
+  slashFrame,
+  stationFrame,
+  zoneGridFrame,
+} from './pictures';
+
+export const GAME_SCENE = 'GameScene';
+
+const CX = 375;
+const CY = 667;
+/** World y of the bench row, and of the sell strip's centre. */
+export const BENCH_Y = 360;
+export const SELL_Y = 100;
+const BENCH_CELLS = 7;
+const STRIP_Y = 455;
+const TOP_ROW = CY - 44;
+
+const at = (parent: Node, name: string, worldX: number, worldY: number, w = 0, h = 0) => addNode(parent, name, worldX - CX, worldY - CY, w, h);
+
+type Handler = (this: GameSceneS) => void;
+
+interface Wiring {
+  scene: GameSceneS;
+  bind(node: Node, handler: Handler): Button;
+}
+
+function outlined(parent: Node, name: string, text: string, size: number, colour: string, x = 0, y = 0): Label {
+  return addText(parent, name, text, size, colour, { bold: true, outline: PALETTE.tableBottom, outlineWidth: 3 }, x, y);
+}
+
+function ui(node: Node): Node {
+  node.group = 'ui';
+  return node;
+}
+
+function blocker(canvas: Node, name: string): Node {
+  const n = ui(addNode(canvas, name, 0, 0, 750, 1334));
+  n.addComponent(BlockInputEvents);
+  n.active = false;
+  return n;
+}
+
+function board(canvas: Node): void {
+  const bg = at(canvas, 'bg', CX, (BOARD.bottom + BOARD.top) / 2);
+  for (const look of [1, 2, 3]) addSprite(bg, 'bg' + look, boardFrame(look)).node.active = look === 1;
+  const zoneMid = (ROW_Y(5) + ROW_Y(9)) / 2;
+  const grid = addSprite(at(canvas, 'gezi', CX, zoneMid), 'cells', zoneGridFrame()).node.parent!;
+  grid.opacity = 0;
+  const cells = (name: string, rowOf: (n: number) => number) => {
+    const row = addNode(canvas, name);
+    for (let n = 0; n < 35; n++) at(row, 'cell' + n, COLUMN_X(n % 7), ROW_Y(rowOf(n)), 100, 119.4);
+  };
+  cells('enmeyZqNode', (n) => Math.floor(n / 7));
+  cells('ZqNode', (n) => Math.floor(n / 7) + 5);
+  addSprite(at(canvas, 'bz_bg', CX, BENCH_Y), 'shelf', benchShelfFrame());
+  const bench = addNode(canvas, 'BzNode');
+  for (let i = 0; i < BENCH_CELLS; i++) {
+    at(bench, 'cell' + i, COLUMN_X(i), BENCH_Y).addComponent(Sprite).spriteFrame = benchCellFrame();
+  }
+  // The zone's fill and capacity, shown while buying.
+  const count = at(canvas, 'count', 112, STRIP_Y);
+  addSprite(count, 'bg', plateFrame(180, 52));
+  outlined(count, 'caption', '上阵', 24, PALETTE.paper, -40, 0);
+  for (const [name, colour] of [
+    ['countLan_lab', '#7FD4FF'],
+    ['count_lab', '#FF6B5B'],
+  ] as const) {
+    outlined(count, name, '0、0', 15, colour, 35, 0).node.scale = 2;
+  }
+  for (const name of ['EffBottomNode', 'FightNode', 'EffNode', 'EffNode2']) addNode(canvas, name);
+  const fight = canvas.getChildByName('FightNode')!;
+  addNode(fight, 'PlayNode');
+  addNode(fight, 'EnemyNode');
+}
+
+function shop(canvas: Node, w: Wiring): void {
+  const s = w.scene;
+  const bottom = addNode(canvas, 'ButtomNode', 0, -CY);
+  addSprite(bottom, 'bg', shopPanelFrame(), 0, 128);
+  const odds = addNode(bottom, 'CardProNode', 20, 231);
+  TIER_COLOURS.forEach(([colour], i) => outlined(odds, 'pro' + (i + 1), '0%', 22, colour, (i - 2) * 72, 0));
+  outlined(bottom, 'odds_caption', '概率', 20, PALETTE.paper, -190, 231);
+  w.bind(addSprite(bottom, 'set_btn', gearFrame(), -318, 228).node, s.OnSetBtn);
+  const slots = addNode(bottom, 'BuyNode', 0, 112);
+  for (let i = 0; i < 3; i++) addNode(slots, 'slot' + i, (i - 1) * 150, 0, 140, 186);
+  s.suo = addSprite(bottom, 'suo', lockOverlayFrame(), 0, 112).node;
+  s.suo.active = false;
+
+  s.buttomNodeRefreshSprite = [
+    shopButtonFrame('green', 'refresh', '刷新'),
+    shopButtonFrame('blue', 'refresh', '刷新'),
+    shopButtonFrame('purple', 'refresh', '刷新'),
+  ];
+  const tall = (name: string, x: number, picture: ReturnType<typeof shopButtonFrame>, price: string, handler: Handler) => {
+    const btn = addSprite(bottom, name, picture, x, 112).node;
+    w.bind(btn, handler);
+    addSprite(btn, 'coin', coinFrame(24), -16, -46);
+    const lab = outlined(btn, 'lab', price, 26, PALETTE.star, 12, -46);
+    const hint = addSprite(btn, name + '_hint', glowFrame(200, 'rgba(255, 236, 150, 0.9)')).node;
+    hint.active = false;
+    const cover = addSprite(btn, name + '_block', cardCoverFrame()).node;
+    cover.addComponent(BlockInputEvents);
+    cover.active = false;
+    return { btn, lab };
+  };
+  const refresh = tall('Refresh_btn', -300, s.buttomNodeRefreshSprite[0], '2', s.OnRefresh);
+  s.shopMoneyLab = refresh.lab;
+  s.freeRefreshCountdownLab = outlined(refresh.btn, 'freeRefreshCountdownLab', '', 24, '#7FD4FF', 0, 94);
+  tall('Experience_btn', 300, shopButtonFrame('orange', 'experience', '经验'), '4', s.OnExperience);
+  const sd = addSprite(bottom, 'sd_btn', lockButtonPicture('sd'), 300, 228);
+  w.bind(sd.node, s.OnSdBtn);
+  s.sd_btn = sd;
+  outlined(bottom, 'add_experience_lab', '+2', 34, '#7FD4FF', 300, 115).node.active = false;
+
+  const sell = at(canvas, 'SellNode', CX, SELL_Y);
+  addSprite(sell, 'bg', sellStripFrame());
+  addSprite(sell, 'coin', coinFrame(44), -40, -32);
+  outlined(sell, 'lab', '+0', 44, PALETTE.star, 30, -32);
+  sell.opacity = 0;
+  sell.active = false;
+}
+
+function hud(canvas: Node, w: Wiring): void {
+  const s = w.scene;
+  const info = ui(addNode(canvas, 'InfoNode', 0, TOP_ROW - 373));
+  addSprite(info, 'money_bg', plateFrame(156, 54), -262, 373);
+  s.money_pos = addSprite(info, 'money_icon', coinFrame(44), -312, 373).node;
+  outlined(info, 'money_lab', '0', 32, PALETTE.star, -248, 373);
+  outlined(info, 'add_money_lab', '+0', 34, PALETTE.star, -248, 282).node.active = false;
+  const ad = addSprite(info, 'adGold_btn', buttonFrame('orange', 150, 56), -262, 312).node;
+  w.bind(ad, s.OnAdGold);
+  s.adGetGoldNumLab = outlined(ad, 'num_lab', '+0', 24, PALETTE.white, -18, 4);
+  s.adGoldVideoNumLab = outlined(ad, 'video_lab', '3/3', 18, PALETTE.paper, 42, 4);
+
+  addSprite(info, 'level_bg', plateFrame(200, 54), 262, 373);
+  addSprite(info, 'level_badge', levelBadgeFrame(), 190, 373);
+  outlined(info, 'lv_lab', '1', 28, PALETTE.white, 190, 373);
+  const track = addSprite(info, 'up_pro', barTrackFrame(110, 22), 290, 373);
+  const fill = addSprite(track.node, 'bar', barFillFrame(106, 18, '#9BE7FF', '#2D9CDB'), 0, 0);
+  fill.sizeMode = 'custom';
+  const bar = track.node.addComponent(ProgressBar);
+  bar.totalLength = 106;
+  bar.bar = fill.node;
+  bar.progress = 0;
+  outlined(info, 'up_experience_lab', '0/0', 18, PALETTE.white, 290, 373);
+
+  const hks = ui(addNode(canvas, 'HksNode'));
+  for (let i = 0; i < 4; i++) addSprite(hks, 'hks' + i, augmentSlotFrame(), -335, 540 - i * 72).node.active = false;
+
+  const other = ui(addNode(canvas, 'OtherNode'));
+  const canbuy = addNode(other, 'canbuy', 0, -40);
+  addSprite(canbuy, 'c_img', null);
+  canbuy.active = false;
+  addSprite(other, 'hand', handFrame(), -260, -567).node.active = false;
+}
+
+function topBar(canvas: Node, w: Wiring): void {
+  const s = w.scene;
+  const top = ui(addNode(canvas, 'TopNode'));
+  // The round bar: four stations along it, the general's marker slides from one to the next.
+  const bar = addNode(top, 'bar', -12, TOP_ROW);
+  bar.scale = 0.56;
+  addSprite(bar, 'bg', plateFrame(560, 64), 8, 0);
+  const track = addSprite(bar, 'pro', barTrackFrame(509, 16), 8, 0);
+  const fill = addSprite(track.node, 'bar', barFillFrame(505, 12, '#FFE082', '#FF9800'));
+  fill.sizeMode = 'custom';
+  const pro = track.node.addComponent(ProgressBar);
+  pro.totalLength = 505;
+  pro.bar = fill.node;
+  pro.progress = 0;
+  [0, 0.3, 0.6, 1].forEach((p, i) => {
+    const x = 509 * p - 246;
+    addSprite(bar, 'station' + (i + 1), stationFrame(), x, 0);
+    outlined(bar, 'font' + (i + 1), '', 40, PALETTE.woodDark, x, 0).outlineWidth = 0;
+    addSprite(bar, 'baoxiang' + (i + 1), null, x, 44);
+    addSprite(bar, 'hks' + (i + 1), null, x, -44);
+  });
+  addSprite(bar, 'suai', glowFrame(60, 'rgba(255, 236, 150, 0.9)'), -246, 0);
+  const dr = addNode(top, 'dr_btn', 0, TOP_ROW, 330, 60);
+  w.bind(dr, s.OnDr).transition = 'none';
+
+  const start = addNode(top, 'startFightBtn', 560 - CX, STRIP_Y - CY, 180, 76);
+  const pic = addSprite(start, 'pic', buttonFrame('green', 180, 76, '开 战'));
+  const btn = w.bind(start, s.OnStartFighting);
+  btn.target = pic.node;
+  btn.interactable = false;
+  start.opacity = 0;
+  start.active = false;
+
+  const hint = addNode(top, 'rount_hint', 0, 38 - CY);
+  addSprite(hint, 'bg', plateFrame(260, 52));
+  outlined(hint, 'caption1', '第', 26, PALETTE.paper, -76, 0);
+  outlined(hint, 'now_round_lab', '1', 30, PALETTE.star, -34, 0);
+  outlined(hint, 'slash', '/', 26, PALETTE.paper, 0, 0);
+  outlined(hint, 'max_round_lab', '0', 30, PALETTE.paper, 34, 0);
+  outlined(hint, 'caption2', '回合', 26, PALETTE.paper, 86, 0);
+  const boss = addSprite(top, 'bosshint', plateFrame(120, 40), 0, TOP_ROW - 44).node;
+  outlined(boss, 'lab', 'BOSS', 22, '#FF6B5B');
+  boss.active = false;
+  const fail = addSprite(top, 'failhint', plateFrame(300, 56), 0, 100 - CY).node;
+  outlined(fail, 'caption', '剩余回合', 24, PALETTE.paper, -40, 0);
+  outlined(fail, 'lab', '0', 30, '#FF6B5B', 70, 0);
+  fail.active = false;
+
+  const banner = ui(addNode(canvas, 'top_start_hint', 0, 120));
+  addSprite(banner, 'bg', bannerBackFrame());
+  addSprite(banner, 'kuang1', bannerBarFrame(), 0, 20);
+  addSprite(banner, 'kuang2', bannerBarFrame(), 0, -23);
+  addText(banner, 'up_lab', '', 76, PALETTE.star, { bold: true, outline: PALETTE.vermilionDark, outlineWidth: 5 });
+  addText(banner, 'down_lab', '', 76, '#FFE9B0', { bold: true, outline: PALETTE.vermilionDark, outlineWidth: 5 });
+  const qie = addNode(banner, 'qie');
+  qie.addComponent(SkeletonLook).style = 'sweep';
+  qie.getComponent(Skeleton)!.skeletonData = new SkeletonData('qie', { animations: { play: { duration: 0.5 } } });
+  addSprite(qie, 'slash', slashFrame());
+  s.top_start_hint = banner;
+}
+
+function modeButtons(canvas: Node, w: Wiring): void {
+  const s = w.scene;
+  const buttons = addNode(canvas, 'UiNode');
+  at(buttons, 'up_btn', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 76, '上 传');
+  at(buttons, 'kz', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 76, '挑 战');
+  const book = at(buttons, 'tj_btn', 694, STRIP_Y);
+  book.addComponent(Sprite).spriteFrame = plateFrame(64, 64);
+  outlined(book, 'lab', '图鉴', 20, PALETTE.paper);
+  w.bind(book, s.OnclickTujian);
+  addSprite(book, 'tj_guide', guideFrame(80, 80)).node.active = false;
+  for (const name of ['Close_btn', 'share_parent_btn']) at(buttons, name, 0, 0).active = false;
+
+  const guide = addNode(canvas, 'guide');
+  addSprite(guide, 'qipankuang', guideFrame(720, 620), 0, (ROW_Y(5) + ROW_Y(9)) / 2 - CY).node.active = false;
+  addSprite(guide, 'luodian1', guideFrame(110, 110), COLUMN_X(0) - CX, BENCH_Y - CY).node.active = false;
+  addSprite(guide, 'luodian2', guideFrame(110, 130), COLUMN_X(3) - CX, ROW_Y(9) - CY).node.active = false;
+  addSprite(canvas, 'guideKaKuang', guideFrame(160, 206), -150, 112 - CY).node.active = false;
+  const fetter = addNode(canvas, 'FetterNode');
+  s.jiban_hjbGuide = addSprite(fetter, 'jiban_hjbGuide', guideFrame(200, 72)).node;
+  s.jiban_hjbGuide.active = false;
+}
+
+function testPanel(canvas: Node, w: Wiring): void {
+  const s = w.scene;
+  const panel = ui(addSprite(canvas, 'testNode', panelFrame(620, 560), 0, 80).node);
+  outlined(panel, 'title', '测试面板', 34, PALETTE.woodDark, 0, 230).outlineWidth = 0;
+  const field = (parent: Node, name: string, caption: string, y: number) => {
+    addText(parent, name + '_caption', caption, 26, PALETTE.woodDark, {}, -200, y);
+    const box = addSprite(parent, name, plateFrame(300, 56), 40, y).node;
+    const edit = box.addComponent(EditBox);
+    edit.fontSize = 26;
+    edit.fontColor = hexColor(PALETTE.paper);
+  };
+  const button = (parent: Node, name: string, caption: string, x: number, y: number, handler: Handler) =>
+    w.bind(addSprite(parent, name, buttonFrame('orange', 150, 64, caption), x, y).node, handler);
+  field(panel, 'money_edit', '金币', 150);
+  button(panel, 'add_money', '加金币', 230, 150, s.OnAddMoney);
+  const other = addNode(panel, 'other');
+  field(other, 'round_edit', '回合', 70);
+  field(other, 'enemy_edit', '敌人', -10);
+  field(other, 'cards_edit', '卡牌', -90);
+  button(other, 'go_fight', '开战', -150, -190, s.GmOnStartFighting);
+  button(other, 'go_buy', '备战', 70, -190, s.OnEnterBuyIng);
+  panel.active = false;
+  ui(addNode(canvas, 'challengeTestBtns')).active = false;
+}
+
+/** The match scene; the controller starts when the scene runs. */
+export function buildGameScene(): Scene {
+  const scene = new Scene(GAME_SCENE);
+  const canvas = scene.canvas;
+  const controller = canvas.addComponent(GameSceneS);
+  const wiring: Wiring = {
+    scene: controller,
+    bind(node, handler) {
+      const b = node.getComponent(Button) ?? node.addComponent(Button);
+      b.clickEvents.push({ handler, target: controller });
+      return b;
+    },
+  };
+  board(canvas);
+  shop(canvas, wiring);
+  modeButtons(canvas, wiring);
+  hud(canvas, wiring);
+  topBar(canvas, wiring);
+  ui(addNode(canvas, 'UInode', 0, 0, 750, 1334));
+  testPanel(canvas, wiring);
+  for (const name of ['block', 'block2', 'block3']) blocker(canvas, name);
+  addNode(canvas, 'Main Camera').addComponent(Camera);
+  return scene;
+}
