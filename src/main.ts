@@ -1,8 +1,11 @@
 // Browser entry: picks the device profile, wires the browser's storage, clock and sound into
-// the engine, then starts drawing and the first scene.
-import { Node, Scene, audioEngine, director } from './engine';
-import { Label } from './engine/ui/Label';
+// the engine, then starts drawing and the load scene.
+import { assetManager, audioEngine, director } from './engine';
+import { registerGameBundles } from './assets/registerBundles';
+import { LOAD_SCENE, buildLoadScene } from './assets/startup/loadScene';
+import { AppExit } from './platform/AppExit';
 import { BrowserStorage } from './platform/BrowserStorage';
+import { ClosedPage } from './platform/ClosedPage';
 import { DeviceProfile } from './platform/DeviceProfile';
 import { PlatformSetup } from './platform/PlatformSetup';
 import { AppConfig } from './game/shell/AppConfig';
@@ -16,23 +19,17 @@ PlatformSetup.install(DeviceProfile.fromQuery(location.search), { gameTitle: App
 TTAPI.connect();
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
-await BrowserRuntime.start();
+const runtime = await BrowserRuntime.start();
 audioEngine.setBackend(new WebAudioOutput());
 
-// Until the load scene exists, a stand-in shows the table and the title. The load scene is
-// registered and started here.
-director.registerScene('Placeholder', () => {
-  const scene = new Scene('Placeholder');
-  const title = new Node('Title');
-  const label = title.addComponent(Label);
-  label.string = '象棋自走棋';
-  label.fontSize = 72;
-  label.lineHeight = 96;
-  label.bold = true;
-  label.outlineWidth = 4;
-  label.outlineColor = { r: 0x6b, g: 0x3e, b: 0x1e };
-  title.color = { r: 0xff, g: 0xf6, b: 0xe3 };
-  scene.canvas.addChild(title);
-  return scene;
+registerGameBundles(assetManager);
+// Ending the game stops it and leaves the page saying so. It ends from inside a frame, which
+// asks for the next one on its way out: the loop stops once this frame is done.
+AppExit.use(() => {
+  queueMicrotask(() => runtime.loop.stop());
+  audioEngine.stopMusic();
+  audioEngine.stopAllEffects();
+  ClosedPage.show();
 });
-director.loadScene('Placeholder');
+director.registerScene(LOAD_SCENE, buildLoadScene);
+director.loadScene(LOAD_SCENE);

@@ -28,8 +28,15 @@ export interface PhonePage {
   errors: string[];
 }
 
-export async function openPhonePage(browser: Browser, url: string, viewport = { width: 390, height: 844 }): Promise<PhonePage> {
+/** @param initScript runs in the page before its own scripts, on every load of the page */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  viewport = { width: 390, height: 844 },
+  initScript?: () => void,
+): Promise<PhonePage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetManager, director } from '../../../engine';
+import { ConfigMgr } from '../../data/ConfigMgr';
 import { ConfigPrivace } from './ConfigPrivace';
 
 const DEFAULTS = { ...ConfigPrivace };
@@ -76,7 +77,7 @@ describe('loadRemoteJson', () => {
     };
     const { url, result } = await load(JSON.stringify(file));
     expect(result).toBe('ok');
-    expect(url).toBe(`${ConfigPrivace.url1.split('/policy/')[0]}/dremp_lo/json/PlimsoConfig.json?${WEDNESDAY(10)}`);
+    expect(url).toBe(`${ConfigMgr.resHost}/dremp_lo/json/PlimsoConfig.json?${WEDNESDAY(10)}`);
     expect({ ...ConfigPrivace }).toMatchObject({
       CompanyNameFull: '远山科技有限公司',
       CompanyName: '远山',

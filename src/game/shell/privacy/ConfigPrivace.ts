@@ -28,9 +28,9 @@ function sameKind(current: unknown, value: unknown): boolean {
 
 /** The publisher settings: built-in values, replaced at every start by the remote settings file. */
 export class ConfigPrivace {
-  /** The user agreement and the privacy policy, served by the resource host. */
-  static url1 = `${ConfigMgr.resHost}/policy/user-agreement.html`;
-  static url2 = `${ConfigMgr.resHost}/policy/privacy-policy.html`;
+  /** The user agreement and the privacy policy, served beside the game. */
+  static url1 = '/policy/user-agreement.html';
+  static url2 = '/policy/privacy-policy.html';
   /** The game's folder on the resource server, and the head of the consent key. */
   static readonly gameName = 'dremp_lo';
   static CompanyNameFull = 'Quenmark';

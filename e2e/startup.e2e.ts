@@ -1,0 +1,175 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserSession } from './support/BrowserSession';
+import { type PhonePage, openPhonePage } from './support/browser';
+import { type GameServer, startGameServer } from './support/gameServer';
+import { InspectClient } from './support/inspect';
+import { keepScreenshot } from './support/screenshots';
+
+const VIEWPORT = { width: 390, height: 844 };
+const CONSENT_KEY = 'dremp_lo_VarnelGamePyStorage';
+const SERVER_PATHS = ['/api', '/host-sim', '/analytics', '/dremp_lo', '/policy'];
+
+interface Phone extends PhonePage {
+  inspect: InspectClient;
+}
+
+declare global {
+  interface Window {
+    /** What the page showed while it ran, sampled every frame. */
+    seen?: { consent: boolean; scenes: string[] };
+  }
+}
+
+describe('starting the game in Chromium, over the real game server', () => {
+  let server: GameServer;
+  let session: BrowserSession;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await startGameServer();
+    session = await BrowserSession.start(Object.fromEntries(SERVER_PATHS.map((p) => [p, server.url])));
+    browser = session.browser;
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await server?.close();
+  });
+
+  /** Samples what the page shows on every frame, from its first one. */
+  const sampleSeen = () => {
+    const seen = { consent: false, scenes: [] as string[] };
+    window.seen = seen;
+    const sample = () => {
+      const inspect = window.gameInspect;
+      const scene = inspect?.sceneName();
+      if (scene && seen.scenes.at(-1) !== scene) seen.scenes.push(scene);
+      if (inspect?.find('Canvas/Privacy/panel')?.active) seen.consent = true;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  };
+
+  /** A phone of its own (its own storage) with the game open at `url`. */
+  async function openPhone(url: string): Promise<Phone> {
+    const phone = await openPhonePage(browser, url, VIEWPORT, sampleSeen);
+    const inspect = new InspectClient(phone.page);
+    await inspect.waitForScene('LoadScene');
+    return { ...phone, inspect };
+  }
+
+  /** The game with stand-ins for the scenes after the load scene. */
+  const GAME_PAGE = () => `${session.server.url}/e2e/pages/index.html?page=startup&inspect=1`;
+
+  const shown = async (phone: Phone, path: string) => (await phone.inspect.find(path))?.active ?? false;
+  const waitShown = (phone: Phone, path: string, timeout = 10_000) =>
+    phone.page.waitForFunction((p) => window.gameInspect?.find(p)?.active === true, path, { timeout });
+
+  it('a new player sees the age badge and the consent panel, agrees, watches the bar fill and reaches the first scene', async () => {
+    const phone = await openPhone(GAME_PAGE());
+    expect(await shown(phone, 'Canvas/AgeTip/butTip')).toBe(true);
+    expect(await phone.inspect.text('Canvas/titleBg/title')).toBe('象棋自走棋');
+    await waitShown(phone, 'Canvas/Privacy/panel');
+    expect(await phone.inspect.text('Canvas/Privacy/panel/labelName')).toBe('Bolvic');
+    await phone.page.waitForTimeout(300);
+    await keepScreenshot(phone.page, 'startup-consent');
+
+    // The age notice, over the consent panel, and back.
+    await phone.inspect.tap('Canvas/AgeTip/butTip');
+    await waitShown(phone, 'Canvas/AgeTip/panelTip');
+    expect(await phone.inspect.text('Canvas/AgeTip/panelTip/panel/label1')).toContain('适用于年满12周岁及以上的用户');
+    await keepScreenshot(phone.page, 'startup-age-notice');
+    await phone.inspect.tap('Canvas/AgeTip/panelTip/panel/but_close');
+    await phone.page.waitForFunction(() => window.gameInspect?.find('Canvas/AgeTip/panelTip')?.active === false);
+
+    // The privacy policy in the page layer, served by the game server.
+    await phone.inspect.tap('Canvas/Privacy/panel/cbut2');
+    await waitShown(phone, 'Canvas/Privacy/panelWeb');
+    const policy = phone.page.frameLocator('iframe').locator('h1');
+    await policy.waitFor();
+    expect(await phone.page.locator('iframe').getAttribute('src')).toMatch(/\/policy\/privacy-policy\.html$/);
+    await keepScreenshot(phone.page, 'startup-policy');
+    await phone.inspect.tap('Canvas/Privacy/panelWeb/but_close');
+    await phone.page.waitForFunction(() => window.gameInspect?.find('Canvas/Privacy/panelWeb')?.active === false);
+
+    // "同意" with a real click on the canvas.
+    const agree = (await phone.inspect.find('Canvas/Privacy/panel/but2'))!.rect;
+    await phone.page.mouse.click(agree.x + agree.width / 2, agree.y + agree.height / 2);
+    await phone.page.waitForFunction(() => window.gameInspect?.find('Canvas/Privacy')?.active === false);
+    expect(await phone.page.evaluate((k) => localStorage.getItem(k), CONSENT_KEY)).toBe('1');
+
+    // The host asks for the player's name and picture on his first login.
+    const allow = phone.page.locator('[data-host="userinfo-allow"]');
+    await allow.waitFor();
+    await keepScreenshot(phone.page, 'startup-host-prompt');
+    await allow.click();
+
+    // The bar fills on its way to the hand-over.
+    const percents: number[] = [];
+    await phone.page.waitForFunction(() => Number.parseInt(window.gameInspect?.text('Canvas/loading/percent') ?? '0', 10) >= 40);
+    await keepScreenshot(phone.page, 'startup-loading');
+    for (;;) {
+      const percent = await phone.page.evaluate(() =>
+        window.gameInspect!.sceneName() === 'LoadScene' ? window.gameInspect!.text('Canvas/loading/percent') : null,
+      );
+      if (percent === null) break;
+      percents.push(Number.parseInt(percent ?? '', 10));
+      await phone.page.waitForTimeout(20);
+    }
+    expect(percents.at(-1)).toBe(100);
+    expect(percents.every((p, i) => i === 0 || p >= percents[i - 1])).toBe(true);
+    await phone.page.waitForFunction(() => window.seen!.scenes.includes('GameScene'));
+    expect(await phone.page.evaluate(() => window.seen!.scenes)).toEqual(['LoadScene', 'GameScene']);
+    expect(await phone.page.evaluate(() => localStorage.getItem('TolvuOpenid'))).toBeTruthy();
+    expect(phone.errors).toEqual([]);
+
+    // A second visit on the same phone: no consent panel, straight to the first scene, no host prompt.
+    await phone.page.goto(GAME_PAGE());
+    await phone.page.waitForFunction(() => window.seen!.scenes.includes('GameScene'));
+    expect(await phone.page.evaluate(() => window.seen!)).toEqual({ consent: false, scenes: ['LoadScene', 'GameScene'] });
+    expect(await phone.page.locator('[data-host="userinfo-allow"]').count()).toBe(0);
+    expect(phone.errors).toEqual([]);
+    await phone.page.context().close();
+  });
+
+  it('a refused consent closes the game', async () => {
+    const phone = await openPhone(GAME_PAGE());
+    await waitShown(phone, 'Canvas/Privacy/panel');
+    await phone.inspect.tap('Canvas/Privacy/panel/but1');
+    const closed = phone.page.locator('[data-app="closed"]');
+    await closed.waitFor();
+    expect(await closed.innerText()).toContain('游戏已关闭');
+    await keepScreenshot(phone.page, 'startup-closed');
+    expect(await phone.page.evaluate((k) => localStorage.getItem(k), CONSENT_KEY)).toBeNull();
+    // The game has stopped: a tap on "同意" now reaches nothing.
+    await phone.inspect.tap('Canvas/Privacy/panel/but2');
+    await phone.page.waitForTimeout(300);
+    expect(await phone.page.evaluate((k) => localStorage.getItem(k), CONSENT_KEY)).toBeNull();
+    expect(await phone.page.evaluate(() => window.gameInspect!.sceneName())).toBe('LoadScene');
+    expect(await shown(phone, 'Canvas/Privacy/panel')).toBe(true);
+    expect(phone.errors).toEqual([]);
+    await phone.page.context().close();
+  });
+
+  it('the game as shipped boots into its load scene and says why it cannot go on past it yet', async () => {
+    const phone = await openPhone(`${server.url}/index.html?inspect=1`);
+    expect(await phone.page.title()).toBe('象棋自走棋');
+    await waitShown(phone, 'Canvas/Privacy/panel');
+    await phone.inspect.tap('Canvas/Privacy/panel/but2');
+    await phone.page.locator('[data-host="userinfo-allow"]').click();
+    await waitShown(phone, 'Canvas/LoadFail', 20_000);
+    expect(await phone.inspect.text('Canvas/LoadFail/panel/message')).toBe('无法进入游戏：游戏场景尚未就绪。');
+    expect(await shown(phone, 'Canvas/LoadFail/panel/butRetry')).toBe(false);
+    await keepScreenshot(phone.page, 'startup-no-scene');
+    expect(phone.errors).toEqual(['scene not found: GameScene']);
+    await phone.page.context().close();
+  });
+
+  it('offers the inspection hook only when asked for', async () => {
+    const { page } = await openPhonePage(browser, `${server.url}/index.html`, VIEWPORT);
+    await page.waitForFunction(() => document.querySelector('canvas') !== null);
+    expect(await page.evaluate(() => typeof window.gameInspect)).toBe('undefined');
+    await page.context().close();
+  });
+});
