@@ -1,5 +1,5 @@
 import { Container, type Renderer as PixiRenderer, autoDetectRenderer } from 'pixi.js';
-import { DESIGN_HEIGHT, type Node, type RenderGroup, director } from '../engine';
+import { DESIGN_HEIGHT, type Node, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
@@ -18,6 +18,7 @@ import { GraphicsDrawer } from './drawers/GraphicsDrawer';
 import { LabelDrawer } from './drawers/LabelDrawer';
 import { MaskDrawer } from './drawers/MaskDrawer';
 import { RichTextDrawer } from './drawers/RichTextDrawer';
+import { SkeletonDrawer } from './drawers/SkeletonDrawer';
 import { SpriteDrawer } from './drawers/SpriteDrawer';
 import { WebViewDrawer } from './drawers/WebViewDrawer';
 import { Viewport } from './Viewport';
@@ -57,6 +58,7 @@ export class Renderer implements DrawContext {
     this.drawers.register(Mask, (c: Mask) => new MaskDrawer(c));
     this.drawers.register(WebView, (c: WebView) => new WebViewDrawer(c));
     this.drawers.register(EditBox, (c: EditBox) => new EditBoxDrawer(c));
+    this.drawers.register(Skeleton, (c: Skeleton) => new SkeletonDrawer(c));
     const overlayRoot = document.createElement('div');
     host.appendChild(overlayRoot);
     this.overlays = new DomOverlays(overlayRoot, this.viewport);

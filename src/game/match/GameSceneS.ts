@@ -5,6 +5,7 @@ import { Label } from '../../engine/ui/Label';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import type { CardData } from '../../../data/tables/types';
+import { AStart } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
@@ -14,6 +15,7 @@ import { Order } from '../data/Order';
 import { OrderType } from '../data/OrderType';
 import { ResMgr } from '../data/ResMgr';
 import { Utils } from '../data/Utils';
+import { FightQzBase } from '../fighters/FightQzBase';
 import { AppPlatform } from '../shell/AppPlatform';
 import { BundleMgr } from '../shell/BundleMgr';
 import { DialogMgr } from '../shell/DialogMgr';
@@ -24,6 +26,7 @@ import { EventMgr } from '../shell/EventMgr';
 import { handleKW_vemok } from '../shell/KWInterface';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
+import { FetterMgr } from './FetterMgr';
 import { LogicMgr } from './LogicMgr';
 import { Qz, QzState } from './Qz';
 
@@ -73,8 +76,8 @@ export class GameSceneS extends Component {
   /** Enemy tokens standing in the enemy zone (challenge mode). */
   enmeys_zq_qzs: Qz[] = [];
   /** Live fighters of each side. */
-  players: Component[] = [];
-  enemys: Component[] = [];
+  players: FightQzBase[] = [];
+  enemys: FightQzBase[] = [];
   new_rounds: number[] = [];
 
   pause = false;
@@ -97,6 +100,8 @@ export class GameSceneS extends Component {
   skillDesUI: Node | null = null;
 
   logicMgr!: LogicMgr;
+  fetterMgr!: FetterMgr;
+  aStart!: AStart;
 
   // Set by the scene layout, as an editor would.
   top_start_hint!: Node;
@@ -158,6 +163,8 @@ export class GameSceneS extends Component {
     GameSceneS.ins = this;
     Order.Init();
     this.logicMgr = new LogicMgr();
+    this.fetterMgr = new FetterMgr();
+    this.aStart = new AStart();
     this.InitData();
     this.InitNode();
     this.InitSkin();
@@ -320,6 +327,8 @@ export class GameSceneS extends Component {
     const basic = ['bing', 'pao', 'xiang', 'ma', 'shi', 'che', 'shuai'];
     const mode = DataMgr.modelType;
     preload('subResGame2', basic.map((k) => k + '_0'));
+    // What every fighter makes at once when it loads.
+    preload(FightQzBase.EffectBundle, [...FightQzBase.EffectPrefabs]);
     preload(
       'subResGameXian',
       ['xianBing', 'xianPao', 'xianXiang', 'xianMa', 'xianShi', 'xianChe', 'xianShuai', 'xianDi'].map((k) => k + '_0'),

@@ -11,6 +11,7 @@ import { EventMgr } from '../shell/EventMgr';
 import { DialogMgr } from '../shell/DialogMgr';
 import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { SoundMgr } from '../shell/SoundMgr';
+import { fightQzKey, loadFightQz } from '../fighters/FightQzClasses';
 import { GameSceneS } from './GameSceneS';
 
 /** Where a token stands. Cell nodes carry the state of their row too. */
@@ -261,7 +262,25 @@ export class Qz extends Component {
     // is neither sold nor sent to the bench now.
     this.StopDrag();
     this.node.active = false;
-    // The fighter of the piece is spawned here once fighters exist.
+    this.SummonFightQz();
+  }
+
+  /** Spawns the fighter of the piece on its cell: it joins its side's list and layer once its
+   * prefab has loaded. */
+  SummonFightQz(): void {
+    const scene = GameSceneS.ins!;
+    const card = this.data;
+    const isPlayer = this.is_player;
+    const cell = this.node.parent!;
+    const at = this.node.getWorldPosition();
+    loadFightQz(fightQzKey(card, isPlayer), (fighter) => {
+      if (GameSceneS.ins !== scene) return;
+      const n = (isPlayer ? scene.zqNodes : scene.enmeyZqNode.children).indexOf(cell);
+      fighter.node.setPosition(scene.PlayNode.convertToNodeSpaceAR(at));
+      (isPlayer ? scene.players : scene.enemys).push(fighter);
+      (isPlayer ? scene.PlayNode : scene.EnemyNode).addChild(fighter.node);
+      fighter.Init(card, isPlayer, n % 7, Math.floor(n / 7) + (isPlayer ? 5 : 0));
+    });
   }
 
   /** Buy phase start: draggable and visible again. */

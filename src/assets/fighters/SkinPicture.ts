@@ -1,0 +1,26 @@
+import { Component, Skeleton } from '../../engine';
+import { Sprite } from '../../engine/ui/Sprite';
+import { ResMgr } from '../../game/data/ResMgr';
+
+/**
+ * Shows the piece picture of the body skeleton's skin on the node's sprite: skin "red2" of a
+ * soldier of skin 0 is "Textures/qz/bing_2_red_0", the picture its token wears.
+ */
+export class SkinPicture extends Component {
+  kind = '';
+  skinIndex = 0;
+  private shown = '';
+
+  override lateUpdate(): void {
+    const skin = this.getComponent(Skeleton)?.skin ?? '';
+    if (skin === this.shown) return;
+    this.shown = skin;
+    const m = /^(red|black)(\d)$/.exec(skin);
+    if (!m) return;
+    const path = `Textures/qz/${this.kind}_${m[2]}_${m[1]}_${this.skinIndex}`;
+    ResMgr.loadBundleSpriteFrame('subResTexture', path, (frame) => {
+      const sprite = this.isValid ? this.getComponent(Sprite) : null;
+      if (sprite && this.shown === skin) sprite.spriteFrame = frame;
+    });
+  }
+}

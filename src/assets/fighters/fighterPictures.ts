@@ -1,0 +1,112 @@
+// Pictures of the fighter overlays: bar fills and frames, star rows, the taunt mark.
+import { type Painter, SpriteFrame } from '../../engine';
+import { FONT_STACK, PALETTE } from '../common/palette';
+
+type Ctx = CanvasRenderingContext2D;
+
+export const BAR_COLOURS = {
+  playerHp: '#4CD964',
+  enemyHp: '#FF3B30',
+  mana: '#2D9CDB',
+  trail: '#FFD7D2',
+} as const;
+
+/** Colours of the boss bar's stacked layers, from the top layer down. */
+export const BOSS_LAYER_COLOURS = ['#FF3B30', '#FF9800', '#8E24AA', '#1E88E5'] as const;
+
+const cache = new Map<string, SpriteFrame>();
+
+function frame(key: string, w: number, h: number, paint: Painter): SpriteFrame {
+  let f = cache.get(key);
+  if (!f) {
+    f = new SpriteFrame(key, w, h, paint);
+    cache.set(key, f);
+  }
+  return f;
+}
+
+function pill(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, h / 2);
+}
+
+/** A glossy bar fill, stretched to the bar's length. */
+export const barFill = (colour: string) =>
+  frame(`bar_${colour}`, 32, 12, (ctx, w, h) => {
+    ctx.fillStyle = colour;
+    pill(ctx, 0, 0, w, h);
+    ctx.fill();
+    ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+    pill(ctx, 2, 1, w - 4, h * 0.4);
+    ctx.fill();
+  });
+
+/** The dark case a bar runs in. */
+export const barCase = (w: number, h: number) =>
+  frame(`bar_case_${w}x${h}`, w, h, (ctx) => {
+    ctx.fillStyle = 'rgba(20, 14, 8, 0.78)';
+    pill(ctx, 0, 0, w, h);
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = PALETTE.woodDark;
+    pill(ctx, 1, 1, w - 2, h - 2);
+    ctx.stroke();
+  });
+
+/** One to three gold stars in a row. */
+export const starRow = (stars: number) =>
+  frame(`star_row_${stars}`, 16 * stars, 16, (ctx) => {
+    for (let i = 0; i < stars; i++) {
+      const cx = 8 + 16 * i;
+      ctx.beginPath();
+      for (let k = 0; k < 10; k++) {
+        const r = k % 2 === 0 ? 7.5 : 3.2;
+        const a = -Math.PI / 2 + (k * Math.PI) / 5;
+        ctx.lineTo(cx + r * Math.cos(a), 8 + r * Math.sin(a));
+      }
+      ctx.closePath();
+      ctx.fillStyle = PALETTE.star;
+      ctx.fill();
+      ctx.lineWidth = 1.5;
+      ctx.strokeStyle = PALETTE.starEdge;
+      ctx.stroke();
+    }
+  });
+
+/** The taunt mark: a vermilion seal with 讽 on it. */
+export const tauntIcon = () =>
+  frame('hint_cf', 40, 40, (ctx, w, h) => {
+    ctx.fillStyle = PALETTE.vermilion;
+    ctx.beginPath();
+    ctx.roundRect(2, 2, w - 4, h - 4, 8);
+    ctx.fill();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = PALETTE.goldBright;
+    ctx.stroke();
+    ctx.font = `bold 26px ${FONT_STACK}`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = PALETTE.white;
+    ctx.fillText('讽', w / 2, h / 2 + 1);
+  });
+
+/** The death burst: a ring of the side's colour with splinters flying out. */
+export const burstFrame = (colour: string) =>
+  frame(`burst_${colour}`, 160, 160, (ctx, w) => {
+    const c = w / 2;
+    ctx.lineWidth = 10;
+    ctx.strokeStyle = colour;
+    ctx.beginPath();
+    ctx.arc(c, c, c * 0.62, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.fillStyle = colour;
+    for (let i = 0; i < 8; i++) {
+      const a = (i * Math.PI) / 4 + 0.3;
+      ctx.beginPath();
+      ctx.moveTo(c + Math.cos(a) * c * 0.7, c + Math.sin(a) * c * 0.7);
+      ctx.lineTo(c + Math.cos(a + 0.12) * c * 0.95, c + Math.sin(a + 0.12) * c * 0.95);
+      ctx.lineTo(c + Math.cos(a - 0.12) * c * 0.95, c + Math.sin(a - 0.12) * c * 0.95);
+      ctx.closePath();
+      ctx.fill();
+    }
+  });

@@ -1,0 +1,64 @@
+// Every fighter prefab of the piece registry, with the effects the fighter base makes from the
+// same bundles: the skill-start glow, the death burst and the status hint.
+import { CircleCollider, Node, type SkeletonData, Skeleton } from '../../engine';
+import { Sprite } from '../../engine/ui/Sprite';
+import { FightQzData } from '../../game/data/FightQzData';
+import { FightQzClasses } from '../../game/fighters/FightQzClasses';
+import { addSprite } from '../common/nodes';
+import { PALETTE } from '../common/palette';
+import { SkeletonLook, type SkeletonLookStyle } from '../subResGame/SkeletonLook';
+import { glowFrame } from '../subResGame/pictures';
+import { burstFrame } from './fighterPictures';
+import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, bossBodySkeleton, burstSkeleton, glowSkeleton, healSkeleton } from './fighterSpec';
+import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from './overlayPrefabs';
+import { SkinPicture } from './SkinPicture';
+
+function skeletonNode(parent: Node | null, name: string, data: SkeletonData, size: number): Node {
+  const node = new Node(name);
+  node.setContentSize(size, size);
+  node.addComponent(Skeleton).skeletonData = data;
+  parent?.addChild(node);
+  return node;
+}
+
+/** An effect skeleton shown through pictures: one per skin, or one for all. */
+function effectNode(parent: Node | null, name: string, data: SkeletonData, style: SkeletonLookStyle, pictures: Record<string, Sprite['spriteFrame']>): Node {
+  const node = skeletonNode(parent, name, data, 150);
+  node.addComponent(SkeletonLook).style = style;
+  for (const [skin, frame] of Object.entries(pictures)) addSprite(node, skin, frame);
+  return node;
+}
+
+/** A fighter: the registry's class on the root, the body skeleton "sp" wearing the piece picture
+ * of its skin, the heal effect "zhiliaoSp" and a round collider. */
+function buildFighter(prefab: string): Node {
+  const entry = Object.values(FightQzData).find((e) => e.prefab === prefab)!;
+  const boss = prefab.startsWith('Boss');
+  const size = boss ? FIGHTER_BODY.boss : FIGHTER_BODY.piece;
+  const root = new Node(prefab);
+  root.setContentSize(size, size);
+  root.addComponent(FightQzClasses[entry.ScrS]);
+  root.addComponent(CircleCollider).radius = boss ? FIGHTER_COLLIDER.boss : FIGHTER_COLLIDER.piece;
+  const sp = skeletonNode(root, 'sp', boss ? bossBodySkeleton() : bodySkeleton(), size);
+  sp.addComponent(Sprite).sizeMode = 'custom';
+  const skin = sp.addComponent(SkinPicture);
+  const m = /^(.*)_(\d)$/.exec(prefab);
+  skin.kind = m ? m[1] : prefab;
+  skin.skinIndex = m ? Number(m[2]) : 0;
+  effectNode(root, 'zhiliaoSp', healSkeleton(), 'burst', { light: glowFrame(size + 40, 'rgba(76, 217, 100, 1)') });
+  return root;
+}
+
+const FIGHTER_PREFABS = [...new Set(Object.values(FightQzData).map((e) => e.prefab))];
+
+/** Builders by prefab name, for the battle bundles. */
+export const FIGHTER_BUILDERS: Record<string, () => Node> = {
+  ...Object.fromEntries(FIGHTER_PREFABS.map((p) => [p, () => buildFighter(p)])),
+  baiguang_0: () => effectNode(null, 'baiguang_0', glowSkeleton(), 'pulse', { light: glowFrame(170, 'rgba(255, 255, 255, 1)') }),
+  baiguang_1: () => effectNode(null, 'baiguang_1', glowSkeleton(), 'pulse', { light: glowFrame(170, 'rgba(255, 214, 90, 1)') }),
+  po: () => effectNode(null, 'po', burstSkeleton(), 'burst', { red: burstFrame(PALETTE.vermilion), black: burstFrame(PALETTE.ink) }),
+  info_pro: buildInfoPro,
+  Boss_info_pro: buildBossInfoPro,
+  damages_node: buildDamagesNode,
+  state_hint: buildStateHint,
+};

@@ -1,0 +1,92 @@
+// The overlays that hang on fighters: the small bar, the boss bar, the floating numbers and the
+// status hint. Hit points green for the player and red for the enemy, mana blue; damage numbers
+// white, big hits amber and larger, healing green, all with a dark outline.
+import { Node, ProgressBar } from '../../engine';
+import { Sprite } from '../../engine/ui/Sprite';
+import { BossInfoProS } from '../../game/fighters/BossInfoProS';
+import { DamageLabS } from '../../game/fighters/DamageLabS';
+import { InfoProS } from '../../game/fighters/InfoProS';
+import { StateHintS } from '../../game/fighters/StateHintS';
+import { addNode, addText } from '../common/nodes';
+import { PALETTE } from '../common/palette';
+import { BAR_COLOURS, BOSS_LAYER_COLOURS, barCase, barFill, starRow } from './fighterPictures';
+
+const OUTLINE = '#2A1A0E';
+
+function picture(parent: Node, name: string, frame: Sprite['spriteFrame'], x: number, y: number, w: number, h: number): Sprite {
+  const s = addNode(parent, name, x, y, w, h).addComponent(Sprite);
+  s.sizeMode = 'custom';
+  s.spriteFrame = frame;
+  return s;
+}
+
+/** A bar of the given fill, growing from its left edge. */
+function bar(parent: Node, name: string, colour: string, x: number, y: number, w: number, h: number, fillName = 'bar'): ProgressBar {
+  const holder = addNode(parent, name, x, y, w, h);
+  const fill = picture(holder, fillName, barFill(colour), 0, 0, w, h);
+  const pro = holder.addComponent(ProgressBar);
+  pro.bar = fill.node;
+  pro.progress = 1;
+  return pro;
+}
+
+export function buildInfoPro(): Node {
+  const root = new Node('info_pro');
+  root.setContentSize(88, 30);
+  const s = root.addComponent(InfoProS);
+  picture(root, 'bg', barCase(86, 17), 0, 0, 86, 17);
+  s.hp_pro = bar(root, 'hp_pro', BAR_COLOURS.playerHp, 0, 2, 80, 8);
+  s.mp_pro = bar(root, 'mp_pro', BAR_COLOURS.mana, 0, -4.5, 80, 3);
+  s.mp_pro2Node = addNode(root, 'mp_pro2Node', 0, -4.5, 80, 3);
+  s.mp_pro2 = [-27.5, 0, 27.5].map((x, i) => bar(s.mp_pro2Node, 'mp_pro2_' + i, BAR_COLOURS.mana, x, 0, 25, 3));
+  s.mp_pro2Node.active = false;
+  const star = picture(root, 'start_icon', starRow(1), 0, -16, 16, 16);
+  star.sizeMode = 'raw';
+  s.start_icon = star;
+  s.eqIcon = picture(root, 'eqIcon', null, -54, 0, 22, 22);
+  s.eqIcon2 = picture(root, 'eqIcon2', null, 54, 0, 22, 22);
+  s.eqIcon3 = picture(root, 'eqIcon3', null, 54, -22, 22, 22);
+  for (const badge of [s.eqIcon, s.eqIcon2, s.eqIcon3]) badge.node.active = false;
+  s.bloodlab = addText(root, 'bloodlab', '', 11, PALETTE.white, { bold: true, outline: OUTLINE, outlineWidth: 2 }, 0, 2);
+  return root;
+}
+
+export function buildBossInfoPro(): Node {
+  const root = new Node('Boss_info_pro');
+  root.setContentSize(620, 60);
+  const s = root.addComponent(BossInfoProS);
+  const w = 560;
+  picture(root, 'bg', barCase(w + 16, 40), 0, 0, w + 16, 40);
+  s.pro_color_spriteframe = BOSS_LAYER_COLOURS.map((c) => barFill(c));
+  s.bg_hp = picture(root, 'bg_hp', s.pro_color_spriteframe[1], 0, 4, w, 22);
+  s.red_pro = bar(root, 'red_pro', BAR_COLOURS.trail, 0, 4, w, 22);
+  s.hp_pro = bar(root, 'hp_pro', BOSS_LAYER_COLOURS[0], 0, 4, w, 22, 'hp_bar_spr');
+  s.hp_bar_spr = s.hp_pro.bar!.getComponent(Sprite)!;
+  s.mp_pro = bar(root, 'mp_pro', BAR_COLOURS.mana, 0, -12, w, 6);
+  s.mp_pro.progress = 0;
+  s.xt_lab = addText(root, 'xt_lab', 'x1', 30, PALETTE.white, { bold: true, outline: OUTLINE, outlineWidth: 3 }, w / 2 - 10, 34);
+  return root;
+}
+
+export function buildDamagesNode(): Node {
+  const root = new Node('damages_node');
+  const s = root.addComponent(DamageLabS);
+  const number = (name: string, size: number, colour: string) => {
+    const l = addText(root, name, '', size, colour, { bold: true, outline: OUTLINE, outlineWidth: 3 });
+    l.node.active = false;
+    return l;
+  };
+  s.label = number('label', 30, PALETTE.white);
+  s.zhiliaolabel = number('zhiliaolabel', 30, '#4CD964');
+  s.biglab = number('biglab', 42, '#FFB300');
+  return root;
+}
+
+export function buildStateHint(): Node {
+  const root = new Node('state_hint');
+  root.y = 72;
+  const s = root.addComponent(StateHintS);
+  s.icon = picture(root, 'icon', null, -34, 0, 34, 34);
+  s.lab = addText(root, 'lab', '', 26, PALETTE.vermilion, { bold: true, outline: PALETTE.white, outlineWidth: 3 }, 12, 0);
+  return root;
+}

@@ -1,0 +1,94 @@
+// A small arena for the fighter tests: the real bundles and prefabs, a 7 × 10 grid of cell
+// points, and a stand-in for the match scene holding the lists, layers and companions fighters use.
+import { type Bundle, Node, Prefab, Scene, assetManager, director, instantiate } from '../../engine';
+import type { CardData, FetterDesData } from '../../../data/tables/types';
+import { registerGameBundles } from '../../assets/registerBundles';
+import { AStart } from '../data/AStart';
+import { ConfigMgr } from '../data/ConfigMgr';
+import { DataMgr } from '../data/DataMgr';
+import { card, installTables } from '../data/tableFixture';
+import { GameSceneS } from '../match/GameSceneS';
+import { LogicMgr } from '../match/LogicMgr';
+import { EventMgr } from '../shell/EventMgr';
+import { ResSubMgr } from '../shell/ResSubMgr';
+import { handleKW_vemok } from '../shell/KWInterface';
+import { FightQzBase } from './FightQzBase';
+
+export const MODE = 1;
+
+/** World point of a cell: columns 100 px apart from x 75, rows 119 px apart, row 0 at the top. */
+export const cellPoint = (x: number, y: number) => ({ x: 75 + 100 * x, y: 1200 - 119 * y });
+
+export interface Arena {
+  players: FightQzBase[];
+  enemys: FightQzBase[];
+  PlayNode: Node;
+  EnemyNode: Node;
+  EffNode: Node;
+  logicMgr: LogicMgr;
+  fetterMgr: { yjqzAddBuff: boolean };
+  aStart: AStart;
+}
+
+/** A fighter card of the test mode; plain numbers unless given. */
+export const fighterCard = (row: Partial<CardData> = {}): CardData =>
+  card({ model: MODE, index: 1, max_hp: 100, attack: 10, attack_speed: 1, max_mp: 100, att_mp: 25, hit_mp: 10, ...row });
+
+/** A fresh engine with the fighter bundles loaded and a stand-in scene; the grid is empty. */
+export function freshArena(fetters: Record<string, FetterDesData> = {}): Arena {
+  director.reset();
+  EventMgr.clear();
+  registerGameBundles(assetManager);
+  installTables({ fetterDes_config: fetters });
+  DataMgr.modelType = MODE;
+  DataMgr.qzUseSkin = 0;
+  const scene = new Scene('fight');
+  director.runSceneNow(scene);
+  const layer = (name: string) => {
+    const n = new Node(name);
+    scene.canvas.addChild(n);
+    n.setWorldPosition({ x: 0, y: 0 });
+    return n;
+  };
+  const arena: Arena = {
+    players: [],
+    enemys: [],
+    PlayNode: layer('PlayNode'),
+    EnemyNode: layer('EnemyNode'),
+    EffNode: layer('EffNode'),
+    logicMgr: new LogicMgr(),
+    fetterMgr: { yjqzAddBuff: false },
+    aStart: new AStart(),
+  };
+  GameSceneS.ins = arena as unknown as GameSceneS;
+  const g = ConfigMgr.game_config;
+  g.map_qzs = Array.from({ length: 10 }, () => Array<number>(7).fill(0));
+  g.map_points = Array.from({ length: 10 }, (_, y) => Array.from({ length: 7 }, (_, x) => cellPoint(x, y)));
+  g.enmey_damages = {};
+  loadFighterBundles();
+  return arena;
+}
+
+function loadFighterBundles(): void {
+  let ready = false;
+  assetManager.loadBundle('subResGame', () => {
+    ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(() => (ready = true)));
+  });
+  assetManager.loadBundle(FightQzBase.EffectBundle, (_e, bundle) => {
+    for (const name of [...FightQzBase.EffectPrefabs, 'bing_0', 'Bossbing']) (bundle as Bundle).preload('Prefab/' + name, Prefab);
+  });
+  for (let i = 0; i < 5 && !ready; i++) director.step();
+  director.step();
+}
+
+/** A fighter of the bundle's prefab on cell (x, y), in its side's list and layer, initialised. */
+export function spawn(arena: Arena, data: CardData, isPlayer: boolean, x: number, y: number, prefab = 'bing_0'): FightQzBase {
+  const node = instantiate(assetManager.getBundle(FightQzBase.EffectBundle)!.get('Prefab/' + prefab, Prefab)!);
+  const fighter = node.getComponent(FightQzBase)!;
+  (isPlayer ? arena.players : arena.enemys).push(fighter);
+  const layer = isPlayer ? arena.PlayNode : arena.EnemyNode;
+  layer.addChild(node);
+  node.setWorldPosition(cellPoint(x, y));
+  fighter.Init(data, isPlayer, x, y);
+  return fighter;
+}
