@@ -9,6 +9,7 @@ import { EditBox } from '../../engine/ui/EditBox';
 import type { Label } from '../../engine/ui/Label';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
+import { CanBuyS } from '../../game/match/CanBuyS';
 import { GameSceneS } from '../../game/match/GameSceneS';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { addNode, addSprite, addText } from '../common/nodes';
@@ -190,7 +191,7 @@ function hud(canvas: Node, w: Wiring): void {
 
   const other = ui(addNode(canvas, 'OtherNode'));
   const canbuy = addNode(other, 'canbuy', 0, -40);
-  addSprite(canbuy, 'c_img', null);
+  canbuy.addComponent(CanBuyS).c_img = addSprite(canbuy, 'c_img', null);
   canbuy.active = false;
   addSprite(other, 'hand', handFrame(), -260, -567).node.active = false;
 }

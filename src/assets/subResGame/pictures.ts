@@ -25,6 +25,16 @@ function vertical(ctx: Ctx, y0: number, y1: number, stops: string[]): CanvasGrad
   return g;
 }
 
+/** A colour across the width that fades out towards both sides; `rgb` as "r, g, b". */
+export function fadedSides(ctx: Ctx, w: number, rgb: string, alpha: number, inner = 0.2): CanvasGradient {
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, `rgba(${rgb}, 0)`);
+  g.addColorStop(inner, `rgba(${rgb}, ${alpha})`);
+  g.addColorStop(1 - inner, `rgba(${rgb}, ${alpha})`);
+  g.addColorStop(1, `rgba(${rgb}, 0)`);
+  return g;
+}
+
 /** Plain bold text centred on (x, y). */
 function text(ctx: Ctx, s: string, x: number, y: number, size: number, fill: string): void {
   ctx.font = `bold ${size}px ${FONT_STACK}`;
@@ -423,23 +433,13 @@ export const zoneGridFrame = () =>
 /** The round banner's frame bars and the slash that cuts it. */
 export const bannerBarFrame = () =>
   frame('match_banner_bar', 560, 22, (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, 'rgba(229, 181, 58, 0)');
-    g.addColorStop(0.2, PALETTE.goldBright);
-    g.addColorStop(0.8, PALETTE.goldBright);
-    g.addColorStop(1, 'rgba(229, 181, 58, 0)');
-    ctx.fillStyle = g;
+    ctx.fillStyle = fadedSides(ctx, w, '229, 181, 58', 1);
     ctx.fillRect(0, h / 2 - 3, w, 6);
   });
 
 export const bannerBackFrame = () =>
   frame('match_banner_back', 620, 130, (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, 'rgba(142, 35, 28, 0)');
-    g.addColorStop(0.2, 'rgba(142, 35, 28, 0.9)');
-    g.addColorStop(0.8, 'rgba(142, 35, 28, 0.9)');
-    g.addColorStop(1, 'rgba(142, 35, 28, 0)');
-    ctx.fillStyle = g;
+    ctx.fillStyle = fadedSides(ctx, w, '142, 35, 28', 0.9);
     ctx.fillRect(0, 0, w, h);
   });
 

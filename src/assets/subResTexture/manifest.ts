@@ -2,6 +2,7 @@ import type { BundleManifest } from '../../engine';
 import { BtnType } from '../../game/data/BtnType';
 import { pictureEntry } from '../common/entries';
 import { fighterTextures } from './Textures/fighterTextures';
+import { hintEntries } from './Textures/hint';
 import { qzEntries } from './Textures/qz';
 import { lockButtonPicture } from './ViewTextures/sdsc';
 import { surePicture } from './ViewTextures/sure';
@@ -11,5 +12,6 @@ export const manifest: BundleManifest = Object.fromEntries([
   ...Object.values(BtnType).map((t) => ['ViewTextures/sure/' + t, pictureEntry(() => surePicture(t))] as const),
   ...(['sd', 'js'] as const).map((name) => ['ViewTextures/sdsc/' + name, pictureEntry(() => lockButtonPicture(name))] as const),
   ...qzEntries(),
+  ...hintEntries(),
   ...Object.entries(fighterTextures),
 ]);

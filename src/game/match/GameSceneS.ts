@@ -28,7 +28,9 @@ import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import { FetterMgr } from './FetterMgr';
 import { LogicMgr } from './LogicMgr';
+import { CanBuyS } from './CanBuyS';
 import { Qz, QzState } from './Qz';
+import { SkillDescS } from './SkillDescS';
 
 const TEXTURES = 'subResTexture';
 /** The enemy half lies this far above the player's half. */
@@ -143,6 +145,7 @@ export class GameSceneS extends Component {
   private now_round_lab!: Label;
   private bosshint!: Node;
   private hand!: Node;
+  private canbuy!: CanBuyS;
   private sellLab!: Label;
   private count_lab!: Label;
   private countLan_lab!: Label;
@@ -240,6 +243,7 @@ export class GameSceneS extends Component {
     this.now_round_lab = this.label('TopNode/rount_hint/now_round_lab');
     this.bosshint = this.find('TopNode/bosshint');
     this.hand = this.find('OtherNode/hand');
+    this.canbuy = this.find('OtherNode/canbuy').getComponent(CanBuyS)!;
     this.count_lab = this.label('count/count_lab');
     this.countLan_lab = this.label('count/countLan_lab');
     this.money_lab = this.label('InfoNode/money_lab');
@@ -437,8 +441,7 @@ export class GameSceneS extends Component {
     const show = (panel: Node) => {
       panel.active = true;
       Utils.PopInOrOut(1, panel);
-      // The panel's own content (stars, numbers, skill text) is written here once it exists.
-      void card;
+      panel.getComponent(SkillDescS)?.Init(card);
     };
     if (this.skillDesUI) {
       show(this.skillDesUI);
@@ -597,11 +600,9 @@ export class GameSceneS extends Component {
   /** Fills free zone cells from the bench, the most recently bought token first. */
   AutoGoZq(): void {
     this.HideStartButton();
-    for (;;) {
-      const candidates = this.qzs.filter((q) => !this.zq_qzs.includes(q));
-      const cell = this.GetDzEmptyNode();
-      if (!this.logicMgr.CheckCanZqPut() || candidates.length === 0 || !cell) break;
-      const qz = candidates[candidates.length - 1];
+    const candidates = this.qzs.filter((q) => !this.zq_qzs.includes(q));
+    for (let cell = this.GetDzEmptyNode(); cell && candidates.length > 0 && this.logicMgr.CheckCanZqPut(); cell = this.GetDzEmptyNode()) {
+      const qz = candidates.pop()!;
       qz.node.setParentKeepWorld(cell);
       tween(qz.node).to(0.1, { position: { x: 0, y: 0 } }).start();
       qz.BecomeZq();
@@ -1065,7 +1066,7 @@ export class GameSceneS extends Component {
     this.RefreshCardProShow();
     this.InitCountLab();
     this.ChangeCountLab();
-    // The notice of a newly reachable tier is shown here once the heads-up widgets exist.
+    this.canbuy.Show(DataMgr.Card_pro() ?? []);
   }
 
   /** Experience and the need of the level, or "Max" at the cap. */

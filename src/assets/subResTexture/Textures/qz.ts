@@ -54,7 +54,7 @@ interface Material {
 type Family = 'plain' | 'immortal' | 'special' | 'boss';
 
 function family(kind: string): { family: Family; base: string } {
-  if (kind.startsWith('xian')) return { family: 'immortal', base: kind.slice(4).toLowerCase() };
+  if (/^xian[A-Z]/.test(kind)) return { family: 'immortal', base: kind.slice(4).toLowerCase() };
   if (kind.startsWith('sg_')) return { family: 'special', base: kind.slice(3) };
   if (kind.startsWith('Boss')) return { family: 'boss', base: kind.slice(4) };
   return { family: 'plain', base: kind };
@@ -194,10 +194,10 @@ function starAt(ctx: Ctx, x: number, y: number, size: number): void {
 
 function piecePainter(kind: string, stars: number, red: boolean, skin: number): Painter {
   return (ctx, w, h) => {
-    const r = w * 0.44;
-    paintDisc(ctx, w / 2, h * 0.46, r, kind, red, skin);
-    const size = 24;
-    for (let i = 0; i < stars; i++) starAt(ctx, w / 2 + (i - (stars - 1) / 2) * size * 0.86, h - size / 2 - 1, size);
+    const r = w * 0.41;
+    paintDisc(ctx, w / 2, h * 0.44, r, kind, red, skin);
+    const size = 30;
+    for (let i = 0; i < stars; i++) starAt(ctx, w / 2 + (i - (stars - 1) / 2) * size * 0.8, h - size / 2 - 1, size);
   };
 }
 
@@ -271,10 +271,16 @@ export function cardFrame(tier: number): SpriteFrame {
   return frame(`kuang_${tier}`, CARD_FRAME.width, CARD_FRAME.height, framePainter(tier));
 }
 
+/** The plain disc of a kind: the red side, no stars (panels and icons). */
+export function kindPicture(kind: string): SpriteFrame {
+  return frame(kind, PIECE_SIZE, PIECE_SIZE, piecePainter(kind, 0, true, 0));
+}
+
 /** The manifest entries of every piece picture, card picture and tier frame. */
 export function qzEntries(): [string, ManifestEntry][] {
   const entries: [string, ManifestEntry][] = [];
   for (const kind of PIECE_KINDS) {
+    entries.push([`Textures/qz/${kind}`, pictureEntry(() => kindPicture(kind))]);
     entries.push([`Textures/qz/${kind}_c`, pictureEntry(() => cardPicture(kind))]);
     for (const stars of [1, 2, 3]) {
       for (const red of [true, false]) {

@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BrowserSession, type OpenedPage } from './support/BrowserSession';
+import { keepScreenshot } from './support/screenshots';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/** The centre of a node on the page. */
+async function centre(p: OpenedPage, path: string): Promise<{ x: number; y: number }> {
+  const n = await p.inspect.find(path);
+  if (!n) throw new Error('no node ' + path);
+  return { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
+}
+
+/** Presses at one point and drags the mouse to another in small steps. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, release = true): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 20 });
+  if (release) await page.mouse.up();
+}
+
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
+async function waitForNode(p: OpenedPage, path: string): Promise<void> {
+  await p.page.waitForFunction((q) => !!window.gameInspect?.find(q)?.active, path, { timeout: 10_000 });
+}
+
+describe('match scene in Chromium', () => {
+  let session: BrowserSession;
+  let p: OpenedPage;
+
+  beforeAll(async () => {
+    session = await BrowserSession.start();
+    p = await session.openTestPage('match', 'GameScene', VIEWPORT);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('drags a card from the shop to the bench, then the piece into the battle zone', async () => {
+    await waitForNode(p, 'Canvas/ButtomNode/BuyNode/slot0/qz');
+    await p.page.waitForTimeout(400);
+    await keepScreenshot(p.page, 'match-shop');
+    expect(await p.inspect.text('Canvas/InfoNode/money_lab')).toBe('3');
+
+    await drag(p.page, await centre(p, 'Canvas/ButtomNode/BuyNode/slot0/qz'), await centre(p, 'Canvas/BzNode/cell1'));
+    await waitForNode(p, 'Canvas/BzNode/cell1/qz');
+    expect(await p.inspect.find('Canvas/ButtomNode/BuyNode/slot0/qz')).toBeNull();
+    expect(await p.inspect.text('Canvas/InfoNode/money_lab')).toBe('2');
+    await p.page.waitForTimeout(300);
+    await keepScreenshot(p.page, 'match-bench');
+
+    // Held over the zone: the zone's cells light up (no sell strip in the first round).
+    await drag(p.page, await centre(p, 'Canvas/BzNode/cell1/qz'), await centre(p, 'Canvas/ZqNode/cell24'), false);
+    await p.page.waitForTimeout(150);
+    expect((await p.inspect.find('Canvas/SellNode'))?.active).toBe(false);
+    await keepScreenshot(p.page, 'match-dragging');
+    await p.page.mouse.up();
+    await waitForNode(p, 'Canvas/ZqNode/cell24/qz');
+    expect(await p.inspect.find('Canvas/BzNode/cell1/qz')).toBeNull();
+    expect(await p.inspect.text('Canvas/count/countLan_lab')).toBe('1、3');
+    await p.page.waitForTimeout(2500);
+    expect((await p.inspect.find('Canvas/TopNode/startFightBtn'))?.active).toBe(true);
+    await keepScreenshot(p.page, 'match-zone');
+    expect(p.errors).toEqual([]);
+  });
+
+  it('merges three equal pieces into a two-star on the zone cell, with the hint before', async () => {
+    // The first shop of this seed offers three elephants: one stands in the zone already.
+    await p.page.mouse.click(...xy(await centre(p, 'Canvas/ButtomNode/BuyNode/slot1/qz')));
+    await waitForNode(p, 'Canvas/BzNode/cell0/qz');
+    await p.page.waitForTimeout(600);
+    expect((await p.inspect.find('Canvas/ButtomNode/BuyNode/slot2/qz/start_sp'))?.active).toBe(true);
+    await keepScreenshot(p.page, 'match-merge-hint');
+    await p.page.mouse.click(...xy(await centre(p, 'Canvas/ButtomNode/BuyNode/slot2/qz')));
+    await p.page.waitForFunction(() => window.gameInspect!.find('Canvas/BzNode/cell0/qz') === null, null, { timeout: 5000 });
+    await p.page.waitForTimeout(200);
+    await keepScreenshot(p.page, 'match-merge-flash');
+    await p.page.waitForTimeout(1200);
+    expect(await p.inspect.find('Canvas/ZqNode/cell24/qz')).not.toBeNull();
+    expect(await p.inspect.text('Canvas/InfoNode/money_lab')).toBe('0');
+
+    // Held still, the piece shows its panel.
+    const piece = await centre(p, 'Canvas/ZqNode/cell24/qz');
+    await p.page.mouse.move(piece.x, piece.y);
+    await p.page.mouse.down();
+    await p.page.waitForTimeout(700);
+    await p.page.mouse.up();
+    await p.page.waitForTimeout(500);
+    expect(await p.inspect.text('Canvas/UInode/Panel/skill_desc/name_lab')).toBe('铁相');
+    await keepScreenshot(p.page, 'match-info');
+    expect(p.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+// The match scene opened directly, as after a chapter was picked: the tables loaded from the
+// repository, a player past the teaching game, the run reset for chapter 1.
+import { assetManager, director } from '../../src/engine';
+import { registerGameBundles } from '../../src/assets/registerBundles';
+import { ConfigMgr } from '../../src/game/data/ConfigMgr';
+import { DataMgr } from '../../src/game/data/DataMgr';
+import { ENUM_CustomDataType } from '../../src/game/data/ENUM_CustomDataType';
+import { MainData } from '../../src/game/data/MainData';
+import { registerGameScene } from '../../src/game/match/registerGameScene';
+import { handleKW_vemok } from '../../src/game/shell/KWInterface';
+import { ResSubMgr } from '../../src/game/shell/ResSubMgr';
+import { BrowserRuntime } from '../../src/render/BrowserRuntime';
+
+const loaded = <T>(start: (done: (value: T) => void) => void) => new Promise<T>(start);
+
+await BrowserRuntime.start();
+registerGameBundles();
+// The resource server's table folder is the repository's own here.
+assetManager.setFetcher(async (url) => (await fetch('/data/tables/json/' + url.slice(url.lastIndexOf('/') + 1))).text());
+await loaded<void>((done) => ConfigMgr.Load(done));
+DataMgr.Load();
+MainData.LoadGame();
+MainData.SetCustomData(ENUM_CustomDataType.FightTime, 4);
+DataMgr.SetIsOldPlayer();
+for (const name of ['subResTexture', 'subResFrame', 'subResGame', 'subResSound']) {
+  await loaded((done) => assetManager.loadBundle(name, done));
+}
+await loaded<void>((done) => ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(done)));
+DataMgr.InitConfigInfo(1);
+registerGameScene();
+director.loadScene('GameScene');
