@@ -8,6 +8,7 @@ import { BrowserStorage } from './platform/BrowserStorage';
 import { ClosedPage } from './platform/ClosedPage';
 import { DeviceProfile } from './platform/DeviceProfile';
 import { PlatformSetup } from './platform/PlatformSetup';
+import { ConfigMgr } from './game/data/ConfigMgr';
 import { AppConfig } from './game/shell/AppConfig';
 import { TTAPI } from './game/shell/TTAPI';
 import { BrowserRuntime } from './render/BrowserRuntime';
@@ -23,6 +24,8 @@ const runtime = await BrowserRuntime.start();
 audioEngine.setBackend(new WebAudioOutput());
 
 registerGameBundles(assetManager);
+// A build that packages its tables carries them in a bundle of their own, fetched only then.
+if (!ConfigMgr.use_remote) assetManager.registerBundle(ConfigMgr.packagedBundle, (await import('./assets/resources/manifest')).manifest);
 // Ending the game stops it and leaves the page saying so. It ends from inside a frame, which
 // asks for the next one on its way out: the loop stops once this frame is done.
 AppExit.use(() => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BundleManifest, assetManager, director } from '../src/engine';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
+import { manifest as packagedTables } from '../src/assets/resources/manifest';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { ENUM_CustomDataType as C } from '../src/game/data/ENUM_CustomDataType';
@@ -213,6 +214,23 @@ describe('the running host’s values', () => {
     expect(User.GetSceneid()).toBe('025001');
     rig.restart({ device: 'bytedance', launchQuery: '?scene=011004' });
     expect(User.GetSceneid()).toBe('025001');
+  });
+});
+
+describe('tables packaged with the game', () => {
+  afterEach(() => {
+    ConfigMgr.use_remote = true;
+  });
+
+  it('are read from their bundle, not fetched, and the start-up goes on to the first scene', async () => {
+    ConfigMgr.use_remote = false;
+    rig = StartupRig.start({ withScenes: true });
+    assetManager.registerBundle(ConfigMgr.packagedBundle, packagedTables);
+    await agree();
+    await rig.until(() => rig.sceneName === 'GameScene');
+    expect(rig.fetched).toEqual(['PlimsoConfig.json']);
+    expect(ConfigMgr.GetCardDataConf(1)).not.toBeNull();
+    expect(handOvers).toBe(1);
   });
 });
 

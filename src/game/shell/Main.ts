@@ -316,7 +316,8 @@ export class Main extends Component {
           return;
         }
         User.UserCode = code;
-        console.log('登录凭证', code);
+        // The code is a credential: it is not logged.
+        console.log('已获取登录凭证');
         Main.StartLogin(false);
       },
       (error: HostError) => {
