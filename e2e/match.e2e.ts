@@ -93,4 +93,37 @@ describe('match scene in Chromium', () => {
     await keepScreenshot(p.page, 'match-info');
     expect(p.errors).toEqual([]);
   });
+
+  it('later in a match: locks the shop, sells a piece over the strip, levels up with a tier notice', async () => {
+    const later = await session.open('e2e/pages/index.html?page=match&money=20&round=3', 'GameScene', VIEWPORT);
+    await waitForNode(later, 'Canvas/ButtomNode/BuyNode/slot0/qz');
+    await later.page.waitForTimeout(400);
+    // Round 3 opens with its income on top of the gold given.
+    const gold = await later.inspect.text('Canvas/InfoNode/money_lab');
+    await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/sd_btn')));
+    await waitForNode(later, 'Canvas/ButtomNode/suo');
+    await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/BuyNode/slot1/qz')));
+    await waitForNode(later, 'Canvas/BzNode/cell0/qz');
+    await later.page.waitForTimeout(500);
+    await keepScreenshot(later.page, 'match-locked');
+
+    await drag(later.page, await centre(later, 'Canvas/BzNode/cell0/qz'), await centre(later, 'Canvas/ButtomNode/BuyNode/slot1'), false);
+    await later.page.waitForTimeout(200);
+    expect((await later.inspect.find('Canvas/SellNode'))?.active).toBe(true);
+    await keepScreenshot(later.page, 'match-selling');
+    await later.page.mouse.up();
+    await later.page.waitForFunction(() => window.gameInspect!.find('Canvas/BzNode/cell0/qz') === null, null, { timeout: 5000 });
+    // A one-star sells for what it cost.
+    expect(await later.inspect.text('Canvas/InfoNode/money_lab')).toBe(gold);
+
+    // The round's 2 experience made level 2; 4 more reach level 3, which opens tier 3.
+    expect(await later.inspect.text('Canvas/InfoNode/lv_lab')).toBe('2');
+    await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/Experience_btn')));
+    await later.inspect.waitForText('Canvas/InfoNode/lv_lab', '3');
+    await later.page.waitForTimeout(700);
+    expect(await later.inspect.text('Canvas/InfoNode/up_experience_lab')).toBe('0/6');
+    expect((await later.inspect.find('Canvas/OtherNode/canbuy'))?.active).toBe(true);
+    await keepScreenshot(later.page, 'match-level-up');
+    expect(later.errors).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import type { Skeleton } from '../src/engine';
 import { Label } from '../src/engine/ui/Label';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
+import { HksMgr } from '../src/game/data/HksMgr';
 import { MainData } from '../src/game/data/MainData';
 import { Qz, QzState } from '../src/game/match/Qz';
 import { AppPlatform } from '../src/game/shell/AppPlatform';
@@ -316,6 +317,46 @@ describe('buy phase: lock, refresh, experience and levels', () => {
     expect(report).toHaveBeenCalledWith('shipindian', 'adGoldRound1');
     video.mockRestore();
     report.mockRestore();
+  });
+});
+
+describe('buy phase: free refreshes of augments 4 and 5', () => {
+  const choose = (id: number) => {
+    DataMgr.selectHks[id] = ConfigMgr.hks_config[id];
+    DataMgr.selectHksList.push(ConfigMgr.hks_config[id]);
+  };
+
+  it('refreshes for free while the 20-second window of augment 5 runs, then for 2 again', async () => {
+    const rig = await MatchRig.open({ money: 10 });
+    choose(5);
+    HksMgr.Instance.hksFiveRound = DataMgr.round;
+    rig.scene.RefreshShopFreeHks5();
+    expect([rig.label('ButtomNode/Refresh_btn/lab'), rig.label('ButtomNode/Refresh_btn/freeRefreshCountdownLab')]).toEqual(['0', '19s']);
+    for (let i = 0; i < 3; i++) rig.tap(rig.node('ButtomNode/Refresh_btn'));
+    expect(DataMgr.money).toBe(10);
+    rig.run(20);
+    expect(rig.label('ButtomNode/Refresh_btn/lab')).toBe('2');
+    expect(rig.node('ButtomNode/Refresh_btn/freeRefreshCountdownLab').active).toBe(false);
+    rig.tap(rig.node('ButtomNode/Refresh_btn'));
+    expect(DataMgr.money).toBe(8);
+  });
+
+  it('with augment 4 sometimes makes the next refresh free, used up by that refresh', async () => {
+    const rig = await MatchRig.open({ seed: 3, money: 40 });
+    choose(4);
+    const paid: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      const before = DataMgr.money;
+      rig.tap(rig.node('ButtomNode/Refresh_btn'));
+      rig.run(0.3);
+      paid.push(before - DataMgr.money);
+    }
+    // Every free refresh follows a paid one that won the draw, and is followed by a paid one.
+    expect(paid).toContain(0);
+    paid.forEach((p, i) => {
+      if (p === 0) expect(paid[i - 1]).toBe(2);
+    });
+    expect(paid.every((p) => p === 0 || p === 2)).toBe(true);
   });
 });
 

@@ -27,5 +27,9 @@ for (const name of ['subResTexture', 'subResFrame', 'subResGame', 'subResSound']
 }
 await loaded<void>((done) => ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(done)));
 DataMgr.InitConfigInfo(1);
+// ?money= and ?round= start the buy phase further into a match, to look at it there.
+const query = new URLSearchParams(location.search);
+if (query.has('money')) DataMgr.money = Number(query.get('money'));
+if (query.has('round')) DataMgr.round = Number(query.get('round'));
 registerGameScene();
 director.loadScene('GameScene');
