@@ -1,4 +1,4 @@
-import { Component, type EventTouch, type Node, Skeleton, TouchType, director, tween } from '../../engine';
+import { Component, type EventTouch, type Node, type Skeleton, TouchType, director, instantiate, tween } from '../../engine';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/ui/Sprite';
 import type { CardData } from '../../../data/tables/types';
@@ -203,7 +203,7 @@ export class Qz extends Component {
     ResMgr.loadBundlePrefab('subResGame2', 'Prefab/' + EnumSubGameRes.up_tw, (prefab) => {
       const eff = scene().EffNode;
       if (!eff.isValid || !target.isValid) return;
-      const node = prefab.build();
+      const node = instantiate(prefab);
       eff.addChild(node);
       node.setWorldPosition(from);
       tween(node)
