@@ -26,10 +26,9 @@ audioEngine.setBackend(new WebAudioOutput());
 registerGameBundles(assetManager);
 // A build that packages its tables carries them in a bundle of their own, fetched only then.
 if (!ConfigMgr.use_remote) assetManager.registerBundle(ConfigMgr.packagedBundle, (await import('./assets/resources/manifest')).manifest);
-// Ending the game stops it and leaves the page saying so. It ends from inside a frame, which
-// asks for the next one on its way out: the loop stops once this frame is done.
+// Ending the game stops it and leaves the page saying so.
 AppExit.use(() => {
-  queueMicrotask(() => runtime.loop.stop());
+  runtime.loop.stop();
   audioEngine.stopMusic();
   audioEngine.stopAllEffects();
   ClosedPage.show();
