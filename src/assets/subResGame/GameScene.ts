@@ -11,6 +11,7 @@ import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import { CanBuyS } from '../../game/match/CanBuyS';
 import { GameSceneS } from '../../game/match/GameSceneS';
+import { TopNodeS } from '../../game/match/TopNodeS';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { addNode, addSprite, addText } from '../common/nodes';
 import { PALETTE } from '../common/palette';
@@ -210,14 +211,18 @@ function topBar(canvas: Node, w: Wiring): void {
   pro.totalLength = 505;
   pro.bar = fill.node;
   pro.progress = 0;
+  const roundBar = top.addComponent(TopNodeS);
+  roundBar.pro = pro;
   [0, 0.3, 0.6, 1].forEach((p, i) => {
     const x = 509 * p - 246;
     addSprite(bar, 'station' + (i + 1), stationFrame(), x, 0);
-    outlined(bar, 'font' + (i + 1), '', 40, PALETTE.woodDark, x, 0).outlineWidth = 0;
-    addSprite(bar, 'baoxiang' + (i + 1), null, x, 44);
-    addSprite(bar, 'hks' + (i + 1), null, x, -44);
+    const font = outlined(bar, 'font' + (i + 1), '', 40, PALETTE.woodDark, x, 0);
+    font.outlineWidth = 0;
+    roundBar.fonts.push(font);
+    roundBar.baoxiang.push(addSprite(bar, 'baoxiang' + (i + 1), null, x, 44));
+    roundBar.hks.push(addSprite(bar, 'hks' + (i + 1), null, x, -44));
   });
-  addSprite(bar, 'suai', glowFrame(60, 'rgba(255, 236, 150, 0.9)'), -246, 0);
+  roundBar.suai = addSprite(bar, 'suai', glowFrame(60, 'rgba(255, 236, 150, 0.9)'), -246, 0).node;
   const dr = addNode(top, 'dr_btn', 0, TOP_ROW, 330, 60);
   w.bind(dr, s.OnDr).transition = 'none';
 

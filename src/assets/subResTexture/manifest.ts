@@ -4,6 +4,7 @@ import { pictureEntry } from '../common/entries';
 import { fighterTextures } from './Textures/fighterTextures';
 import { hintEntries } from './Textures/hint';
 import { qzEntries } from './Textures/qz';
+import { topTextures } from './Textures/top';
 import { lockButtonPicture } from './ViewTextures/sdsc';
 import { surePicture } from './ViewTextures/sure';
 
@@ -14,4 +15,5 @@ export const manifest: BundleManifest = Object.fromEntries([
   ...qzEntries(),
   ...hintEntries(),
   ...Object.entries(fighterTextures),
+  ...Object.entries(topTextures),
 ]);

@@ -1,10 +1,10 @@
-import { Component, type Node, Skeleton, type SpriteFrame, TouchType, Tween, director, instantiate, tween } from '../../engine';
+import { Component, type Node, Skeleton, type SpriteFrame, TouchType, Tween, type Vec2, director, instantiate, tween } from '../../engine';
 import { Button } from '../../engine/ui/Button';
 import { EditBox } from '../../engine/ui/EditBox';
 import { Label } from '../../engine/ui/Label';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
-import type { CardData } from '../../../data/tables/types';
+import type { CardData, EnemyCfg, EnemyPlacement } from '../../../data/tables/types';
 import { AStart } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
@@ -16,6 +16,7 @@ import { OrderType } from '../data/OrderType';
 import { ResMgr } from '../data/ResMgr';
 import { Utils } from '../data/Utils';
 import { FightQzBase } from '../fighters/FightQzBase';
+import { fightQzKey, loadFightQz } from '../fighters/FightQzClasses';
 import { AppPlatform } from '../shell/AppPlatform';
 import { BundleMgr } from '../shell/BundleMgr';
 import { DialogMgr } from '../shell/DialogMgr';
@@ -24,6 +25,8 @@ import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
 import { handleKW_vemok } from '../shell/KWInterface';
+import { PlimsoSDK } from '../shell/PlimsoSDK';
+import { ConfigPrivace } from '../shell/privacy/ConfigPrivace';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import { FetterMgr } from './FetterMgr';
@@ -31,11 +34,17 @@ import { LogicMgr } from './LogicMgr';
 import { CanBuyS } from './CanBuyS';
 import { Qz, QzState } from './Qz';
 import { SkillDescS } from './SkillDescS';
+import { TopNodeS } from './TopNodeS';
 
 const TEXTURES = 'subResTexture';
 /** The enemy half lies this far above the player's half. */
 const ENEMY_RAISE = 597;
 const CAMERA_ZONE_Y = 440;
+/** Enemy fighters stand this far above their zone cell when they appear (not the grid's 597). */
+const ENEMY_SPAWN_RAISE = 567;
+const DIALOGS = 'subResViewPrefab';
+/** The round in which the offer dialog opens in modes without a boss. */
+const OFFER_ROUND = 16;
 const REFRESH_PRICE = 2;
 const EXPERIENCE_PRICE = 4;
 const AD_GOLD_VIDEOS = 3;
@@ -62,6 +71,14 @@ function removeFrom(list: Qz[], qz: Qz): boolean {
   list.splice(i, 1);
   return true;
 }
+
+/** A dialog component that takes its values and callbacks from its opener. */
+interface InfoDialog {
+  SetInfo(...args: unknown[]): void;
+}
+
+const infoDialogOf = (node: Node): InfoDialog | undefined =>
+  node.components.find((c): c is Component & InfoDialog => typeof (c as Partial<InfoDialog>).SetInfo === 'function');
 
 /**
  * The controller of the match scene "GameScene": shop, bench and battle zone with their tokens,
@@ -304,6 +321,7 @@ export class GameSceneS extends Component {
   private InitEvent(): void {
     // Every touch on the scene, whatever takes it, first tells the bubbles to close.
     this.node.on(TouchType.START, () => EventMgr.emitEvent_vemok(qel_Event.ClickScreen), this, true);
+    EventMgr.onEvent_vemok(qel_Event.FqzDie, this.OnFQzDie, this);
   }
 
   private Initmap_qzs(): void {
@@ -539,6 +557,7 @@ export class GameSceneS extends Component {
   /** Start of a normal or teaching match. */
   StartGame(): void {
     this.bosshint.active = DataMgr.have_boss;
+    this.RefreshTop();
     this.EnterBuyIng();
     this.new_can_FuHuo_count = ConfigMgr.miscMapConf.FuHuoCount?.value ?? 0;
     // A player who is past the teaching game has its steps done.
@@ -550,10 +569,17 @@ export class GameSceneS extends Component {
     if (this.is_buying) return;
     this.is_buying = true;
     this.fadeCountLabs(255);
-    // Past the last round the match is over; its end dialogs open here.
-    if (DataMgr.round > DataMgr.maxRound) return;
+    // Past the last round the match is won: its end dialogs open instead.
+    if (DataMgr.round > DataMgr.maxRound) {
+      const fightTime = MainData.GetCustomData(ENUM_CustomDataType.FightTime);
+      if (fightTime === 0) this.OpenCifuP();
+      else if (fightTime === 2) this.OpenHksFuncP(true);
+      else this.OpenXianQzFuncP(true);
+      return;
+    }
     this.FetterNode.active = true;
     MainData.reportAnalytics('fuwanjushu');
+    this.RefreshTop();
     const round = DataMgr.round;
     if (round < DataMgr.maxRound) this.StartRecord();
     this.CameraEnterBz(round === 1 ? 0 : 0.5, () => {
@@ -582,6 +608,7 @@ export class GameSceneS extends Component {
       this.now_round_lab.string = round;
       this.rount_hint.active = false;
       this.block2.active = false;
+      if (round === OFFER_ROUND && !DataMgr.have_boss) this.OpenView('QsP');
     });
   }
 
@@ -619,9 +646,274 @@ export class GameSceneS extends Component {
     this.CameraEnterZq(() => {
       this.rount_hint.active = true;
       for (const qz of this.shopTokens()) qz.EnterFighting();
+      this.SummonEnemys();
       for (const qz of [...this.zq_qzs]) qz.EnterFighting();
-      // The enemy wave, the fighters and the synergy cascade take over from here.
+      this.isOpenFetter = true;
+      HksMgr.Instance.SetXianQzNum();
+      this.RunFetterCascade();
     });
+  }
+
+  /**
+   * The synergy cascade of fight start, then every fighter starts. The kinds bring the
+   * synergies that fill its steps; until then its lightning and elephant steps take no time (a
+   * frame each), the pairing step only clears the pairing flag and the immortal step is empty.
+   * Its first step waits 0.7 s for the fighters' prefabs.
+   */
+  private RunFetterCascade(): void {
+    const step = (seconds: number, then: () => void) => this.scheduleOnce(then, seconds);
+    step(0.7, () =>
+      step(0, () =>
+        step(0, () => {
+          this.fetterMgr.yjqzAddBuff = false;
+          step(0.5, () => step(1, () => this.AllQzFighit()));
+        }),
+      ),
+    );
+  }
+
+  /** Every fighter starts; player pieces first take the pairing flag. */
+  AllQzFighit(): void {
+    for (const e of [...this.enemys]) e.StartFight();
+    for (const p of [...this.players]) {
+      p.YjqzResetInfo(this.fetterMgr.yjqzAddBuff);
+      p.StartFight();
+    }
+    if (this.players.length === 0) this.CheckFightingOver();
+  }
+
+  /** The round's enemy wave: a typed test variant, the lost wave again after a revive, or one
+   * drawn by weight. */
+  SummonEnemys(): void {
+    const round = DataMgr.round;
+    const g = ConfigMgr.game_config;
+    const variant = Number(this.typed('other/enemy_edit').trim());
+    let row: EnemyCfg | null | undefined;
+    if (variant > 0) row = ConfigMgr.GetEnemyDataConf(round, variant);
+    else if (DataMgr.fuhuoRound === round && g.levelType !== undefined) row = ConfigMgr.GetEnemyDataConf(round, g.levelType);
+    else {
+      row = ConfigMgr.GetEnemyRandId(round);
+      if (row) g.levelType = row.randId;
+    }
+    g.enmey_damages = {};
+    g.enmey_indexs = [];
+    for (const entry of row?.enemylevel ?? []) {
+      g.enmey_indexs.push(entry[1]);
+      g.enmey_damages[String(entry[1])] = 0;
+      this.SummonEnemyFightQz(entry);
+    }
+  }
+
+  /** An enemy fighter of [cell 1..35, card index], on its cell or at a world point. */
+  SummonEnemyFightQz(entry: EnemyPlacement, worldPosition: Vec2 | null = null, startNow = false): void {
+    this.summonFighter(entry, false, worldPosition, startNow);
+  }
+
+  SummonPlayersFightQz(entry: EnemyPlacement, worldPosition: Vec2 | null = null, startNow = false): void {
+    this.summonFighter(entry, true, worldPosition, startNow);
+  }
+
+  private summonFighter([cell, index]: EnemyPlacement, isPlayer: boolean, worldPosition: Vec2 | null, startNow: boolean): void {
+    const card = ConfigMgr.GetCardDataConf(index);
+    if (!card) {
+      console.error('没有这张卡牌：', index);
+      return;
+    }
+    const cellNode = this.zqNodes[cell - 1];
+    if (!cellNode) console.error('棋子位置配置错误：', cell);
+    const at = worldPosition ?? cellNode?.getWorldPosition();
+    if (!at) return;
+    loadFightQz(fightQzKey(card, isPlayer), (fighter) => {
+      if (GameSceneS.ins !== this) return;
+      const layer = isPlayer ? this.PlayNode : this.EnemyNode;
+      const p = layer.convertToNodeSpaceAR(at);
+      fighter.node.setPosition(p.x, p.y + (isPlayer ? 0 : ENEMY_SPAWN_RAISE));
+      (isPlayer ? this.players : this.enemys).push(fighter);
+      layer.addChild(fighter.node);
+      fighter.Init(card, isPlayer, (cell - 1) % 7, Math.floor((cell - 1) / 7) + (isPlayer ? 5 : 0));
+      if (startNow) fighter.StartFight();
+    });
+  }
+
+  // ---- round: the fight's end ---------------------------------------------------------------
+
+  /** A fighter died: with a side down to two fighters or fewer the end test follows 0.2 s later
+   * (each death its own test; the first to find the fight decided acts). */
+  OnFQzDie(): void {
+    if (this.EnemyNode.childrenCount <= 2 || this.PlayNode.childrenCount <= 2) {
+      this.scheduleOnce(() => this.CheckFightingOver(), 0.2);
+    }
+  }
+
+  /** Decides the fight while it runs: no enemy left is a win (checked first), no piece a loss. */
+  CheckFightingOver(): void {
+    if (!this.isOpenFetter) return;
+    if (this.EnemyNode.childrenCount === 0) {
+      SoundMgr.playSound_vemok('hhsl');
+      this.isOpenFetter = false;
+      this.scheduleOnce(() => this.AfterWin(), 2.5);
+    } else if (this.PlayNode.childrenCount === 0) {
+      SoundMgr.playSound_vemok('sb');
+      this.isOpenFetter = false;
+      this.ShowFailHint(() => this.AfterLoss());
+    }
+  }
+
+  /** The next round: interstitial, then the chest and the augment choice when due, then buying. */
+  private AfterWin(): void {
+    DataMgr.round += 1;
+    DataMgr.adGoldVideoNum = 0;
+    const round = DataMgr.round;
+    if (round === 4 && DataMgr.is_new_player) {
+      this.sd_btn.node.active = true;
+      DataMgr.SetIsOldPlayer();
+    }
+    if (round % ConfigPrivace.interTime === 0) PlimsoSDK.showInterstitialAd();
+    if (round > DataMgr.maxRound) {
+      this.EnterBuyIng();
+      return;
+    }
+    const top = this.TopNode.getComponent(TopNodeS)!;
+    const chest = top.UpdatePro(round);
+    const augment = top.UpdateHks(round);
+    const buy = () => {
+      this.RefreshShopFreeHks5();
+      this.EnterBuyIng();
+    };
+    const choose = () =>
+      this.openDialog('HaiKeSiP', true, [
+        () => {
+          this.RefreshShopFreeHks5();
+          this.EnterBuyIng();
+          this.InitCountLab();
+        },
+      ]);
+    if (!chest) {
+      if (augment) choose();
+      else buy();
+      return;
+    }
+    const gold = ConfigMgr.GetHuiheDataConf(round - 1)?.bx ?? 0;
+    this.openDialog('BaoXiangP', false, [
+      gold,
+      () => {
+        top.SetBaoXiangOpen(round - 1);
+        if (augment) choose();
+        else buy();
+      },
+    ]);
+  }
+
+  /** After the fail hint: the gift in the teaching game, a revive while revives last, else the end. */
+  private AfterLoss(): void {
+    if (DataMgr.modelType === TEACHING && MainData.GetCustomData(ENUM_CustomDataType.FightTime) === 0) {
+      this.OpenCifuP();
+      return;
+    }
+    if (this.new_can_FuHuo_count <= 0) {
+      this.GiveUp();
+      return;
+    }
+    const left = this.new_can_FuHuo_count;
+    this.new_can_FuHuo_count -= 1;
+    const money = ConfigMgr.GetHuiheDataConf(DataMgr.round)?.FuHuoMoney ?? 0;
+    const revive = () => {
+      DataMgr.adGoldVideoNum = 0;
+      this.HideFailHint();
+      this.ChangeMoney(money);
+      this.RefreshShopFreeHks5();
+      this.EnterBuyIng(true);
+    };
+    this.openDialog('FuHuoP', true, [left, money, revive, () => this.GiveUp()]);
+  }
+
+  private GiveUp(): void {
+    if (MainData.GetCustomData(ENUM_CustomDataType.FightTime) === 2) this.OpenHksFuncP(false);
+    else this.OpenFailP();
+  }
+
+  OpenFailP(): void {
+    const fightTime = MainData.GetCustomData(ENUM_CustomDataType.FightTime);
+    if (fightTime >= 2) MainData.SetCustomData(ENUM_CustomDataType.FightTime, fightTime + 1);
+    this.HideFailHint();
+    this.openDialog('FailP', true, [this.logicMgr.GetMaxDamageInEnmey()]);
+  }
+
+  /** The notice that augments are open, then the win or the fail dialog. */
+  OpenHksFuncP(afterWin: boolean): void {
+    this.openDialog('HksTipsP', true, [() => (afterWin ? this.OpenXianQzFuncP(true) : this.OpenFailP())]);
+  }
+
+  /** In mode 1 the first time: the notice that the immortal clan is open; then the win dialog. */
+  OpenXianQzFuncP(showWin: boolean): void {
+    if (DataMgr.modelType === 1 && MainData.GetCustomData(ENUM_CustomDataType.XianZujiesuo) === 0) {
+      MainData.SetCustomData(ENUM_CustomDataType.XianZujiesuo, 1);
+      this.openDialog('XianZuJiesuoTipsP', true, [
+        () => {
+          if (showWin) this.OpenSaijiTipsFuncP();
+        },
+      ]);
+    } else if (showWin) this.OpenSaijiTipsFuncP();
+  }
+
+  OpenSaijiTipsFuncP(): void {
+    this.openDialog('WinP', true);
+  }
+
+  /** The teaching game's gift dialog. */
+  OpenCifuP(): void {
+    this.HideFailHint();
+    this.openDialog('CifuP', true);
+  }
+
+  /** A dialog that animates itself. */
+  OpenView(name: string): void {
+    this.openDialog(name, false);
+  }
+
+  /** A dialog of "ViewPrefab/" on the scene root, its "ShowNode" popped in, its values handed to
+   * its `SetInfo`. A dialog that cannot be loaded is logged by the loader and opens nothing. */
+  private openDialog(name: string, popIn: boolean, info?: unknown[]): void {
+    ResMgr.loadBundlePrefab(DIALOGS, 'ViewPrefab/' + name, (prefab) => {
+      if (GameSceneS.ins !== this) return;
+      const node = instantiate(prefab);
+      this.node.addChild(node);
+      const show = node.getChildByName('ShowNode');
+      if (popIn && show) Utils.PopInOrOut(1, show);
+      if (info) infoDialogOf(node)?.SetInfo(...info);
+    });
+  }
+
+  /** The rounds left, shown on the top bar; it pulses twice, then `next` runs and it pulses on. */
+  ShowFailHint(next: () => void): void {
+    const hint = this.TopNode.getChildByName('failhint')!;
+    hint.getChildByName('lab')!.getComponent(Label)!.string = DataMgr.maxRound - DataMgr.round + 1;
+    Tween.stopAllByTarget(hint);
+    hint.active = true;
+    hint.opacity = 0;
+    hint.scale = 1;
+    const pulse = () =>
+      tween()
+        .to(0.5, { scaleX: 1.1, scaleY: 1.1 })
+        .to(0.5, { scaleX: 1, scaleY: 1 })
+        .to(0.5, { scaleX: 1.1, scaleY: 1.1 })
+        .to(0.5, { scaleX: 1, scaleY: 1 });
+    tween(hint).to(0.5, { opacity: 255 }).sequence(pulse()).call(next).repeatForever(pulse()).start();
+  }
+
+  HideFailHint(): void {
+    const hint = this.TopNode.getChildByName('failhint')!;
+    Tween.stopAllByTarget(hint);
+    hint.active = false;
+  }
+
+  /** The top bar shows the next four rounds once the round has passed the ones shown. */
+  RefreshTop(): void {
+    const round = DataMgr.round;
+    const shown = this.new_rounds;
+    if (shown.length > 0 && round <= shown[shown.length - 1]) return;
+    this.new_rounds = [round, round + 1, round + 2, round + 3].filter((r) => r <= DataMgr.maxRound);
+    this.TopNode.getComponent(TopNodeS)!.Init(this.new_rounds);
   }
 
   /** The round banner: cut in two after 1 s, its halves fly apart and fade. */
@@ -1129,6 +1421,7 @@ export class GameSceneS extends Component {
     if (round >= 1 && round <= DataMgr.maxRound) DataMgr.round = round;
     const first = 4 * Math.floor((DataMgr.round - 1) / 4) + 1;
     this.new_rounds = [first, first + 1, first + 2, first + 3].filter((r) => r <= DataMgr.maxRound);
+    this.TopNode.getComponent(TopNodeS)!.Init(this.new_rounds);
     this.OnStartFighting();
   }
 

@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type HarnessOptions, MatchHarness } from './matchHarness';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const play = async (o: HarnessOptions) => (await MatchHarness.open(o)).play();
+
+// A match takes a second or two of wall time.
+describe('whole matches, headless', { timeout: 60_000 }, () => {
+  it('the same seed plays the same match twice', async () => {
+    const first = await play({ seed: 11, mode: 1 });
+    const second = await play({ seed: 11, mode: 1 });
+    expect(second).toEqual(first);
+    expect(first.roundsWon).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the teaching game', { seed: 2, mode: 999, teaching: true }],
+    ['chapter 1', { seed: 2, mode: 1 }],
+    ['chapter 2', { seed: 2, mode: 2 }],
+    ['chapter 3', { seed: 2, mode: 3 }],
+    ['the boss mode', { seed: 2, mode: 4 }],
+    ['the special set', { seed: 2, mode: 5 }],
+  ])('%s reaches its end', async (_, o: HarnessOptions) => {
+    const out = await play(o);
+    expect(out.end).toBe(o.teaching ? 'CifuP' : out.roundsWon === 16 ? 'WinP' : 'FailP');
+    expect(out.longestFight).toBeLessThan(600);
+  });
+
+  it('a fight that outlasts the bound fails the run, naming the seed', async () => {
+    await expect(play({ seed: 9, mode: 1, fightBound: 1 })).rejects.toThrow(/^seed 9, mode 1: the fight of round 1 still runs/);
+  });
+});

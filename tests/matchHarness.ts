@@ -1,0 +1,174 @@
+// A whole match played headless from a seed by a simple bot, through the real scene, tokens,
+// fighters and round loop. The bot buys what it can afford, lets the fight start fill the zone,
+// and answers the round's dialogs; dialogs the game does not have yet are stood in for by small
+// ones that answer as the player would.
+import { Component, Node, Prefab, assetManager, director } from '../src/engine';
+import { GAME_BUNDLES } from '../src/assets/registerBundles';
+import { DataMgr } from '../src/game/data/DataMgr';
+import { QzState } from '../src/game/match/Qz';
+import { MatchRig } from './matchRig';
+
+export type MatchEnd = 'WinP' | 'FailP' | 'CifuP';
+
+export interface MatchOutcome {
+  seed: number;
+  mode: number;
+  /** The dialog that closed the match. */
+  end: MatchEnd;
+  roundsWon: number;
+  revives: number;
+  gold: number;
+  /** The player's pieces on bench and zone at the end. */
+  pieces: number;
+  /** Simulated seconds of the whole match. */
+  seconds: number;
+  /** The longest fight, simulated seconds from the start button to its decision. */
+  longestFight: number;
+}
+
+export interface HarnessOptions {
+  seed: number;
+  mode: number;
+  /** The teaching game: a new player who has never fought. */
+  teaching?: boolean;
+  /** A fight lasting longer than this many simulated seconds fails the run. */
+  fightBound?: number;
+}
+
+/** What the bot does in each dialog, given the dialog's `SetInfo` arguments. */
+const ANSWERS: Record<string, (args: unknown[], h: MatchHarness) => void> = {
+  // The chest pays its gold, then the round goes on.
+  BaoXiangP: ([gold, done], h) => {
+    h.rig.scene.ChangeMoney(gold as number);
+    (done as () => void)();
+  },
+  HaiKeSiP: ([chosen]) => (chosen as () => void)(),
+  HksTipsP: ([confirmed]) => (confirmed as () => void)(),
+  XianZuJiesuoTipsP: ([confirmed]) => (confirmed as () => void)(),
+  // The bot watches every revive video to the end, as the dialog's video would report it.
+  FuHuoP: ([, , revive], h) => {
+    DataMgr.fuhuoRound = DataMgr.round;
+    h.revives += 1;
+    (revive as () => void)();
+  },
+  FailP: (_, h) => h.finish('FailP'),
+  WinP: (_, h) => h.finish('WinP'),
+  CifuP: (_, h) => h.finish('CifuP'),
+  QsP: () => {},
+};
+
+/** Receives every stand-in dialog when it opens: its name and its opener's values. */
+export type DialogAnswer = (name: string, args: unknown[], dialog: Node) => void;
+
+let answerDialog: DialogAnswer = () => {};
+
+/** A stand-in dialog: takes its opener's values and hands them on the next frame. */
+class StandInDialog extends Component {
+  private args: unknown[] = [];
+
+  SetInfo(...args: unknown[]): void {
+    this.args = args;
+  }
+
+  protected override onLoad(): void {
+    this.scheduleOnce(() => answerDialog(this.node.name, this.args, this.node), 0);
+  }
+}
+
+/** Registers a stand-in for every dialog of the round loop the game does not hold yet. */
+export function installDialogStandIns(answer: DialogAnswer): void {
+  answerDialog = answer;
+  const real = GAME_BUNDLES.subResViewPrefab;
+  const standIns = Object.keys(ANSWERS)
+    .filter((name) => !real['ViewPrefab/' + name])
+    .map((name) => [
+      'ViewPrefab/' + name,
+      {
+        type: Prefab,
+        create: () =>
+          new Prefab(name, () => {
+            const node = new Node(name);
+            node.addComponent(StandInDialog);
+            return node;
+          }),
+      },
+    ]);
+  assetManager.registerBundle('subResViewPrefab', { ...real, ...Object.fromEntries(standIns) });
+}
+
+export class MatchHarness {
+  revives = 0;
+  private ended: MatchEnd | null = null;
+  private fightStart = -1;
+  private longestFight = 0;
+  private readonly startTime = director.time;
+
+  private constructor(
+    readonly rig: MatchRig,
+    private readonly o: HarnessOptions,
+  ) {}
+
+  /** The match of the mode from the seed, its first buy phase open. */
+  static async open(o: HarnessOptions): Promise<MatchHarness> {
+    const rig = await MatchRig.open({ seed: o.seed, mode: o.mode, newPlayer: !!o.teaching, fightTime: o.teaching ? 0 : 4 });
+    const harness = new MatchHarness(rig, o);
+    installDialogStandIns((name, args, dialog) => {
+      ANSWERS[name](args, harness);
+      dialog.destroy();
+    });
+    return harness;
+  }
+
+  finish(end: MatchEnd): void {
+    this.ended ??= end;
+  }
+
+  /** Plays until an end dialog opens; a fight that outlasts the bound throws, naming the seed. */
+  play(): MatchOutcome {
+    const scene = this.rig.scene;
+    const bound = this.o.fightBound ?? 600;
+    while (!this.ended) {
+      if (this.fightStart < 0 && scene.is_buying && this.shopReady()) {
+        this.buy();
+        scene.OnStartFighting();
+        this.fightStart = director.time;
+      }
+      this.rig.run(0.5);
+      if (this.fightStart < 0) continue;
+      const lasted = director.time - this.fightStart;
+      // The fight flag rises once the camera has reached the board, about 2 s after the start.
+      if (lasted > 3 && !scene.isOpenFetter) {
+        this.longestFight = Math.max(this.longestFight, lasted);
+        this.fightStart = -1;
+      } else if (lasted > bound) {
+        throw new Error(`seed ${this.o.seed}, mode ${this.o.mode}: the fight of round ${DataMgr.round} still runs after ${bound} s`);
+      }
+    }
+    return {
+      seed: this.o.seed,
+      mode: this.o.mode,
+      end: this.ended,
+      roundsWon: DataMgr.round - 1,
+      revives: this.revives,
+      gold: DataMgr.money,
+      pieces: scene.qzs.length,
+      seconds: Math.round(director.time - this.startTime),
+      longestFight: Math.round(this.longestFight),
+    };
+  }
+
+  /** The buy phase has brought the camera back and drawn its shop. */
+  private shopReady(): boolean {
+    return this.rig.shop().some((q) => q?.state === QzState.dg);
+  }
+
+  /** Buys every shop card it can afford, left to right, while the bench has room. */
+  private buy(): void {
+    const scene = this.rig.scene;
+    for (const qz of this.rig.shop()) {
+      if (!qz || qz.state !== QzState.dg || qz.data.lv > DataMgr.money || !scene.GetBzEmptyNode()) continue;
+      scene.ClickBuy(qz);
+      this.rig.run(0.3);
+    }
+  }
+}
