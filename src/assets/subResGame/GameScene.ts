@@ -32,6 +32,7 @@ import {
   boardFrame,
   cardCoverFrame,
   coinFrame,
+  emptySlotFrame,
   gearFrame,
   glowFrame,
   guideFrame,
@@ -125,7 +126,11 @@ function shop(canvas: Node, w: Wiring): void {
   outlined(bottom, 'odds_caption', '概率', 20, PALETTE.paper, -190, 231);
   w.bind(addSprite(bottom, 'set_btn', gearFrame(), -318, 228).node, s.OnSetBtn);
   const slots = addNode(bottom, 'BuyNode', 0, 112);
-  for (let i = 0; i < 3; i++) addNode(slots, 'slot' + i, (i - 1) * 150, 0, 140, 186);
+  for (let i = 0; i < 3; i++) {
+    const slot = addNode(slots, 'slot' + i, (i - 1) * 150, 0, 140, 186).addComponent(Sprite);
+    slot.sizeMode = 'custom';
+    slot.spriteFrame = emptySlotFrame();
+  }
   s.suo = addSprite(bottom, 'suo', lockOverlayFrame(), 0, 112).node;
   s.suo.active = false;
 

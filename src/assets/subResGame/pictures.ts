@@ -288,6 +288,18 @@ export const coinFrame = (size: number) =>
     ctx.strokeRect(c - r * 0.3, c - r * 0.3, r * 0.6, r * 0.6);
   });
 
+/** An empty shop slot: the outline of a card. */
+export const emptySlotFrame = () =>
+  frame('match_empty_slot', 140, 186, (ctx, w, h) => {
+    ctx.fillStyle = 'rgba(8, 18, 28, 0.35)';
+    round(ctx, 4, 4, w - 8, h - 12, 16);
+    ctx.fill();
+    ctx.setLineDash([10, 8]);
+    ctx.strokeStyle = 'rgba(229, 181, 58, 0.35)';
+    ctx.lineWidth = 2.5;
+    ctx.stroke();
+  });
+
 /** The cover of a card that costs more than the gold held. */
 export const cardCoverFrame = () =>
   frame('match_card_cover', 140, 186, (ctx, w, h) => {

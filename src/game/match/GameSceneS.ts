@@ -276,7 +276,7 @@ export class GameSceneS extends Component {
     this.cardProLabs = this.find('ButtomNode/CardProNode').children.map((n) => n.getComponent(Label)!);
     this.testNode = this.find('testNode');
 
-    this.find('challengeTestBtns').active = !ConfigMgr.is_dr && DataMgr.isChallenge && this.logicMgr.isBrowser();
+    if (ConfigMgr.is_dr) this.find('challengeTestBtns').active = false;
     this.top_start_hint.active = false;
     this.find('UiNode/up_btn').active = DataMgr.is_made;
     this.find('UiNode/kz').active = DataMgr.isChallenge;
