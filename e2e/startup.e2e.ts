@@ -152,17 +152,16 @@ describe('starting the game in Chromium, over the real game server', () => {
     await phone.page.context().close();
   });
 
-  it('the game as shipped boots into its load scene and says why it cannot go on past it yet', async () => {
+  it('the game as shipped takes a new player from the load scene into the teaching match', async () => {
     const phone = await openPhone(`${server.url}/index.html?inspect=1`);
     expect(await phone.page.title()).toBe('象棋自走棋');
     await waitShown(phone, 'Canvas/Privacy/panel');
     await phone.inspect.tap('Canvas/Privacy/panel/but2');
     await phone.page.locator('[data-host="userinfo-allow"]').click();
-    await waitShown(phone, 'Canvas/LoadFail', 20_000);
-    expect(await phone.inspect.text('Canvas/LoadFail/panel/message')).toBe('无法进入游戏：游戏场景尚未就绪。');
-    expect(await shown(phone, 'Canvas/LoadFail/panel/butRetry')).toBe(false);
-    await keepScreenshot(phone.page, 'startup-no-scene');
-    expect(phone.errors).toEqual(['scene not found: GameScene']);
+    await phone.inspect.waitForScene('GameScene', 20_000);
+    await phone.page.waitForFunction(() => !!window.gameInspect?.find('Canvas/ButtomNode/BuyNode/slot0/qz')?.active, null, { timeout: 10_000 });
+    await keepScreenshot(phone.page, 'startup-first-scene');
+    expect(phone.errors).toEqual([]);
     await phone.page.context().close();
   });
 

@@ -10,6 +10,7 @@ import { DeviceProfile } from './platform/DeviceProfile';
 import { PlatformSetup } from './platform/PlatformSetup';
 import { ConfigMgr } from './game/data/ConfigMgr';
 import { AppConfig } from './game/shell/AppConfig';
+import { registerGameScene } from './game/match/registerGameScene';
 import { TTAPI } from './game/shell/TTAPI';
 import { BrowserRuntime } from './render/BrowserRuntime';
 import { WebAudioOutput } from './render/WebAudioOutput';
@@ -33,5 +34,6 @@ AppExit.use(() => {
   audioEngine.stopAllEffects();
   ClosedPage.show();
 });
+registerGameScene();
 director.registerScene(LOAD_SCENE, buildLoadScene);
 director.loadScene(LOAD_SCENE);
