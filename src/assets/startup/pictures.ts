@@ -4,6 +4,7 @@ import type { Painter } from '../../engine';
 import { frame } from '../common/frames';
 import { outlinedText } from '../common/painters';
 import { FONT_STACK, PALETTE } from '../common/palette';
+import { paintDisc } from '../subResTexture/Textures/qz';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -22,38 +23,6 @@ function gradient(ctx: Ctx, y0: number, y1: number, stops: string[]): CanvasGrad
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   stops.forEach((c, i) => g.addColorStop(i / (stops.length - 1), c));
   return g;
-}
-
-/** A wooden piece: bevelled disc, rim, engraved character (red for one side, black for the other). */
-function paintPiece(ctx: Ctx, cx: number, cy: number, r: number, char: string, red: boolean): void {
-  ctx.save();
-  ctx.fillStyle = 'rgba(8, 18, 28, 0.35)';
-  ctx.beginPath();
-  ctx.ellipse(cx, cy + r * 0.16, r, r * 0.96, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = red ? PALETTE.woodText : '#4A3320';
-  ctx.beginPath();
-  ctx.arc(cx, cy, r, 0, Math.PI * 2);
-  ctx.fill();
-  const face = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.35, r * 0.1, cx, cy, r);
-  face.addColorStop(0, '#FFF0CF');
-  face.addColorStop(1, red ? '#F3D9A8' : '#E6CFA2');
-  ctx.fillStyle = face;
-  ctx.beginPath();
-  ctx.arc(cx, cy, r * 0.88, 0, Math.PI * 2);
-  ctx.fill();
-  const ink = red ? '#C0392B' : PALETTE.ink;
-  ctx.strokeStyle = ink;
-  ctx.lineWidth = Math.max(1.5, r * 0.05);
-  ctx.beginPath();
-  ctx.arc(cx, cy, r * 0.72, 0, Math.PI * 2);
-  ctx.stroke();
-  ctx.font = `900 ${Math.round(r * 1.0)}px ${FONT_STACK}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = ink;
-  ctx.fillText(char, cx, cy + r * 0.04);
-  ctx.restore();
 }
 
 /** The table, a board across the middle with its river, and a few pieces at rest on it. */
@@ -108,16 +77,16 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
 
   const at = (c: number, r: number): [number, number] => [bx + (c + 0.5) * cell, by + (r + 0.5) * cell];
   const pieces: [number, number, string, boolean][] = [
-    [3, 0, '將', false],
-    [1, 1, '車', false],
-    [5, 2, '砲', false],
-    [2, 3, '卒', false],
-    [4, 6, '兵', true],
-    [1, 7, '炮', true],
-    [5, 8, '馬', true],
-    [3, 9, '帥', true],
+    [3, 0, 'shuai', false],
+    [1, 1, 'che', false],
+    [5, 2, 'pao', false],
+    [2, 3, 'bing', false],
+    [4, 6, 'bing', true],
+    [1, 7, 'pao', true],
+    [5, 8, 'ma', true],
+    [3, 9, 'shuai', true],
   ];
-  for (const [c, r, ch, red] of pieces) paintPiece(ctx, ...at(c, r), 27, ch, red);
+  for (const [c, r, kind, red] of pieces) paintDisc(ctx, ...at(c, r), 27, kind, red, 0);
 }
 
 /** A lacquer plaque with a gold frame, behind the game's title. */
@@ -215,7 +184,7 @@ export const backgroundFrame = () => frame('startup_bg', DESIGN.width, DESIGN.he
 export const titlePlaqueFrame = () => frame('startup_title', 620, 180, paintTitlePlaque);
 export const barTrackFrame = () => frame('startup_bar_track', 580, 44, paintBarTrack);
 export const barFillFrame = () => frame('startup_bar_fill', 568, 32, paintBarFill);
-export const thumbFrame = () => frame('startup_thumb', 76, 80, (ctx, w) => paintPiece(ctx, w / 2, w / 2, w / 2 - 4, '兵', true));
+export const thumbFrame = () => frame('startup_thumb', 76, 80, (ctx, w) => paintDisc(ctx, w / 2, w / 2, w / 2 - 4, 'bing', true, 0));
 export const ageBadgeFrame = (age: number) => frame(`age_${age}`, 96, 120, paintAgeBadge(age));
 export const privacyButtonFrame = () => frame('privacy_button', 96, 96, paintPrivacyButton);
 export const pageFrame = (w: number, h: number) => frame(`page_${w}x${h}`, w, h, paintPageFrame);
