@@ -20,11 +20,10 @@ function picture(parent: Node, name: string, frame: Sprite['spriteFrame'], x: nu
   return s;
 }
 
-/** A bar of the given fill, growing from its left edge. */
-function bar(parent: Node, name: string, colour: string, x: number, y: number, w: number, h: number, fillName = 'bar'): ProgressBar {
-  const holder = addNode(parent, name, x, y, w, h);
-  const fill = picture(holder, fillName, barFill(colour), 0, 0, w, h);
-  const pro = holder.addComponent(ProgressBar);
+/** A bar of the given fill, growing from its left edge; the bar is its own fill. */
+function bar(parent: Node, name: string, colour: string, x: number, y: number, w: number, h: number): ProgressBar {
+  const fill = picture(parent, name, barFill(colour), x, y, w, h);
+  const pro = fill.addComponent(ProgressBar);
   pro.bar = fill.node;
   pro.progress = 1;
   return pro;
@@ -60,8 +59,8 @@ export function buildBossInfoPro(): Node {
   s.pro_color_spriteframe = BOSS_LAYER_COLOURS.map((c) => barFill(c));
   s.bg_hp = picture(root, 'bg_hp', s.pro_color_spriteframe[1], 0, 4, w, 22);
   s.red_pro = bar(root, 'red_pro', BAR_COLOURS.trail, 0, 4, w, 22);
-  s.hp_pro = bar(root, 'hp_pro', BOSS_LAYER_COLOURS[0], 0, 4, w, 22, 'hp_bar_spr');
-  s.hp_bar_spr = s.hp_pro.bar!.getComponent(Sprite)!;
+  s.hp_pro = bar(root, 'hp_pro', BOSS_LAYER_COLOURS[0], 0, 4, w, 22);
+  s.hp_bar_spr = s.hp_pro.getComponent(Sprite)!;
   s.mp_pro = bar(root, 'mp_pro', BAR_COLOURS.mana, 0, -12, w, 6);
   s.mp_pro.progress = 0;
   s.xt_lab = addText(root, 'xt_lab', 'x1', 30, PALETTE.white, { bold: true, outline: OUTLINE, outlineWidth: 3 }, w / 2 - 10, 34);
@@ -88,5 +87,7 @@ export function buildStateHint(): Node {
   const s = root.addComponent(StateHintS);
   s.icon = picture(root, 'icon', null, -34, 0, 34, 34);
   s.lab = addText(root, 'lab', '', 26, PALETTE.vermilion, { bold: true, outline: PALETTE.white, outlineWidth: 3 }, 12, 0);
+  s.icon.node.active = false;
+  s.lab.node.active = false;
   return root;
 }

@@ -37,11 +37,6 @@ const NEIGHBOURS: readonly (readonly [number, number])[] = [
 const STRAIGHT = 10;
 const DIAGONAL = 14;
 
-function indexOfCell(list: readonly SearchNode[], x: number, y: number): number {
-  for (let i = 0; i < list.length; i++) if (list[i].x === x && list[i].y === y) return i;
-  return -1;
-}
-
 function emptyPath(): AStartPath {
   return Object.assign([] as AStartCell[], { G: 0 });
 }
@@ -54,21 +49,33 @@ function emptyPath(): AStartPath {
  */
 export class AStart {
   searchRoad(startX: number, startY: number, targetX: number, targetY: number, grid: AStartGrid): AStartPath {
-    const open: SearchNode[] = [{ x: startX, y: startY, G: 0, H: 0, F: 0, parent: null }];
-    const closed: SearchNode[] = [];
+    const { rows, cols, arr } = grid;
+    // Membership by cell: a cell enters each list at most once, so these answer what a scan of
+    // the list would.
+    const closed = new Uint8Array(rows * cols);
+    const inOpen: (SearchNode | undefined)[] = new Array(rows * cols);
+    const open: SearchNode[] = [];
+    const add = (n: SearchNode) => {
+      open.push(n);
+      if (n.x >= 0 && n.x < rows && n.y >= 0 && n.y < cols) inOpen[n.y * rows + n.x] = n;
+    };
+    add({ x: startX, y: startY, G: 0, H: 0, F: 0, parent: null });
     for (;;) {
       const current = open.pop()!;
-      closed.push(current);
+      if (current.x >= 0 && current.x < rows && current.y >= 0 && current.y < cols) {
+        inOpen[current.y * rows + current.x] = undefined;
+        closed[current.y * rows + current.x] = 1;
+      }
       for (const [dx, dy] of NEIGHBOURS) {
         const x = current.x + dx;
         const y = current.y + dy;
-        if (x < 0 || x >= grid.rows || y < 0 || y >= grid.cols) continue;
-        if (grid.arr[y][x] !== 0 || indexOfCell(closed, x, y) >= 0) continue;
+        if (x < 0 || x >= rows || y < 0 || y >= cols) continue;
+        const cell = y * rows + x;
+        if (arr[y][x] !== 0 || closed[cell]) continue;
         // Diagonal steps may pass blocked corners.
         const G = current.G + (dx === 0 || dy === 0 ? STRAIGHT : DIAGONAL);
-        const at = indexOfCell(open, x, y);
-        if (at >= 0) {
-          const known = open[at];
+        const known = inOpen[cell];
+        if (known) {
           if (G < known.G) {
             known.parent = current;
             known.G = G;
@@ -77,13 +84,13 @@ export class AStart {
           continue;
         }
         const H = STRAIGHT * Math.abs(targetX - x) + STRAIGHT * Math.abs(targetY - y);
-        open.push({ x, y, G, H, F: G + H, parent: current });
+        add({ x, y, G, H, F: G + H, parent: current });
       }
       if (open.length === 0) return emptyPath();
       // Stable: among equal F the later node stays later, so it is expanded first.
       open.sort((a, b) => b.F - a.F);
-      const reached = indexOfCell(open, targetX, targetY);
-      if (reached >= 0) return AStart.walkBack(open[reached]);
+      const reached = targetX >= 0 && targetX < rows && targetY >= 0 && targetY < cols ? inOpen[targetY * rows + targetX] : undefined;
+      if (reached) return AStart.walkBack(reached);
     }
   }
 

@@ -25,6 +25,7 @@ export class StateHintS extends Component {
       if (this.isValid && serial === this.shown) this.icon.spriteFrame = frame;
     });
     this.lab.string = row.text;
+    this.setShown(true);
     this.scheduleOnce(this.clear, seconds);
   }
 
@@ -32,5 +33,12 @@ export class StateHintS extends Component {
     this.shown++;
     this.lab.string = '';
     this.icon.spriteFrame = null;
+    this.setShown(false);
+  }
+
+  /** An empty hint takes no part in the frames. */
+  private setShown(on: boolean): void {
+    this.icon.node.active = on;
+    this.lab.node.active = on;
   }
 }

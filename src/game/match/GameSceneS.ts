@@ -920,7 +920,9 @@ export class GameSceneS extends Component {
   ShowTop_start_hint(): void {
     const hint = this.top_start_hint;
     const text = DataMgr.round + '-' + DataMgr.maxRound;
+    // The banner's backing fades with its halves, in place.
     const parts: [string, number, number][] = [
+      ['bg', 0, 0],
       ['up_lab', 0, 60],
       ['down_lab', 0, -59.4],
       ['kuang1', 20, 80],

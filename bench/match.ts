@@ -1,0 +1,84 @@
+/**
+ * Whole matches and the busiest fight.
+ *
+ * 1. Headless: whole matches played by the harness's bot through the real scene at the engine's
+ *    60 frames per second; prints simulated seconds per wall-clock second (goal: at least 200).
+ * 2. Chromium: the busiest fight the tables allow (eleven pieces against the largest wave, the
+ *    test page e2e/pages/fight.ts) with the CPU slowed four times through the browser's
+ *    throttling; prints the milliseconds of the fight's frames, engine step and drawing
+ *    (goal: 95th percentile under 16.7 ms).
+ *
+ *   npm run bench:match   (BENCH_MATCHES, default 6; BENCH_FIGHT_SECONDS, default 40)
+ */
+import { BrowserSession } from '../e2e/support/BrowserSession';
+import { MatchHarness } from '../tests/matchHarness';
+
+const MATCHES = Number(process.env.BENCH_MATCHES || 6);
+const FIGHT_SECONDS = Number(process.env.BENCH_FIGHT_SECONDS || 40);
+const SIM_GOAL = 200;
+const FRAME_GOAL_MS = 1000 / 60;
+const THROTTLE = 4;
+
+const percentile = (xs: number[], p: number) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
+};
+
+async function headless(): Promise<void> {
+  const quiet = { log: console.log, warn: console.warn, error: console.error };
+  console.log = console.warn = console.error = () => {};
+  // A first match loads the tables and bundles; it is not counted.
+  await (await MatchHarness.open({ seed: 1000, mode: 1 })).play();
+  let simulated = 0;
+  let wall = 0;
+  const rows: string[] = [];
+  for (let i = 0; i < MATCHES; i++) {
+    const mode = [1, 4, 5][i % 3];
+    const t0 = performance.now();
+    const out = (await MatchHarness.open({ seed: i + 1, mode })).play();
+    const ms = performance.now() - t0;
+    simulated += out.seconds;
+    wall += ms / 1000;
+    rows.push(`  seed ${out.seed} mode ${out.mode}: ${out.roundsWon} rounds won, ${out.seconds} s simulated in ${ms.toFixed(0)} ms`);
+  }
+  Object.assign(console, quiet);
+  for (const r of rows) console.log(r);
+  const ratio = simulated / wall;
+  console.log(`match headless: ${simulated} s simulated in ${wall.toFixed(2)} s wall: ${ratio.toFixed(0)}x real time (goal >= ${SIM_GOAL}x) ${ratio >= SIM_GOAL ? 'met' : 'NOT met'}`);
+}
+
+async function chromium(): Promise<void> {
+  const session = await BrowserSession.start();
+  try {
+    const p = await session.openTestPage('fight', 'GameScene');
+    await p.page.waitForFunction(() => !!window.startBusiestFight, undefined, { timeout: 30_000 });
+    const cdp = await p.page.context().newCDPSession(p.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await p.page.evaluate(() => window.startBusiestFight!());
+    await p.page.waitForFunction(() => window.fightProbe!().running, undefined, { timeout: 60_000 });
+    const t0 = Date.now();
+    await p.page
+      .waitForFunction(() => !window.fightProbe!().running, undefined, { timeout: FIGHT_SECONDS * 1000, polling: 500 })
+      .catch(() => undefined);
+    const wallSeconds = (Date.now() - t0) / 1000;
+    const times = await p.page.evaluate(() => window.frameTimes!);
+    const probe = await p.page.evaluate(() => window.fightProbe!());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const p50 = percentile(times, 50);
+    const p95 = percentile(times, 95);
+    const max = Math.max(...times);
+    console.log(
+      `busiest fight in Chromium, CPU slowed ${THROTTLE}x: ${times.length} frames in ${wallSeconds.toFixed(1)} s ` +
+        `(${probe.players} pieces and ${probe.enemies} enemies left, ${probe.deaths} deaths${probe.running ? ', still running' : ''})`,
+    );
+    console.log(
+      `busiest fight frame times: median ${p50.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms ` +
+        `(goal: 95th percentile < ${FRAME_GOAL_MS.toFixed(1)} ms) ${p95 < FRAME_GOAL_MS ? 'met' : 'NOT met'}`,
+    );
+  } finally {
+    await session.close();
+  }
+}
+
+await headless();
+await chromium();

@@ -1,0 +1,103 @@
+// The busiest fight the tables allow: the match scene opened as the match page opens it, in the
+// last round of chapter 1 against its largest wave (ten pieces), with a zone of eleven pieces
+// (the top level's nine, one from the settings and one from augment 8). `startBusiestFight()`
+// starts it; `fightProbe()` tells what the fighters have done so far, and `frameTimes` holds the
+// milliseconds of every frame of the fight (engine step and drawing), `drawTimes` the drawing's.
+import { director } from '../../src/engine';
+import { EditBox } from '../../src/engine/ui/EditBox';
+import { ConfigMgr } from '../../src/game/data/ConfigMgr';
+import { DataMgr } from '../../src/game/data/DataMgr';
+import { FightState } from '../../src/game/fighters/FightState';
+import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { qel_Event } from '../../src/game/shell/EventEnum';
+import { EventMgr } from '../../src/game/shell/EventMgr';
+import { Renderer } from '../../src/render/Renderer';
+
+export interface FightProbe {
+  running: boolean;
+  players: number;
+  enemies: number;
+  /** Fighters seen on another cell than the one they started on. */
+  walked: number;
+  /** Strike animations seen starting. */
+  strikes: number;
+  deaths: number;
+}
+
+declare global {
+  interface Window {
+    startBusiestFight?: () => void;
+    fightProbe?: () => FightProbe;
+    frameTimes?: number[];
+    drawTimes?: number[];
+  }
+}
+
+const LAST_ROUND = 16;
+/** Three-star cards of chapter 1: soldier, elephant, cannon, horse, advisor, chariot, general. */
+const PIECES = [3, 6, 9, 12, 15, 18, 21, 3, 18, 12, 21];
+const AUGMENT_EXTRA_CELL = 8;
+
+// The match page reads the round to open from the query.
+history.replaceState(null, '', `${location.pathname}${location.search}&round=${LAST_ROUND}`);
+await import('./match');
+
+const until = (test: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const off = director.onFrame(() => {
+      if (!test()) return;
+      off();
+      resolve();
+    });
+  });
+
+await until(() => !!GameSceneS.ins?.is_buying && GameSceneS.ins.buyNodes.some((n) => n.childrenCount > 0));
+const scene = GameSceneS.ins!;
+DataMgr.lv = DataMgr.MaxLv();
+DataMgr.selectHks[AUGMENT_EXTRA_CELL] = ConfigMgr.hks_config[String(AUGMENT_EXTRA_CELL)];
+PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i % 7, Math.floor(i / 7), true));
+// The test panel's wave field picks the largest wave of the round.
+scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
+
+const probe: FightProbe = { running: false, players: 0, enemies: 0, walked: 0, strikes: 0, deaths: 0 };
+const startCells = new Map<object, string>();
+const moved = new Set<object>();
+const striking = new Set<object>();
+EventMgr.onEvent_vemok(qel_Event.FqzDie, () => probe.deaths++);
+director.onFrame(() => {
+  probe.running = scene.isOpenFetter;
+  probe.players = scene.players.length;
+  probe.enemies = scene.enemys.length;
+  for (const f of [...scene.players, ...scene.enemys]) {
+    const cell = `${f.index_x},${f.index_y}`;
+    if (!startCells.has(f)) startCells.set(f, cell);
+    else if (startCells.get(f) !== cell && !moved.has(f)) {
+      moved.add(f);
+      probe.walked++;
+    }
+    const strikingNow = f.state === FightState.attack && f.sp.animation === 'gongji' && f.sp.getCurrent(0)!.trackTime < 0.1;
+    if (strikingNow && !striking.has(f)) probe.strikes++;
+    if (strikingNow) striking.add(f);
+    else striking.delete(f);
+  }
+});
+
+const frameTimes: number[] = [];
+const drawTimes: number[] = [];
+window.frameTimes = frameTimes;
+window.drawTimes = drawTimes;
+const step = director.step.bind(director);
+director.step = (dt?: number) => {
+  const t = performance.now();
+  step(dt);
+  if (scene.isOpenFetter) frameTimes.push(performance.now() - t);
+};
+const draw = Renderer.prototype.draw;
+Renderer.prototype.draw = function (this: Renderer) {
+  const t = performance.now();
+  draw.call(this);
+  if (scene.isOpenFetter) drawTimes.push(performance.now() - t);
+};
+
+window.fightProbe = () => ({ ...probe });
+window.startBusiestFight = () => scene.OnStartFighting();
