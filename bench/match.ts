@@ -62,6 +62,7 @@ async function chromium(): Promise<void> {
       .catch(() => undefined);
     const wallSeconds = (Date.now() - t0) / 1000;
     const times = await p.page.evaluate(() => window.frameTimes!);
+    const draws = await p.page.evaluate(() => window.drawTimes!);
     const probe = await p.page.evaluate(() => window.fightProbe!());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const p50 = percentile(times, 50);
@@ -74,6 +75,11 @@ async function chromium(): Promise<void> {
     console.log(
       `busiest fight frame times: median ${p50.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms ` +
         `(goal: 95th percentile < ${FRAME_GOAL_MS.toFixed(1)} ms) ${p95 < FRAME_GOAL_MS ? 'met' : 'NOT met'}`,
+    );
+    const engine = times.map((t, i) => t - draws[i]);
+    console.log(
+      `  of which drawing: median ${percentile(draws, 50).toFixed(2)} ms, 95th percentile ${percentile(draws, 95).toFixed(2)} ms; ` +
+        `engine step: median ${percentile(engine, 50).toFixed(2)} ms, 95th percentile ${percentile(engine, 95).toFixed(2)} ms`,
     );
   } finally {
     await session.close();
