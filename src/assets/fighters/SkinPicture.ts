@@ -3,8 +3,8 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { ResMgr } from '../../game/data/ResMgr';
 
 /**
- * Shows the piece picture of the body skeleton's skin on the node's sprite: skin "red2" of a
- * soldier of skin 0 is "Textures/qz/bing_2_red_0", the picture its token wears.
+ * Shows the piece picture of the body skeleton's skin on the sprite of its "face" child: skin
+ * "red2" of a soldier of skin 0 is "Textures/qz/bing_2_red_0", the picture its token wears.
  */
 export class SkinPicture extends Component {
   kind = '';
@@ -19,7 +19,7 @@ export class SkinPicture extends Component {
     if (!m) return;
     const path = `Textures/qz/${this.kind}_${m[2]}_${m[1]}_${this.skinIndex}`;
     ResMgr.loadBundleSpriteFrame('subResTexture', path, (frame) => {
-      const sprite = this.isValid ? this.getComponent(Sprite) : null;
+      const sprite = this.isValid ? (this.node.getChildByName('face')?.getComponent(Sprite) ?? null) : null;
       if (sprite && this.shown === skin) sprite.spriteFrame = frame;
     });
   }

@@ -25,6 +25,22 @@ function frame(key: string, w: number, h: number, paint: Painter): SpriteFrame {
   return f;
 }
 
+/** The notch on a fighter's rim that shows where it faces: a small gold arrow pointing up. */
+export const facingNotch = () =>
+  frame('fighter_facing', 28, 20, (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.moveTo(w / 2, 2);
+    ctx.lineTo(w - 3, h - 3);
+    ctx.lineTo(3, h - 3);
+    ctx.closePath();
+    ctx.fillStyle = '#FFD34D';
+    ctx.strokeStyle = '#8A5A00';
+    ctx.lineWidth = 3;
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+    ctx.fill();
+  });
+
 function pill(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, h / 2);

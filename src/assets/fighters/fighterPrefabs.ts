@@ -8,10 +8,11 @@ import { addSprite } from '../common/nodes';
 import { PALETTE } from '../common/palette';
 import { SkeletonLook, type SkeletonLookStyle } from '../subResGame/SkeletonLook';
 import { glowFrame } from '../subResGame/pictures';
-import { burstFrame } from './fighterPictures';
+import { burstFrame, facingNotch } from './fighterPictures';
 import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, bossBodySkeleton, burstSkeleton, glowSkeleton, healSkeleton } from './fighterSpec';
 import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from './overlayPrefabs';
 import { SkinPicture } from './SkinPicture';
+import { Upright } from './Upright';
 
 function skeletonNode(parent: Node | null, name: string, data: SkeletonData, size: number): Node {
   const node = new Node(name);
@@ -29,8 +30,9 @@ function effectNode(parent: Node | null, name: string, data: SkeletonData, style
   return node;
 }
 
-/** A fighter: the registry's class on the root, the body skeleton "sp" wearing the piece picture
- * of its skin, the heal effect "zhiliaoSp" and a round collider. */
+/** A fighter: the registry's class on the root, the body skeleton "sp" with the piece picture of
+ * its skin on an upright "face" and a notch on its rim that turns with the fighter, the heal
+ * effect "zhiliaoSp" and a round collider. */
 function buildFighter(prefab: string): Node {
   const entry = Object.values(FightQzData).find((e) => e.prefab === prefab)!;
   const boss = prefab.startsWith('Boss');
@@ -40,7 +42,11 @@ function buildFighter(prefab: string): Node {
   root.addComponent(FightQzClasses[entry.ScrS]);
   root.addComponent(CircleCollider).radius = boss ? FIGHTER_COLLIDER.boss : FIGHTER_COLLIDER.piece;
   const sp = skeletonNode(root, 'sp', boss ? bossBodySkeleton() : bodySkeleton(), size);
-  sp.addComponent(Sprite).sizeMode = 'custom';
+  addSprite(sp, 'facing', facingNotch(), 0, size / 2 + 2);
+  const face = addSprite(sp, 'face', null);
+  face.node.setContentSize(size, size);
+  face.sizeMode = 'custom';
+  face.addComponent(Upright);
   const skin = sp.addComponent(SkinPicture);
   const m = /^(.*)_(\d)$/.exec(prefab);
   skin.kind = m ? m[1] : prefab;
