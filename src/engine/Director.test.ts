@@ -196,6 +196,22 @@ describe('node tree', () => {
     expect(root.childrenInDrawOrder.map((n) => n.name)).toEqual(['a', 'b']);
   });
 
+  it.each([
+    ['a z-order change', (n: Record<string, Node>) => (n.c.zIndex = -5), ['c', 'a', 'b']],
+    ['an added child', (n: Record<string, Node>) => n.root.addChild(new Node('d'), 0), ['d', 'a', 'b', 'c']],
+    ['a removed child', (n: Record<string, Node>) => n.b.removeFromParent(), ['a', 'c']],
+    ['a child moved in the sibling order', (n: Record<string, Node>) => n.c.setSiblingIndex(0), ['a', 'c', 'b']],
+    ['a child taken by another parent', (n: Record<string, Node>) => n.other.addChild(n.a), ['b', 'c']],
+  ])('draw order read before %s follows it', (_, change, order) => {
+    const n: Record<string, Node> = { root: new Node('root'), other: new Node('other') };
+    for (const name of ['a', 'b', 'c']) n.root.addChild((n[name] = new Node(name)));
+    n.b.zIndex = 1;
+    n.c.zIndex = 1;
+    expect(n.root.childrenInDrawOrder.map((x) => x.name)).toEqual(['a', 'b', 'c']);
+    change(n);
+    expect(n.root.childrenInDrawOrder.map((x) => x.name)).toEqual(order);
+  });
+
   it('converts between world and local space through rotation, scale and flips', () => {
     const root = new Node('root');
     root.setPosition(100, 100);

@@ -32,6 +32,8 @@ export class Node extends EventEmitter {
   name: string;
   parent: Node | null = null;
   private _children: Node[] = [];
+  /** Children sorted for drawing; null until asked for again after a change of order or z. */
+  private _drawOrder: Node[] | null = null;
   private _components: Component[] = [];
 
   x = 0;
@@ -92,6 +94,7 @@ export class Node extends EventEmitter {
     if (child.parent) child.parent.detach(child);
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
+    this._drawOrder = null;
     child.parent = this;
     child.refreshActivation();
   }
@@ -122,6 +125,7 @@ export class Node extends EventEmitter {
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+    p._drawOrder = null;
   }
 
   getChildByName(name: string): Node | null {
@@ -147,6 +151,7 @@ export class Node extends EventEmitter {
   private detach(child: Node): void {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
+    this._drawOrder = null;
     child.parent = null;
     child.refreshActivation();
   }
@@ -158,7 +163,9 @@ export class Node extends EventEmitter {
   }
 
   set zIndex(z: number) {
+    if (z === this._zIndex) return;
     this._zIndex = z;
+    if (this.parent) this.parent._drawOrder = null;
   }
 
   get group(): RenderGroup {
@@ -169,12 +176,14 @@ export class Node extends EventEmitter {
     this._group = g;
   }
 
-  /** Children in drawing order: by z-order, later siblings above earlier ones at equal z. */
-  get childrenInDrawOrder(): Node[] {
-    return this._children
+  /** Children in drawing order: by z-order, later siblings above earlier ones at equal z.
+   * Sorted again only after the children or their z-orders changed. */
+  get childrenInDrawOrder(): readonly Node[] {
+    this._drawOrder ??= this._children
       .map((c, i) => ({ c, i }))
       .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
       .map((e) => e.c);
+    return this._drawOrder;
   }
 
   setPosition(x: number | Vec2, y?: number): void {

@@ -5,6 +5,8 @@ import type { DrawerRegistry } from './DrawerRegistry';
 import { hex } from './look';
 
 const DEG = Math.PI / 180;
+/** Scratch matrix for world transforms; the container copies it. */
+const FLIPPED = new Matrix();
 
 /** The display of one node: a container for its transform and opacity, holding the displays of
  * its drawn components and then its children's containers. */
@@ -13,6 +15,8 @@ export class NodeView {
   /** Frame stamp of the last draw pass that reached the node. */
   mark = 0;
   private drawers = new Map<Component, Drawer | null>();
+  /** This frame's displays for the container, reused from frame to frame. */
+  private readonly content: Container[] = [];
 
   constructor(readonly node: Node) {}
 
@@ -30,7 +34,7 @@ export class NodeView {
   applyWorld(): void {
     const m = this.node.worldMatrix;
     // World is y up; the display is y down: conjugate the matrix by the flip.
-    this.container.setFromMatrix(new Matrix(m.a, -m.b, -m.c, m.d, m.tx, -m.ty));
+    this.container.setFromMatrix(FLIPPED.set(m.a, -m.b, -m.c, m.d, m.tx, -m.ty));
     let alpha = 1;
     for (let n: Node | null = this.node; n; n = n.parent) alpha *= n.opacity / 255;
     this.container.alpha = alpha;
@@ -38,7 +42,8 @@ export class NodeView {
 
   /** Updates the drawers of the node's enabled components; returns their displays in order. */
   updateContent(registry: DrawerRegistry, ctx: DrawContext): Container[] {
-    const out: Container[] = [];
+    const out = this.content;
+    out.length = 0;
     const node = this.node;
     for (const comp of node.components) {
       let d = this.drawers.get(comp);
@@ -52,7 +57,10 @@ export class NodeView {
         continue;
       }
       d.update(node, ctx, this.container);
-      if (d.tinted) d.display.tint = hex(node.color);
+      if (d.tinted) {
+        const tint = hex(node.color);
+        if (d.display.tint !== tint) d.display.tint = tint;
+      }
       out.push(d.display);
     }
     if (this.drawers.size > node.components.length) this.dropRemoved();

@@ -41,6 +41,8 @@ export class Renderer implements DrawContext {
   private readonly stage = new Container();
   private readonly layers = {} as Record<RenderGroup, Container>;
   private views = new Map<Node, NodeView>();
+  /** Each layer's containers of this frame, kept between frames to spare the allocations. */
+  private readonly groupLists: Record<RenderGroup, Container[]> = { default: [], top: [], ui: [] };
   private mark = 0;
 
   private constructor(
@@ -94,7 +96,8 @@ export class Renderer implements DrawContext {
   /** Draws the running scene as it stands now. */
   draw(): void {
     this.mark++;
-    const lists: Record<RenderGroup, Container[]> = { default: [], top: [], ui: [] };
+    const lists = this.groupLists;
+    for (const g of GROUPS) lists[g].length = 0;
     const scene = director.getScene();
     if (scene) this.visit(scene, null, lists);
     for (const g of GROUPS) setChildren(this.layers[g], lists[g]);
@@ -175,9 +178,18 @@ export class Renderer implements DrawContext {
   }
 }
 
-function setChildren(container: Container, list: Container[]): void {
+/** Gives `container` exactly the children of `list`, in order. Only what changed is touched:
+ * taking a display out and putting it back costs Pixi a walk of its whole subtree. */
+function setChildren(container: Container, list: readonly Container[]): void {
   const cur = container.children;
-  if (cur.length === list.length && list.every((c, i) => cur[i] === c)) return;
-  container.removeChildren();
-  if (list.length) container.addChild(...list);
+  if (sameList(cur, list)) return;
+  const keep = new Set(list);
+  for (let i = cur.length - 1; i >= 0; i--) if (!keep.has(cur[i])) container.removeChildAt(i);
+  for (let i = 0; i < list.length; i++) if (cur[i] !== list[i]) container.addChildAt(list[i], i);
+}
+
+function sameList(a: readonly Container[], b: readonly Container[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -9,7 +9,8 @@ export abstract class TextBase extends Component {
   private _string = '';
   fontSize = 40;
   lineHeight = 40;
-  private layoutKey = '';
+  /** The inputs of the last layout; none before the first. */
+  private laidOutWith: readonly unknown[] | null = null;
 
   get string(): string {
     return this._string;
@@ -22,10 +23,11 @@ export abstract class TextBase extends Component {
   /** Lays the text out now if anything changed (the node's size may follow). */
   updateLayout(): void {
     if (!this.node) return;
-    const key = this.layoutInputs().join('\u0000');
-    if (key === this.layoutKey) return;
+    const last = this.laidOutWith;
+    const inputs = this.layoutInputs();
+    if (last && inputs.length === last.length && inputs.every((v, i) => Object.is(v, last[i]))) return;
     this.layOut();
-    this.layoutKey = this.layoutInputs().join('\u0000');
+    this.laidOutWith = this.layoutInputs();
   }
 
   override lateUpdate(): void {

@@ -11,7 +11,8 @@ export class SpriteDrawer implements Drawer {
   readonly tinted = true;
   private readonly picture = new PixiSprite(Texture.EMPTY);
   private fillMask: Graphics | null = null;
-  private fillKey = '';
+  /** What the fill mask was last drawn for; null before the first frame. */
+  private filled: { type: string; start: number; range: number; w: number; h: number } | null = null;
 
   constructor(private readonly sprite: Sprite) {
     this.display.addChild(this.picture);
@@ -22,7 +23,7 @@ export class SpriteDrawer implements Drawer {
     const frame = s.spriteFrame;
     this.picture.texture = frame ? ctx.textures.get(frame, s.grayscale) : Texture.EMPTY;
     this.picture.visible = !!frame;
-    this.picture.setSize(node.width, node.height);
+    if (this.picture.width !== node.width || this.picture.height !== node.height) this.picture.setSize(node.width, node.height);
     const tl = contentTopLeft(node);
     this.display.position.set(tl.x, tl.y);
     this.updateFill(node.width, node.height);
@@ -34,9 +35,9 @@ export class SpriteDrawer implements Drawer {
 
   private updateFill(w: number, h: number): void {
     const s = this.sprite;
-    const key = [s.fillType, s.fillStart, s.fillRange, w, h].join();
-    if (key === this.fillKey) return;
-    this.fillKey = key;
+    const f = this.filled;
+    if (f && f.type === s.fillType && f.start === s.fillStart && f.range === s.fillRange && f.w === w && f.h === h) return;
+    this.filled = { type: s.fillType, start: s.fillStart, range: s.fillRange, w, h };
     if (s.fillType === 'simple') {
       this.picture.mask = null;
       this.fillMask?.destroy();
