@@ -1,7 +1,6 @@
 // What a page shows once the game has ended: a browser cannot close its tab, so the page says
 // that the game has closed, over everything the game drew.
-
-const FONT = '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", sans-serif';
+import { FONT_STACK as FONT } from '../assets/common/palette';
 
 export class ClosedPage {
   static readonly TITLE = '游戏已关闭';

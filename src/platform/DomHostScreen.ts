@@ -1,7 +1,7 @@
 import { director } from '../engine';
+import { FONT_STACK as FONT } from '../assets/common/palette';
 import type { Capture, HostScreen, SidebarChoice, VideoOutcome } from './HostScreen';
 
-const FONT = '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", sans-serif';
 /** Above the game's canvas and its page overlays. */
 const Z = '1000';
 

@@ -1,10 +1,10 @@
 import { TextStyle } from 'pixi.js';
 import type { Color } from '../engine';
+import { FONT_STACK } from '../assets/common/palette';
 
 // The look shared by everything the renderer draws.
 
-/** One font stack everywhere: the CJK system fonts. */
-export const FONT_STACK = '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", sans-serif';
+export { FONT_STACK };
 
 /** The wooden table behind the game. */
 export const TABLE_BACKGROUND = 'linear-gradient(180deg, #2E4A5B 0%, #16293A 100%)';

@@ -1,5 +1,5 @@
 // Pictures of the fighter overlays: bar fills and frames, star rows, the taunt mark.
-import { type Painter, SpriteFrame } from '../../engine';
+import { frame } from '../common/frames';
 import { FONT_STACK, PALETTE } from '../common/palette';
 
 type Ctx = CanvasRenderingContext2D;
@@ -14,16 +14,6 @@ export const BAR_COLOURS = {
 /** Colours of the boss bar's stacked layers, from the top layer down. */
 export const BOSS_LAYER_COLOURS = ['#FF3B30', '#FF9800', '#8E24AA', '#1E88E5'] as const;
 
-const cache = new Map<string, SpriteFrame>();
-
-function frame(key: string, w: number, h: number, paint: Painter): SpriteFrame {
-  let f = cache.get(key);
-  if (!f) {
-    f = new SpriteFrame(key, w, h, paint);
-    cache.set(key, f);
-  }
-  return f;
-}
 
 /** The notch on a fighter's rim that shows where it faces: a small gold arrow pointing up. */
 export const facingNotch = () =>
