@@ -288,7 +288,6 @@ export class FightQzBase extends Component {
     this.turning = tween(this.node)
       .to(TURN_SECONDS, { angle })
       .call(() => {
-        // The frame's update ran before the turn's last step: straighten the overlays once more.
         this.keepUpright();
         this.OnAngleOver();
       })
@@ -674,6 +673,10 @@ export class FightQzBase extends Component {
 
   override update(dt: number): void {
     this.UpdateBuffTime(dt);
+  }
+
+  // After the frame's tweens, so the overlays follow the turn's step of this same frame.
+  override lateUpdate(): void {
     if (this.in_rotateing) this.keepUpright();
   }
 
