@@ -13,6 +13,7 @@ import { AppConfig } from './game/shell/AppConfig';
 import { registerGameScene } from './game/match/registerGameScene';
 import { TTAPI } from './game/shell/TTAPI';
 import { BrowserRuntime } from './render/BrowserRuntime';
+import { fighterNumberLabels } from './assets/fighters/overlayPrefabs';
 import { WebAudioOutput } from './render/WebAudioOutput';
 
 director.storage.use(new BrowserStorage());
@@ -22,6 +23,8 @@ TTAPI.connect();
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
 const runtime = await BrowserRuntime.start();
+// The fighters' numbers change all fight long; their glyph sheets are made before it.
+runtime.renderer.installNumberFonts(fighterNumberLabels());
 audioEngine.setBackend(new WebAudioOutput());
 
 registerGameBundles(assetManager);

@@ -10,10 +10,11 @@ import { registerGameScene } from '../../src/game/match/registerGameScene';
 import { handleKW_vemok } from '../../src/game/shell/KWInterface';
 import { ResSubMgr } from '../../src/game/shell/ResSubMgr';
 import { BrowserRuntime } from '../../src/render/BrowserRuntime';
+import { fighterNumberLabels } from '../../src/assets/fighters/overlayPrefabs';
 
 const loaded = <T>(start: (done: (value: T) => void) => void) => new Promise<T>(start);
 
-await BrowserRuntime.start();
+(await BrowserRuntime.start()).renderer.installNumberFonts(fighterNumberLabels());
 registerGameBundles();
 // The resource server's table folder is the repository's own here.
 assetManager.setFetcher(async (url) => (await fetch('/data/tables/json/' + url.slice(url.lastIndexOf('/') + 1))).text());

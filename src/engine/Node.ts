@@ -29,6 +29,13 @@ export type ComponentClass<T extends Component = Component> = new (...args: any[
  * degrees counter-clockwise); children are placed relative to the node's anchor point.
  */
 export class Node extends EventEmitter {
+  private static treeChanges = 0;
+
+  /** Counts every change of any node's parent, so a drawer can tell that no node came or went. */
+  static get treeVersion(): number {
+    return Node.treeChanges;
+  }
+
   name: string;
   parent: Node | null = null;
   private _children: Node[] = [];
@@ -95,6 +102,7 @@ export class Node extends EventEmitter {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     this._drawOrder = null;
+    Node.treeChanges++;
     child.parent = this;
     child.refreshActivation();
   }
@@ -152,6 +160,7 @@ export class Node extends EventEmitter {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     this._drawOrder = null;
+    Node.treeChanges++;
     child.parent = null;
     child.refreshActivation();
   }
@@ -170,6 +179,11 @@ export class Node extends EventEmitter {
 
   get group(): RenderGroup {
     return this._group ?? this.parent?.group ?? 'default';
+  }
+
+  /** The group set on this node itself; null when it follows its parent. */
+  get ownGroup(): RenderGroup | null {
+    return this._group;
   }
 
   set group(g: RenderGroup) {

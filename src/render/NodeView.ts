@@ -5,6 +5,8 @@ import type { DrawerRegistry } from './DrawerRegistry';
 import { hex } from './look';
 
 const DEG = Math.PI / 180;
+/** Most children a node hidden by transparency may have: a hidden display is still drawn. */
+const FLICKER_CHILDREN = 4;
 /** Scratch matrix for world transforms; the container copies it. */
 const FLIPPED = new Matrix();
 
@@ -14,11 +16,31 @@ export class NodeView {
   readonly container = new Container();
   /** Frame stamp of the last draw pass that reached the node. */
   mark = 0;
+  private shown: boolean | null = null;
+  private toggles = 0;
   private drawers = new Map<Component, Drawer | null>();
   /** This frame's displays for the container, reused from frame to frame. */
   private readonly content: Container[] = [];
 
   constructor(readonly node: Node) {}
+
+  /**
+   * Shows or hides the container; answers `active`. Pixi rebuilds the whole draw list when a
+   * display's visibility changes, so a small node that has come or gone once (a floating number,
+   * a hit effect) is hidden by full transparency from then on; its opacity returns when drawn.
+   */
+  show(active: boolean): boolean {
+    const c = this.container;
+    if (this.shown !== null && active !== this.shown) this.toggles++;
+    this.shown = active;
+    if (active) c.visible = true;
+    else if (this.toggles === 0 || this.node.childrenCount > FLICKER_CHILDREN) c.visible = false;
+    else {
+      c.visible = true;
+      c.alpha = 0;
+    }
+    return active;
+  }
 
   /** Transform and opacity relative to the parent's container. */
   applyLocal(): void {

@@ -1,5 +1,5 @@
 import { Container, type Renderer as PixiRenderer, autoDetectRenderer } from 'pixi.js';
-import { DESIGN_HEIGHT, type Node, type RenderGroup, Skeleton, director } from '../engine';
+import { DESIGN_HEIGHT, Node, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
@@ -11,16 +11,18 @@ import { DomOverlays } from './DomOverlays';
 import type { DrawContext } from './Drawer';
 import { DrawerRegistry } from './DrawerRegistry';
 import { NodeView } from './NodeView';
+import { NumberFonts } from './NumberFonts';
 import { TextureCache } from './TextureCache';
 import { FontMeasurer } from './FontMeasurer';
 import { EditBoxDrawer } from './drawers/EditBoxDrawer';
 import { GraphicsDrawer } from './drawers/GraphicsDrawer';
-import { LabelDrawer } from './drawers/LabelDrawer';
+import { LabelDrawer, labelLook } from './drawers/LabelDrawer';
 import { MaskDrawer } from './drawers/MaskDrawer';
 import { RichTextDrawer } from './drawers/RichTextDrawer';
 import { SkeletonDrawer } from './drawers/SkeletonDrawer';
 import { SpriteDrawer } from './drawers/SpriteDrawer';
 import { WebViewDrawer } from './drawers/WebViewDrawer';
+import { textResolution } from './drawers/textResolution';
 import { Viewport } from './Viewport';
 import { TABLE_BACKGROUND } from './look';
 
@@ -37,6 +39,7 @@ export class Renderer implements DrawContext {
   readonly drawers = new DrawerRegistry();
   readonly textures = new TextureCache(() => this.pixelRatio);
   readonly overlays: DomOverlays;
+  private readonly numberFonts = new NumberFonts((target, frame, resolution) => this.pixi.generateTexture({ target, frame, resolution }));
 
   private readonly stage = new Container();
   private readonly layers = {} as Record<RenderGroup, Container>;
@@ -44,17 +47,21 @@ export class Renderer implements DrawContext {
   /** Each layer's containers of this frame, kept between frames to spare the allocations. */
   private readonly groupLists: Record<RenderGroup, Container[]> = { default: [], top: [], ui: [] };
   private mark = 0;
+  /** Whether this pass drops the displays of nodes that left the tree: only after a change. */
+  private sweeping = true;
+  private sweptVersion = -1;
+  private sweptScene: Node | null = null;
 
   private constructor(
     private readonly pixi: PixiRenderer,
     private readonly host: HTMLElement,
   ) {
     for (const g of GROUPS) {
-      this.layers[g] = new Container({ label: g });
+      this.layers[g] = new Container({ label: g, isRenderGroup: true });
       this.stage.addChild(this.layers[g]);
     }
     this.drawers.register(Sprite, (c: Sprite) => new SpriteDrawer(c));
-    this.drawers.register(Label, (c: Label) => new LabelDrawer(c));
+    this.drawers.register(Label, (c: Label) => new LabelDrawer(c, this.numberFonts));
     this.drawers.register(RichText, (c: RichText) => new RichTextDrawer(c));
     this.drawers.register(Graphics, (c: Graphics) => new GraphicsDrawer(c));
     this.drawers.register(Mask, (c: Mask) => new MaskDrawer(c));
@@ -93,18 +100,29 @@ export class Renderer implements DrawContext {
     return this.pixi.resolution * this.viewport.scale;
   }
 
+  /** Makes the glyph sheets of these number labels now, so showing them later uploads nothing. */
+  installNumberFonts(labels: readonly Label[]): void {
+    const res = textResolution(this);
+    for (const l of labels) this.numberFonts.want(labelLook(l, l.color ?? l.node.color), res);
+  }
+
   /** Draws the running scene as it stands now. */
   draw(): void {
     this.mark++;
     const lists = this.groupLists;
     for (const g of GROUPS) lists[g].length = 0;
     const scene = director.getScene();
+    this.sweeping = Node.treeVersion !== this.sweptVersion || scene !== this.sweptScene;
     if (scene) this.visit(scene, null, lists);
     for (const g of GROUPS) setChildren(this.layers[g], lists[g]);
-    for (const [node, view] of this.views) {
-      if (view.mark === this.mark) continue;
-      view.destroy();
-      this.views.delete(node);
+    if (this.sweeping) {
+      for (const [node, view] of this.views) {
+        if (view.mark === this.mark) continue;
+        view.destroy();
+        this.views.delete(node);
+      }
+      this.sweptVersion = Node.treeVersion;
+      this.sweptScene = scene;
     }
     this.overlays.endFrame();
     const o = director.viewOffset;
@@ -146,14 +164,12 @@ export class Renderer implements DrawContext {
       this.views.set(node, view);
     }
     view.mark = this.mark;
-    const group = node.group;
+    const group = node.ownGroup ?? parentGroup ?? 'default';
     const own = parentGroup === group;
-    if (!node.active) {
-      view.container.visible = false;
-      this.keepSubtree(node);
+    if (!view.show(node.active)) {
+      if (this.sweeping) this.keepSubtree(node);
       return own ? view.container : null;
     }
-    view.container.visible = true;
     if (own) view.applyLocal();
     else {
       view.applyWorld();

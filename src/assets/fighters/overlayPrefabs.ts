@@ -1,7 +1,7 @@
 // The overlays that hang on fighters: the small bar, the boss bar, the floating numbers and the
 // status hint. Hit points green for the player and red for the enemy, mana blue; damage numbers
 // white, big hits amber and larger, healing green, all with a dark outline.
-import { Node, ProgressBar } from '../../engine';
+import { type Label, Node, ProgressBar } from '../../engine';
 import { Sprite } from '../../engine/ui/Sprite';
 import { BossInfoProS } from '../../game/fighters/BossInfoProS';
 import { DamageLabS } from '../../game/fighters/DamageLabS';
@@ -90,4 +90,10 @@ export function buildStateHint(): Node {
   s.icon.node.active = false;
   s.lab.node.active = false;
   return root;
+}
+
+/** The labels of the overlays that show changing numbers: hit points and floating numbers. */
+export function fighterNumberLabels(): Label[] {
+  const labs = buildDamagesNode().getComponent(DamageLabS)!;
+  return [buildInfoPro().getComponent(InfoProS)!.bloodlab, labs.label, labs.zhiliaolabel, labs.biglab];
 }

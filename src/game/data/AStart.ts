@@ -23,19 +23,26 @@ interface SearchNode {
 }
 
 /** Neighbour offsets in the order they are visited; the order decides between equal routes. */
-const NEIGHBOURS: readonly (readonly [number, number])[] = [
-  [-1, -1],
-  [0, -1],
-  [1, -1],
-  [1, 0],
-  [1, 1],
-  [0, 1],
-  [-1, 1],
-  [-1, 0],
-];
+const DX = [-1, 0, 1, 1, 1, 0, -1, -1];
+const DY = [-1, -1, -1, 0, 1, 1, 1, 0];
 
 const STRAIGHT = 10;
 const DIAGONAL = 14;
+
+/** Orders by F from highest to lowest, stable: among equal F the later node stays later, so it
+ * is expanded first. Insertion, because the list is sorted but for the few nodes just added or
+ * lowered. */
+function sortByFallingF(list: SearchNode[]): void {
+  for (let i = 1; i < list.length; i++) {
+    const n = list[i];
+    let j = i - 1;
+    while (j >= 0 && list[j].F < n.F) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = n;
+  }
+}
 
 function emptyPath(): AStartPath {
   return Object.assign([] as AStartCell[], { G: 0 });
@@ -48,25 +55,30 @@ function emptyPath(): AStartPath {
  * and the search ends as soon as the target enters the open list.
  */
 export class AStart {
+  /** The least `G` total a path of `steps` or more can have: the n-th cell of a path is at least
+   * n straight steps from the start. */
+  static leastTotal(steps: number): number {
+    return (STRAIGHT * steps * (steps + 1)) / 2;
+  }
+
   searchRoad(startX: number, startY: number, targetX: number, targetY: number, grid: AStartGrid): AStartPath {
     const { rows, cols, arr } = grid;
     // Membership by cell: a cell enters each list at most once, so these answer what a scan of
     // the list would.
     const closed = new Uint8Array(rows * cols);
     const inOpen: (SearchNode | undefined)[] = new Array(rows * cols);
-    const open: SearchNode[] = [];
-    const add = (n: SearchNode) => {
-      open.push(n);
-      if (n.x >= 0 && n.x < rows && n.y >= 0 && n.y < cols) inOpen[n.y * rows + n.x] = n;
-    };
-    add({ x: startX, y: startY, G: 0, H: 0, F: 0, parent: null });
+    const start: SearchNode = { x: startX, y: startY, G: 0, H: 0, F: 0, parent: null };
+    const open: SearchNode[] = [start];
+    if (startX >= 0 && startX < rows && startY >= 0 && startY < cols) inOpen[startY * rows + startX] = start;
     for (;;) {
       const current = open.pop()!;
       if (current.x >= 0 && current.x < rows && current.y >= 0 && current.y < cols) {
         inOpen[current.y * rows + current.x] = undefined;
         closed[current.y * rows + current.x] = 1;
       }
-      for (const [dx, dy] of NEIGHBOURS) {
+      for (let k = 0; k < 8; k++) {
+        const dx = DX[k];
+        const dy = DY[k];
         const x = current.x + dx;
         const y = current.y + dy;
         if (x < 0 || x >= rows || y < 0 || y >= cols) continue;
@@ -84,11 +96,12 @@ export class AStart {
           continue;
         }
         const H = STRAIGHT * Math.abs(targetX - x) + STRAIGHT * Math.abs(targetY - y);
-        add({ x, y, G, H, F: G + H, parent: current });
+        const n: SearchNode = { x, y, G, H, F: G + H, parent: current };
+        open.push(n);
+        inOpen[cell] = n;
       }
       if (open.length === 0) return emptyPath();
-      // Stable: among equal F the later node stays later, so it is expanded first.
-      open.sort((a, b) => b.F - a.F);
+      sortByFallingF(open);
       const reached = targetX >= 0 && targetX < rows && targetY >= 0 && targetY < cols ? inOpen[targetY * rows + targetX] : undefined;
       if (reached) return AStart.walkBack(reached);
     }

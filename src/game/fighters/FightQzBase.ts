@@ -12,7 +12,7 @@ import {
   tween,
 } from '../../engine';
 import type { CardData, FetterDesData, SkillData } from '../../../data/tables/types';
-import type { AStartCell, AStartPath } from '../data/AStart';
+import { AStart, type AStartCell, type AStartPath } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { HksMgr } from '../data/HksMgr';
@@ -365,6 +365,8 @@ export class FightQzBase extends Component {
     let best = NO_PATH;
     let result: { path: AStartCell[]; foe: FightQzBase | null } = { path: [], foe: null };
     for (const foe of this.foes()) {
+      // A foe that no path could reach more cheaply is not searched: the search would not win.
+      if (AStart.leastTotal(this.leastSteps(foe)) >= best) continue;
       const path = this.FindEnmeyRound(foe);
       if (path.length > 0 && path.G < best) {
         best = path.G;
@@ -372,6 +374,12 @@ export class FightQzBase extends Component {
       }
     }
     return result;
+  }
+
+  /** Fewest steps to where a path to the foe ends: its cell, or for a boss a cell beside it. */
+  private leastSteps(foe: FightQzBase): number {
+    const apart = Math.max(Math.abs(foe.index_x - this.index_x), Math.abs(foe.index_y - this.index_y));
+    return foe.is_boss ? Math.max(0, apart - 1) : apart;
   }
 
   FindEnmeyRound(foe: FightQzBase): AStartPath {

@@ -1,43 +1,97 @@
-import { Text } from 'pixi.js';
+import { Container, Text } from 'pixi.js';
 import type { Color, Node } from '../../engine';
 import type { Label } from '../../engine/ui/Label';
 import { type DrawContext, type Drawer, contentTopLeft } from '../Drawer';
+import { GlyphRun } from '../GlyphRun';
 import { type TextLook, textStyle } from '../look';
+import { type NumberFont, NumberFonts } from '../NumberFonts';
 import { textResolution } from './textResolution';
 
 const ALIGN_X = { left: 0, center: 0.5, right: 1 } as const;
 const ALIGN_Y = { top: 0, center: 0.5, bottom: 1 } as const;
 
-/** Draws a label's laid-out lines in the node's rectangle. The text is rendered again only when
- * its string or its look changed. */
+/** The look a label is drawn in, with its fill. */
+export function labelLook(l: Label, fill: Color): TextLook {
+  const outline = l.outlineWidth > 0 ? { color: { ...l.outlineColor }, width: l.outlineWidth } : undefined;
+  return { fontSize: l.renderFontSize, bold: l.bold, fill: { ...fill }, lineHeight: l.renderLineHeight, align: l.horizontalAlign, outline };
+}
+
+/** Draws a label's laid-out lines in the node's rectangle. A single line of only numbers, in a
+ * look that has a glyph sheet, is set from the sheet; other text is rendered again only when its
+ * string or its look changed. */
 export class LabelDrawer implements Drawer {
-  readonly display = new Text({ text: '' });
+  readonly display = new Container();
   readonly tinted = false;
   private look: TextLook | null = null;
+  private text: Text | null = null;
+  private numbers: GlyphRun | null = null;
+  /** The look the text was last styled for. */
+  private textStyled: TextLook | null = null;
+  private font: NumberFont | null = null;
+  private fontLook: TextLook | null = null;
+  private fontResolution = 0;
 
-  constructor(private readonly label: Label) {}
+  constructor(
+    private readonly label: Label,
+    private readonly fonts: NumberFonts,
+  ) {}
 
   update(node: Node, ctx: DrawContext): void {
     const l = this.label;
     const lines = l.lines;
-    this.display.text = lines.length === 1 ? lines[0] : lines.join('\n');
+    const str = lines.length === 1 ? lines[0] : lines.join('\n');
     const fill = l.color ?? node.color;
-    if (!this.look || !this.looksAsBefore(this.look, fill)) {
-      const outline = l.outlineWidth > 0 ? { color: { ...l.outlineColor }, width: l.outlineWidth } : undefined;
-      this.look = { fontSize: l.renderFontSize, bold: l.bold, fill: { ...fill }, lineHeight: l.renderLineHeight, align: l.horizontalAlign, outline };
-      this.display.style = textStyle(this.look);
-    }
+    if (!this.look || !this.looksAsBefore(this.look, fill)) this.look = labelLook(l, fill);
     const res = textResolution(ctx);
-    if (this.display.resolution !== res) this.display.resolution = res;
     const ax = ALIGN_X[l.horizontalAlign];
     const ay = ALIGN_Y[l.verticalAlign];
+    const font = lines.length <= 1 && NumberFonts.fits(str) ? this.fontFor(this.look, res) : null;
     const tl = contentTopLeft(node);
-    this.display.anchor.set(ax, ay);
-    this.display.position.set(tl.x + ax * node.width, tl.y + ay * node.height);
+    const x = tl.x + ax * node.width;
+    const y = tl.y + ay * node.height;
+    if (font) {
+      const run = this.numberView();
+      run.set(str, font);
+      run.position.set(x - ax * run.boxWidth, y - ay * run.boxHeight);
+      return;
+    }
+    const t = this.textView(this.look, res);
+    if (t.text !== str) t.text = str;
+    t.anchor.set(ax, ay);
+    t.position.set(x, y);
   }
 
   destroy(): void {
-    this.display.destroy();
+    this.display.destroy({ children: true });
+  }
+
+  /** The glyph sheet for this look, asked of the sheets only when the look or resolution changed. */
+  private fontFor(look: TextLook, res: number): NumberFont | null {
+    if (this.fontLook !== look || this.fontResolution !== res) {
+      this.font = this.fonts.fontFor(look, res);
+      this.fontLook = look;
+      this.fontResolution = res;
+    }
+    return this.font;
+  }
+
+  private numberView(): GlyphRun {
+    this.text?.removeFromParent();
+    const run = (this.numbers ??= new GlyphRun());
+    if (run.parent !== this.display) this.display.addChild(run);
+    return run;
+  }
+
+  private textView(look: TextLook, res: number): Text {
+    this.numbers?.removeFromParent();
+    const t = (this.text ??= new Text({ text: '' }));
+    if (this.textStyled !== look) {
+      t.style = textStyle(look);
+      this.textStyled = look;
+    }
+    if (t.resolution !== res) t.resolution = res;
+    if (t.parent !== this.display) this.display.addChild(t);
+    return t;
   }
 
   private looksAsBefore(t: TextLook, fill: Color): boolean {

@@ -11,6 +11,7 @@ export class SpriteDrawer implements Drawer {
   readonly tinted = true;
   private readonly picture = new PixiSprite(Texture.EMPTY);
   private fillMask: Graphics | null = null;
+  private sized: { w: number; h: number; texture: Texture | null } = { w: -1, h: -1, texture: null };
   /** What the fill mask was last drawn for; null before the first frame. */
   private filled: { type: string; start: number; range: number; w: number; h: number } | null = null;
 
@@ -23,7 +24,11 @@ export class SpriteDrawer implements Drawer {
     const frame = s.spriteFrame;
     this.picture.texture = frame ? ctx.textures.get(frame, s.grayscale) : Texture.EMPTY;
     this.picture.visible = !!frame;
-    if (this.picture.width !== node.width || this.picture.height !== node.height) this.picture.setSize(node.width, node.height);
+    // Compared with what was set: reading the picture's size measures its bounds.
+    if (this.sized.w !== node.width || this.sized.h !== node.height || this.sized.texture !== this.picture.texture) {
+      this.picture.setSize(node.width, node.height);
+      this.sized = { w: node.width, h: node.height, texture: this.picture.texture };
+    }
     const tl = contentTopLeft(node);
     this.display.position.set(tl.x, tl.y);
     this.updateFill(node.width, node.height);
