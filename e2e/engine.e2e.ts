@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
+import { type Rect, inkBox, screenPixels } from './support/pixels';
 import { keepScreenshot } from './support/screenshots';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -53,5 +54,39 @@ describe('engine test page in Chromium', () => {
 
     await keepScreenshot(p.page, 'engine');
     expect(p.errors).toEqual([]);
+  });
+
+  it('draws a node exactly while it is active, however often it comes and goes, and not once it is gone', async () => {
+    const rect = (await p.inspect.find('Canvas/panel/flag'))!.rect;
+    const centre = { x: rect.x + rect.width / 2 - 2, y: rect.y + rect.height / 2 - 2, width: 4, height: 4 };
+    const red = async () => {
+      const px = await screenPixels(p.page, centre);
+      return px.data[0] > 180 && px.data[1] < 90 && px.data[2] < 90;
+    };
+    expect(await red()).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      await p.inspect.tap('Canvas/panel/flagToggle');
+      await p.page.waitForFunction(() => !window.gameInspect!.find('Canvas/panel/flag')!.active);
+      expect(await red()).toBe(false);
+      await p.inspect.tap('Canvas/panel/flagToggle');
+      await p.page.waitForFunction(() => window.gameInspect!.find('Canvas/panel/flag')!.active);
+      expect(await red()).toBe(true);
+    }
+    await p.inspect.tap('Canvas/panel/flagDrop');
+    await p.page.waitForFunction(() => !window.gameInspect!.find('Canvas/panel/flag'));
+    expect(await red()).toBe(false);
+  });
+
+  it('draws a number from a glyph sheet where and as large as the same number as text', async () => {
+    const around = async (path: string): Promise<Rect> => {
+      const r = (await p.inspect.find(path))!.rect;
+      const area = { x: r.x + r.width / 2 - 80, y: r.y + r.height / 2 - 30, width: 160, height: 60 };
+      // The blue fill and the dark outline, not the pale panel.
+      return inkBox(await screenPixels(p.page, area), (r, g, b) => r + g + b < 500)!;
+    };
+    const text = await around('Canvas/panel/numText');
+    const sheet = await around('Canvas/panel/numSheet');
+    expect(text.width).toBeGreaterThan(60);
+    for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(sheet[k] - text[k])).toBeLessThanOrEqual(2);
   });
 });

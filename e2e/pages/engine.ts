@@ -1,14 +1,23 @@
 // A small scene drawn by the real renderer: a panel with a title, a counter label, rich text,
-// a drawn disc and a button that counts taps.
-import { Scene, director, hexColor } from '../../src/engine';
+// a drawn disc and a button that counts taps; a red square two small buttons hide, show and take
+// away; the same number as text and from a glyph sheet.
+import { type Node, Scene, director, hexColor } from '../../src/engine';
 import { Button } from '../../src/engine/ui/Button';
 import { Graphics } from '../../src/engine/ui/Graphics';
 import { RichText } from '../../src/engine/ui/RichText';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { BrowserRuntime } from '../../src/render/BrowserRuntime';
+import type { Renderer } from '../../src/render/Renderer';
 import { child, label, roundedFrame } from './sceneKit';
 
-function build(): Scene {
+function smallButton(parent: Node, name: string, x: number, y: number, text: string, act: () => void): void {
+  const b = child(parent, name, x, y);
+  b.addComponent(Sprite).spriteFrame = roundedFrame(name, 110, 70, '#5C6BC0', '#3949AB');
+  label(child(b, 'caption', 0, 0), text, 28, '#FFFFFF');
+  b.addComponent(Button).clickEvents.push({ handler: act });
+}
+
+function build(renderer: Renderer): Scene {
   const scene = new Scene('EngineTest');
   const panel = child(scene.canvas, 'panel', 0, 0);
   panel.addComponent(Sprite).spriteFrame = roundedFrame('panel', 600, 640, '#FFF6E3', '#FFF6E3', '#B8862B');
@@ -40,6 +49,20 @@ function build(): Scene {
   caption.bold = true;
   caption.outlineWidth = 3;
   caption.outlineColor = hexColor('#1B5E20');
+  const flag = child(panel, 'flag', 210, -40);
+  flag.addComponent(Sprite).spriteFrame = roundedFrame('flag', 70, 70, '#D32F2F', '#D32F2F');
+  smallButton(panel, 'flagToggle', 220, -220, '显隐', () => (flag.active = !flag.active));
+  smallButton(panel, 'flagDrop', -220, -220, '移除', () => flag.destroy());
+
+  // One look but for a shade of fill, so that only the second has a sheet.
+  for (const [name, y, fill] of [['numText', 10, '#1565C1'], ['numSheet', -90, '#1565C0']] as const) {
+    const n = label(child(panel, name, -200, y), '-1234', 32, fill);
+    n.bold = true;
+    n.outlineWidth = 3;
+    n.outlineColor = hexColor('#16293A');
+    if (name === 'numSheet') renderer.installNumberFonts([n]);
+  }
+
   let taps = 0;
   button.addComponent(Button).clickEvents.push({
     handler: () => {
@@ -50,6 +73,6 @@ function build(): Scene {
   return scene;
 }
 
-await BrowserRuntime.start();
-director.registerScene('EngineTest', build);
+const runtime = await BrowserRuntime.start();
+director.registerScene('EngineTest', () => build(runtime.renderer));
 director.loadScene('EngineTest');

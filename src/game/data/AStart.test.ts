@@ -68,4 +68,19 @@ describe('AStart.searchRoad', () => {
     a.searchRoad(0, 0, 6, 9, board());
     expect(a.searchRoad(3, 5, 3, 3, board([[3, 4]]))).toEqual(first);
   });
+
+  it('no path costs less than the least total for the cells it has to cross', () => {
+    // A straight run is the cheapest there is and meets the bound exactly.
+    expect(search(0, 5, 6, 5, board()).G).toBe(AStart.leastTotal(6));
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let n = 0; n < 2000; n++) {
+      const grid = board();
+      for (const row of grid.arr) for (let x = 0; x < 7; x++) row[x] = next() < 0.3 ? 1 : 0;
+      const [sx, sy, tx, ty] = [7, 10, 7, 10].map((k) => Math.floor(next() * k));
+      grid.arr[ty][tx] = 0;
+      const path = search(sx, sy, tx, ty, grid);
+      if (path.length > 0) expect(path.G).toBeGreaterThanOrEqual(AStart.leastTotal(Math.max(Math.abs(tx - sx), Math.abs(ty - sy))));
+    }
+  });
 });

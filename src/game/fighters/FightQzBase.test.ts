@@ -320,6 +320,23 @@ describe('approach and movement', () => {
     expect(f.FindMinEnmeyRound().foe).toBe(a);
   });
 
+  it('chooses the foe an exhaustive search would, though it skips foes too far to win', () => {
+    // Foes near and far, one walled in, one a boss: the answer must match searching every foe.
+    const g = ConfigMgr.game_config;
+    for (const [x, y] of [[0, 3], [1, 3], [1, 4], [1, 5], [0, 5]]) g.map_qzs[y][x] = 1;
+    const f = spawn(arena, fighterCard(), true, 3, 9);
+    const foes = [[6, 0], [0, 4], [4, 6], [2, 6], [6, 5], [3, 1]].map(([x, y]) => spawn(arena, fighterCard(), false, x, y));
+    foes[4].is_boss = true;
+    let best: { G: number; foe: unknown } = { G: 999, foe: null };
+    for (const foe of foes) {
+      const path = f.FindEnmeyRound(foe);
+      if (path.length > 0 && path.G < best.G) best = { G: path.G, foe };
+    }
+    const search = vi.spyOn(f, 'FindEnmeyRound');
+    expect(f.FindMinEnmeyRound().foe).toBe(best.foe);
+    expect(search.mock.calls.length).toBeLessThan(foes.length);
+  });
+
   it('a foe reachable only by a long detour is never chosen: the fighter waits and retries every second', () => {
     // Column 1 is walled from row 1 down: the way round over row 0 costs far more than 999.
     const g = ConfigMgr.game_config;
