@@ -50,9 +50,9 @@ export class Label extends TextBase {
     return (this.lineHeight * this.renderFontSize) / this.fontSize;
   }
 
-  protected override layoutInputs(): unknown[] {
+  protected override layoutInputs(out: unknown[]): void {
     const n = this.node;
-    return [this.string, this.fontSize, this.lineHeight, this.bold, this.overflow, this.enableWrapText, n.width, n.height];
+    out.push(this.string, this.fontSize, this.lineHeight, this.bold, this.overflow, this.enableWrapText, n.width, n.height);
   }
 
   protected override layOut(): void {

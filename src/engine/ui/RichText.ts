@@ -84,8 +84,8 @@ export class RichText extends TextBase {
     return lines;
   }
 
-  protected override layoutInputs(): unknown[] {
-    return [this.string, this.fontSize, this.lineHeight, this.maxWidth];
+  protected override layoutInputs(out: unknown[]): void {
+    out.push(this.string, this.fontSize, this.lineHeight, this.maxWidth);
   }
 
   protected override layOut(): void {

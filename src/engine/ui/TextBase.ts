@@ -10,7 +10,9 @@ export abstract class TextBase extends Component {
   fontSize = 40;
   lineHeight = 40;
   /** The inputs of the last layout; none before the first. */
-  private laidOutWith: readonly unknown[] | null = null;
+  private laidOutWith: unknown[] | null = null;
+  /** This check's inputs: the layout is asked for several times a frame, so nothing is allocated. */
+  private readonly checked: unknown[] = [];
 
   get string(): string {
     return this._string;
@@ -24,18 +26,28 @@ export abstract class TextBase extends Component {
   updateLayout(): void {
     if (!this.node) return;
     const last = this.laidOutWith;
-    const inputs = this.layoutInputs();
-    if (last && inputs.length === last.length && inputs.every((v, i) => Object.is(v, last[i]))) return;
+    const now = this.checked;
+    now.length = 0;
+    this.layoutInputs(now);
+    if (last && sameValues(now, last)) return;
     this.layOut();
-    this.laidOutWith = this.layoutInputs();
+    const after: unknown[] = [];
+    this.layoutInputs(after);
+    this.laidOutWith = after;
   }
 
   override lateUpdate(): void {
     this.updateLayout();
   }
 
-  /** Everything the layout depends on. */
-  protected abstract layoutInputs(): unknown[];
+  /** Puts everything the layout depends on into `out`. */
+  protected abstract layoutInputs(out: unknown[]): void;
 
   protected abstract layOut(): void;
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
 }
