@@ -5,15 +5,17 @@
  *    60 frames per second; prints simulated seconds per wall-clock second (goal: at least 200).
  * 2. Chromium: the busiest fight the tables allow (eleven pieces against the largest wave, the
  *    test page e2e/pages/fight.ts) with the CPU slowed four times through the browser's
- *    throttling; prints the milliseconds of the fight's frames, engine step and drawing
- *    (goal: 95th percentile under 16.7 ms).
+ *    throttling, played BENCH_FIGHTS times on fresh pages; prints each fight's frame times and
+ *    those of all its frames together, engine step and drawing (goal: 95th percentile of all
+ *    frames under 16.7 ms). One fight's tail moves by a few milliseconds from run to run.
  *
- *   npm run bench:match   (BENCH_MATCHES, default 6; BENCH_FIGHT_SECONDS, default 40)
+ *   npm run bench:match   (BENCH_MATCHES, default 6; BENCH_FIGHTS, default 3; BENCH_FIGHT_SECONDS, default 40)
  */
 import { BrowserSession } from '../e2e/support/BrowserSession';
 import { MatchHarness } from '../tests/matchHarness';
 
 const MATCHES = Number(process.env.BENCH_MATCHES || 6);
+const FIGHTS = Number(process.env.BENCH_FIGHTS || 3);
 const FIGHT_SECONDS = Number(process.env.BENCH_FIGHT_SECONDS || 40);
 const SIM_GOAL = 200;
 const FRAME_GOAL_MS = 1000 / 60;
@@ -47,10 +49,14 @@ async function headless(): Promise<void> {
   console.log(`match headless: ${simulated} s simulated in ${wall.toFixed(2)} s wall: ${ratio.toFixed(0)}x real time (goal >= ${SIM_GOAL}x) ${ratio >= SIM_GOAL ? 'met' : 'NOT met'}`);
 }
 
-async function chromium(): Promise<void> {
-  const session = await BrowserSession.start();
+interface FightFrames {
+  times: number[];
+  draws: number[];
+}
+
+async function busiestFight(session: BrowserSession, n: number): Promise<FightFrames> {
+  const p = await session.openTestPage('fight', 'GameScene');
   try {
-    const p = await session.openTestPage('fight', 'GameScene');
     await p.page.waitForFunction(() => !!window.startBusiestFight, undefined, { timeout: 30_000 });
     const cdp = await p.page.context().newCDPSession(p.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -65,15 +71,32 @@ async function chromium(): Promise<void> {
     const draws = await p.page.evaluate(() => window.drawTimes!);
     const probe = await p.page.evaluate(() => window.fightProbe!());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const p50 = percentile(times, 50);
-    const p95 = percentile(times, 95);
-    const max = Math.max(...times);
     console.log(
-      `busiest fight in Chromium, CPU slowed ${THROTTLE}x: ${times.length} frames in ${wallSeconds.toFixed(1)} s ` +
-        `(${probe.players} pieces and ${probe.enemies} enemies left, ${probe.deaths} deaths${probe.running ? ', still running' : ''})`,
+      `  fight ${n}: ${times.length} frames in ${wallSeconds.toFixed(1)} s ` +
+        `(${probe.players} pieces and ${probe.enemies} enemies left, ${probe.deaths} deaths${probe.running ? ', still running' : ''}): ` +
+        `median ${percentile(times, 50).toFixed(2)} ms, 95th percentile ${percentile(times, 95).toFixed(2)} ms`,
     );
+    return { times, draws };
+  } finally {
+    await p.page.close();
+  }
+}
+
+async function chromium(): Promise<void> {
+  const session = await BrowserSession.start();
+  try {
+    console.log(`busiest fight in Chromium, CPU slowed ${THROTTLE}x, ${FIGHTS} times:`);
+    const times: number[] = [];
+    const draws: number[] = [];
+    for (let n = 1; n <= FIGHTS; n++) {
+      const f = await busiestFight(session, n);
+      times.push(...f.times);
+      draws.push(...f.draws);
+    }
+    const p95 = percentile(times, 95);
     console.log(
-      `busiest fight frame times: median ${p50.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, max ${max.toFixed(2)} ms ` +
+      `busiest fight frame times, all ${times.length} frames: median ${percentile(times, 50).toFixed(2)} ms, ` +
+        `95th percentile ${p95.toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms ` +
         `(goal: 95th percentile < ${FRAME_GOAL_MS.toFixed(1)} ms) ${p95 < FRAME_GOAL_MS ? 'met' : 'NOT met'}`,
     );
     const engine = times.map((t, i) => t - draws[i]);
