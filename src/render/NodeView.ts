@@ -5,8 +5,8 @@ import type { DrawerRegistry } from './DrawerRegistry';
 import { hex } from './look';
 
 const DEG = Math.PI / 180;
-/** Most children a node hidden by transparency may have: a hidden display is still drawn. */
-const FLICKER_CHILDREN = 4;
+/** Most nodes a subtree hidden by transparency may have: a hidden display is still drawn. */
+const FADE_HIDE_NODES = 5;
 /** Scratch matrix for world transforms; the container copies it. */
 const FLIPPED = new Matrix();
 
@@ -17,7 +17,8 @@ export class NodeView {
   /** Frame stamp of the last draw pass that reached the node. */
   mark = 0;
   private shown: boolean | null = null;
-  private toggles = 0;
+  /** Whether the node is hidden by transparency rather than taken out of the draw list. */
+  private fadeHide = false;
   private drawers = new Map<Component, Drawer | null>();
   /** This frame's displays for the container, reused from frame to frame. */
   private readonly content: Container[] = [];
@@ -26,15 +27,18 @@ export class NodeView {
 
   /**
    * Shows or hides the container; answers `active`. Pixi rebuilds the whole draw list when a
-   * display's visibility changes, so a small node that has come or gone once (a floating number,
-   * a hit effect) is hidden by full transparency from then on; its opacity returns when drawn.
+   * display's visibility changes, so a small subtree that is hidden after having been shown (a
+   * floating number, a hit effect: they come and go all fight) is hidden by full transparency;
+   * its opacity returns when it is drawn again.
    */
   show(active: boolean): boolean {
     const c = this.container;
-    if (this.shown !== null && active !== this.shown) this.toggles++;
-    this.shown = active;
+    if (active !== this.shown) {
+      if (this.shown !== null && !active) this.fadeHide = nodesUpTo(this.node, FADE_HIDE_NODES + 1) <= FADE_HIDE_NODES;
+      this.shown = active;
+    }
     if (active) c.visible = true;
-    else if (this.toggles === 0 || this.node.childrenCount > FLICKER_CHILDREN) c.visible = false;
+    else if (!this.fadeHide) c.visible = false;
     else {
       c.visible = true;
       c.alpha = 0;
@@ -103,4 +107,14 @@ export class NodeView {
       this.drawers.delete(comp);
     }
   }
+}
+
+/** The nodes of the subtree, counted no further than `cap`. */
+function nodesUpTo(node: Node, cap: number): number {
+  let n = 1;
+  for (const child of node.children) {
+    if (n >= cap) break;
+    n += nodesUpTo(child, cap - n);
+  }
+  return n;
 }
