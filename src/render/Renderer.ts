@@ -100,7 +100,8 @@ export class Renderer implements DrawContext {
     return this.pixi.resolution * this.viewport.scale;
   }
 
-  /** Makes the glyph sheets of these number labels now, so showing them later uploads nothing. */
+  /** Makes glyph sheets for the looks of these number labels now, so that their numbers, and those
+   * of every label drawn in the same looks, change without a text being drawn again. */
   installNumberFonts(labels: readonly Label[]): void {
     const res = textResolution(this);
     for (const l of labels) this.numberFonts.want(labelLook(l, l.color ?? l.node.color), res);
