@@ -31,7 +31,7 @@ export type ComponentClass<T extends Component = Component> = new (...args: any[
 export class Node extends EventEmitter {
   private static treeChanges = 0;
 
-  /** Counts every change of any node's parent, so a drawer can tell that no node came or went. */
+  /** Counts every change of any node's parent, so the renderer can tell that no node came or went. */
   static get treeVersion(): number {
     return Node.treeChanges;
   }
