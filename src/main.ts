@@ -11,6 +11,7 @@ import { PlatformSetup } from './platform/PlatformSetup';
 import { ConfigMgr } from './game/data/ConfigMgr';
 import { AppConfig } from './game/shell/AppConfig';
 import { registerGameScene } from './game/match/registerGameScene';
+import { FightQzClasses } from './game/fighters/FightQzClasses';
 import { TTAPI } from './game/shell/TTAPI';
 import { BrowserRuntime } from './render/BrowserRuntime';
 import { fighterNumberLabels } from './assets/fighters/overlayPrefabs';
@@ -37,6 +38,6 @@ AppExit.use(() => {
   audioEngine.stopAllEffects();
   ClosedPage.show();
 });
-registerGameScene();
+registerGameScene(FightQzClasses);
 director.registerScene(LOAD_SCENE, buildLoadScene);
 director.loadScene(LOAD_SCENE);

@@ -11,6 +11,7 @@ import { loadRealTables, pump } from '../src/game/data/tableFixture';
 import { GameSceneS } from '../src/game/match/GameSceneS';
 import { Qz, QzState } from '../src/game/match/Qz';
 import { registerGameScene } from '../src/game/match/registerGameScene';
+import { FightQzClasses } from '../src/game/fighters/FightQzClasses';
 import { DialogToast } from '../src/game/shell/DialogToast';
 import { EventMgr } from '../src/game/shell/EventMgr';
 import { handleKW_vemok } from '../src/game/shell/KWInterface';
@@ -59,7 +60,7 @@ export class MatchRig {
     DataMgr.is_new_player = o.newPlayer ?? false;
     DataMgr.qzUseSkin = 0;
     if (o.money !== undefined) DataMgr.money = o.money;
-    registerGameScene();
+    registerGameScene(FightQzClasses);
     director.loadScene('GameScene');
     const rig = new MatchRig();
     rig.run(1);

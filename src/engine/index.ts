@@ -18,6 +18,7 @@ export { EventEmitter, type Listener } from './EventEmitter';
 export { EventTouch, TouchType } from './EventTouch';
 export { Input } from './Input';
 export { instantiate } from './instantiate';
+export { mixMembers } from './mixMembers';
 export { JsonAsset } from './JsonAsset';
 export { type LoadCallback } from './loadLater';
 export { Node, type ComponentClass, type RenderGroup } from './Node';

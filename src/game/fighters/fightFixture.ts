@@ -13,6 +13,7 @@ import { EventMgr } from '../shell/EventMgr';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { handleKW_vemok } from '../shell/KWInterface';
 import { FightQzBase } from './FightQzBase';
+import { FIGHTER_EFFECTS } from './loadFightQz';
 
 export const MODE = 1;
 
@@ -74,8 +75,8 @@ function loadFighterBundles(): void {
   assetManager.loadBundle('subResGame', () => {
     ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(() => (ready = true)));
   });
-  assetManager.loadBundle(FightQzBase.EffectBundle, (_e, bundle) => {
-    for (const name of [...FightQzBase.EffectPrefabs, 'bing_0', 'Bossbing']) (bundle as Bundle).preload('Prefab/' + name, Prefab);
+  assetManager.loadBundle(FIGHTER_EFFECTS.bundle, (_e, bundle) => {
+    for (const name of [...FIGHTER_EFFECTS.prefabs, 'bing_0', 'Bossbing']) (bundle as Bundle).preload('Prefab/' + name, Prefab);
   });
   for (let i = 0; i < 5 && !ready; i++) director.step();
   director.step();
@@ -83,7 +84,7 @@ function loadFighterBundles(): void {
 
 /** A fighter of the bundle's prefab on cell (x, y), in its side's list and layer, initialised. */
 export function spawn(arena: Arena, data: CardData, isPlayer: boolean, x: number, y: number, prefab = 'bing_0'): FightQzBase {
-  const node = instantiate(assetManager.getBundle(FightQzBase.EffectBundle)!.get('Prefab/' + prefab, Prefab)!);
+  const node = instantiate(assetManager.getBundle(FIGHTER_EFFECTS.bundle)!.get('Prefab/' + prefab, Prefab)!);
   const fighter = node.getComponent(FightQzBase)!;
   (isPlayer ? arena.players : arena.enemys).push(fighter);
   const layer = isPlayer ? arena.PlayNode : arena.EnemyNode;

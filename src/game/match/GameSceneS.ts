@@ -15,8 +15,8 @@ import { Order } from '../data/Order';
 import { OrderType } from '../data/OrderType';
 import { ResMgr } from '../data/ResMgr';
 import { Utils } from '../data/Utils';
-import { FightQzBase } from '../fighters/FightQzBase';
-import { fightQzKey, loadFightQz } from '../fighters/FightQzClasses';
+import type { FightQzBase } from '../fighters/FightQzBase';
+import { FIGHTER_EFFECTS, fightQzKey, loadFightQz } from '../fighters/loadFightQz';
 import { AppPlatform } from '../shell/AppPlatform';
 import { BundleMgr } from '../shell/BundleMgr';
 import { DialogMgr } from '../shell/DialogMgr';
@@ -350,7 +350,7 @@ export class GameSceneS extends Component {
     const mode = DataMgr.modelType;
     preload('subResGame2', basic.map((k) => k + '_0'));
     // What every fighter makes at once when it loads.
-    preload(FightQzBase.EffectBundle, [...FightQzBase.EffectPrefabs]);
+    preload(FIGHTER_EFFECTS.bundle, [...FIGHTER_EFFECTS.prefabs]);
     preload(
       'subResGameXian',
       ['xianBing', 'xianPao', 'xianXiang', 'xianMa', 'xianShi', 'xianChe', 'xianShuai', 'xianDi'].map((k) => k + '_0'),

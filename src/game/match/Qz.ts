@@ -11,7 +11,7 @@ import { EventMgr } from '../shell/EventMgr';
 import { DialogMgr } from '../shell/DialogMgr';
 import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { SoundMgr } from '../shell/SoundMgr';
-import { fightQzKey, loadFightQz } from '../fighters/FightQzClasses';
+import { fightQzKey, loadFightQz } from '../fighters/loadFightQz';
 import { GameSceneS } from './GameSceneS';
 
 /** Where a token stands. Cell nodes carry the state of their row too. */

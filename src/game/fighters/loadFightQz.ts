@@ -1,0 +1,47 @@
+import { type ComponentClass, instantiate } from '../../engine';
+import type { CardData } from '../../../data/tables/types';
+import { DataMgr } from '../data/DataMgr';
+import { FightQzData, type FightQzClassName } from '../data/FightQzData';
+import { ResMgr } from '../data/ResMgr';
+import type { FightQzBase } from './FightQzBase';
+
+/** The fighter class of every class name of the piece registry. */
+export type FightQzClassTable = Readonly<Record<FightQzClassName, ComponentClass<FightQzBase>>>;
+
+/** Prefabs of the fighter bundle that every fighter makes at once when it loads: the match
+ * preloads them. */
+export const FIGHTER_EFFECTS = { bundle: 'subResGame2', prefabs: ['baiguang_0', 'baiguang_1', 'po', 'state_hint'] } as const;
+
+let classes: FightQzClassTable | null = null;
+
+/** Hands the fighter classes to the match. The fighters reach into the match scene, so the match
+ * never imports them itself: whoever sets the match up passes them in. */
+export function useFightQzClasses(table: FightQzClassTable): void {
+  classes = table;
+}
+
+/** Card indexes of the boss pieces, whose key is their kind alone. */
+const BOSS_CARDS = { first: 41, last: 47 };
+
+/** The registry key of a card's fighter: the player's piece skin outside mode 5, a boss by its
+ * kind alone, else the plain prefab. */
+export function fightQzKey(card: CardData, isPlayer: boolean): string {
+  if (isPlayer && DataMgr.modelType !== 5 && DataMgr.qzUseSkin > 0) return card.img + '_1';
+  if (card.index >= BOSS_CARDS.first && card.index <= BOSS_CARDS.last) return card.img;
+  return card.img + '_0';
+}
+
+/** Loads the key's prefab from its bundle and hands over its fighter; an unknown key or a failed
+ * load is logged and delivers nothing. */
+export function loadFightQz(key: string, done: (fighter: FightQzBase) => void): void {
+  const entry = FightQzData[key];
+  if (!entry) {
+    console.error('没有这个棋子', key);
+    return;
+  }
+  const table = classes;
+  if (!table) throw new Error('no fighter classes: the match is set up through registerGameScene(FightQzClasses)');
+  ResMgr.loadBundlePrefab(entry.subRes, 'Prefab/' + entry.prefab, (prefab) => {
+    done(instantiate(prefab).getComponent(table[entry.ScrS])!);
+  });
+}
