@@ -9,7 +9,7 @@ import { PALETTE } from '../common/palette';
 import { SkeletonLook, type SkeletonLookStyle } from '../subResGame/SkeletonLook';
 import { glowFrame } from '../subResGame/pictures';
 import { burstFrame, facingNotch } from './fighterPictures';
-import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, bossBodySkeleton, burstSkeleton, glowSkeleton, healSkeleton } from './fighterSpec';
+import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, bossBodySkeleton, burstSkeleton, glowSkeleton, healSkeleton } from './fighterTimingsAndSizes';
 import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from './overlayPrefabs';
 import { SkinPicture } from './SkinPicture';
 import { Upright } from './Upright';
