@@ -1,8 +1,9 @@
 // Every fighter prefab of the piece registry, with the effects the fighter base makes from the
 // same bundles: the skill-start glow, the death burst and the status hint.
-import { CircleCollider, Node, type SkeletonData, Skeleton } from '../../engine';
+import { CircleCollider, type ComponentClass, Node, type SkeletonData, Skeleton } from '../../engine';
 import { Sprite } from '../../engine/ui/Sprite';
 import { FightQzData } from '../../game/data/FightQzData';
+import type { FightQzBase } from '../../game/fighters/FightQzBase';
 import { FightQzClasses } from '../../game/fighters/FightQzClasses';
 import { addSprite } from '../common/nodes';
 import { PALETTE } from '../common/palette';
@@ -32,14 +33,14 @@ function effectNode(parent: Node | null, name: string, data: SkeletonData, style
 
 /** A fighter: the registry's class on the root, the body skeleton "sp" with the piece picture of
  * its skin on an upright "face" and a notch on its rim that turns with the fighter, the heal
- * effect "zhiliaoSp" and a round collider. */
-function buildFighter(prefab: string): Node {
+ * effect "zhiliaoSp" and a round collider. A test may put another fighter class on it. */
+export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>): Node {
   const entry = Object.values(FightQzData).find((e) => e.prefab === prefab)!;
   const boss = prefab.startsWith('Boss');
   const size = boss ? FIGHTER_BODY.boss : FIGHTER_BODY.piece;
   const root = new Node(prefab);
   root.setContentSize(size, size);
-  root.addComponent(FightQzClasses[entry.ScrS]);
+  root.addComponent(kind ?? FightQzClasses[entry.ScrS]);
   root.addComponent(CircleCollider).radius = boss ? FIGHTER_COLLIDER.boss : FIGHTER_COLLIDER.piece;
   const sp = skeletonNode(root, 'sp', boss ? bossBodySkeleton() : bodySkeleton(), size);
   addSprite(sp, 'facing', facingNotch(), 0, size / 2 + 2);

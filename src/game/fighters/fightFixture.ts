@@ -1,7 +1,8 @@
 // A small arena for the fighter tests: the real bundles and prefabs, a 7 × 10 grid of cell
 // points, and a stand-in for the match scene holding the lists, layers and companions fighters use.
-import { type Bundle, Node, Prefab, Scene, assetManager, director, instantiate } from '../../engine';
+import { type Bundle, type ComponentClass, Node, Prefab, Scene, assetManager, director, instantiate } from '../../engine';
 import type { CardData, FetterDesData } from '../../../data/tables/types';
+import { buildFighter } from '../../assets/fighters/fighterPrefabs';
 import { registerGameBundles } from '../../assets/registerBundles';
 import { AStart } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
@@ -30,6 +31,9 @@ export interface Arena {
   fetterMgr: { yjqzAddBuff: boolean };
   aStart: AStart;
 }
+
+/** Runs the clock by whole frames up to `seconds` after now. */
+export const run = (seconds: number) => director.advance(seconds);
 
 /** A fighter card of the test mode; plain numbers unless given. */
 export const fighterCard = (row: Partial<CardData> = {}): CardData =>
@@ -82,10 +86,19 @@ function loadFighterBundles(): void {
   director.step();
 }
 
-/** A fighter of the bundle's prefab on cell (x, y), in its side's list and layer, initialised. */
-export function spawn(arena: Arena, data: CardData, isPlayer: boolean, x: number, y: number, prefab = 'bing_0'): FightQzBase {
-  const node = instantiate(assetManager.getBundle(FIGHTER_EFFECTS.bundle)!.get('Prefab/' + prefab, Prefab)!);
-  const fighter = node.getComponent(FightQzBase)!;
+/** A fighter of the bundle's prefab on cell (x, y), in its side's list and layer, initialised;
+ * with `kind`, the prefab carries that fighter class instead of its registered one. */
+export function spawn<T extends FightQzBase = FightQzBase>(
+  arena: Arena,
+  data: CardData,
+  isPlayer: boolean,
+  x: number,
+  y: number,
+  prefab = 'bing_0',
+  kind?: ComponentClass<T>,
+): T {
+  const node = kind ? buildFighter(prefab, kind) : instantiate(assetManager.getBundle(FIGHTER_EFFECTS.bundle)!.get('Prefab/' + prefab, Prefab)!);
+  const fighter = node.getComponent(kind ?? FightQzBase) as T;
   (isPlayer ? arena.players : arena.enemys).push(fighter);
   const layer = isPlayer ? arena.PlayNode : arena.EnemyNode;
   layer.addChild(node);
