@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine';
 import { HksMgr } from '../data/HksMgr';
-import { type Arena, fighterCard, freshArena, run, spawn } from './fightFixture';
+import { type Arena, fighterCard, freshArena, run, spawn, YJQZ } from './fightFixture';
 import { FightQzBase } from './FightQzBase';
 import { FightState } from './FightState';
-
-const YJQZ = { name: '御驾亲征', desc: '', cards: ['ma', 'shuai'], attack: 0.2, attackSpeed: 0.25, blood: 0.5 };
 
 /** A kind as the kinds to come are written: plain overrides, `super` for the base's rule, and
  * the base's protected helpers. */

@@ -4,10 +4,8 @@ import { HksMgr } from '../data/HksMgr';
 import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
 import { Buff } from './Buff';
-import { type Arena, fighterCard, freshArena, run, spawn } from './fightFixture';
+import { type Arena, fighterCard, freshArena, run, spawn, YJQZ } from './fightFixture';
 import { FightState } from './FightState';
-
-const YJQZ = { name: '御驾亲征', desc: '', cards: ['ma', 'shuai'], attack: 0.2, attackSpeed: 0.25, blood: 0.5 };
 
 let arena: Arena;
 

@@ -32,6 +32,9 @@ export interface Arena {
   aStart: AStart;
 }
 
+/** The synergy row of the horse-general pairing, with round numbers. */
+export const YJQZ = { name: '御驾亲征', desc: '', cards: ['ma', 'shuai'], attack: 0.2, attackSpeed: 0.25, blood: 0.5 };
+
 /** Runs the clock by whole frames up to `seconds` after now. */
 export const run = (seconds: number) => director.advance(seconds);
 
