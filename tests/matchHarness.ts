@@ -2,9 +2,10 @@
 // fighters and round loop. The bot buys what it can afford, lets the fight start fill the zone,
 // and answers the round's dialogs; dialogs the game does not have yet are stood in for by small
 // ones that answer as the player would.
-import { Component, Node, Prefab, assetManager, director } from '../src/engine';
+import { Node, Prefab, assetManager, director } from '../src/engine';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
 import { DataMgr } from '../src/game/data/DataMgr';
+import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
 import { MatchRig } from './matchRig';
 
@@ -63,10 +64,10 @@ export type DialogAnswer = (name: string, args: unknown[], dialog: Node) => void
 let answerDialog: DialogAnswer = () => {};
 
 /** A stand-in dialog: takes its opener's values and hands them on the next frame. */
-class StandInDialog extends Component {
+class StandInDialog extends PendingDialog {
   private args: unknown[] = [];
 
-  SetInfo(...args: unknown[]): void {
+  override SetInfo(...args: unknown[]): void {
     this.args = args;
   }
 

@@ -11,6 +11,7 @@ import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
 import { CanBuyS } from '../../game/match/CanBuyS';
 import { GameSceneS } from '../../game/match/GameSceneS';
+import '../../game/match/GameSceneConcerns';
 import { TopNodeS } from '../../game/match/TopNodeS';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { addNode, addSprite, addText } from '../common/nodes';

@@ -1,0 +1,40 @@
+import type { ComponentClass } from '../../engine';
+import { pending } from './PendingDialog';
+
+/** Bundle and folder of the game's dialogs: "ViewPrefab/" + name. */
+export const DIALOG_BUNDLE = 'subResViewPrefab';
+export const DIALOG_FOLDER = 'ViewPrefab/';
+
+/**
+ * Every game dialog the match scene opens, by prefab name, with the component on its root that
+ * takes the opener's values through `SetInfo`. A dialog still to be built is `pending` with
+ * what its `SetInfo` will take; building it puts its class in that line's place.
+ */
+export const GameDialogs = {
+  /** The round chest: its gold; `onClosed` gets the multiplier paid (1 or 3). */
+  BaoXiangP: pending<[gold: number, onClosed: (multiplier: number) => void, caller: unknown]>(),
+  /** The augment choice; `gm` draws over the whole augment table. */
+  HaiKeSiP: pending<[onClosed: () => void, caller: unknown, gm?: boolean]>(),
+  /** The notice that augments are open. */
+  HksTipsP: pending<[onSure: () => void, caller: unknown]>(),
+  /** The notice that the immortal clan is open. */
+  XianZuJiesuoTipsP: pending<[onSure: () => void, caller: unknown]>(),
+  /** The revive offer: revives left, the gold a revive gives. */
+  FuHuoP: pending<[revivesLeft: number, gold: number, onRevive: () => void, caller: unknown, onGiveUp: () => void]>(),
+  /** Defeat: the enemy card that dealt the most damage (none when no enemy did any). */
+  FailP: pending<[cardIndex: number | undefined]>(),
+  ChallengeFailP: pending<[cardIndex: number | undefined]>(),
+  WinP: pending<[]>(),
+  ChallengeWinP: pending<[]>(),
+  /** The teaching game's gift. */
+  CifuP: pending<[]>(),
+  /** The mid-match offer. */
+  QsP: pending<[]>(),
+  StrongStartP: pending<[]>(),
+} satisfies Record<string, ComponentClass>;
+
+export type GameDialogName = keyof typeof GameDialogs;
+
+/** What a dialog's `SetInfo` takes; nothing for a dialog without one. */
+export type DialogInfo<N extends GameDialogName> =
+  InstanceType<(typeof GameDialogs)[N]> extends { SetInfo(...info: infer Info): void } ? Info : [];

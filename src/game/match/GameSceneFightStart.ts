@@ -1,0 +1,125 @@
+import type { Vec2 } from '../../engine';
+import type { EnemyCfg, EnemyPlacement } from '../../../data/tables/types';
+import { ConfigMgr } from '../data/ConfigMgr';
+import { DataMgr } from '../data/DataMgr';
+import { HksMgr } from '../data/HksMgr';
+import { fightQzKey, loadFightQz } from '../fighters/loadFightQz';
+import { SoundMgr } from '../shell/SoundMgr';
+import { GameSceneS } from './GameSceneS';
+
+/** Enemy fighters stand this far above their zone cell when they appear (not the grid's 597). */
+const ENEMY_SPAWN_RAISE = 567;
+
+/** The fight's start: the camera to the board, the enemy wave, the fighters spawned, the
+ * synergy cascade, then every fighter starts. */
+export interface GameSceneFightStart {
+  /** The fight: panel away, banner, camera to the whole board, tokens hand over. */
+  EnterFighting(): void;
+  /**
+   * The synergy cascade of fight start, then every fighter starts. The kinds bring the
+   * synergies that fill its steps; until then its lightning and elephant steps take no time (a
+   * frame each), the pairing step only clears the pairing flag and the immortal step is empty.
+   * Its first step waits 0.7 s for the fighters' prefabs.
+   */
+  RunFetterCascade(): void;
+  /** Every fighter starts; player pieces first take the pairing flag. */
+  AllQzFighit(): void;
+  /** The round's enemy wave: a typed test variant, the lost wave again after a revive, or one
+   * drawn by weight. */
+  SummonEnemys(): void;
+  /** An enemy fighter of [cell 1..35, card index], on its cell or at a world point. */
+  SummonEnemyFightQz(entry: EnemyPlacement, worldPosition?: Vec2 | null, startNow?: boolean): void;
+  SummonPlayersFightQz(entry: EnemyPlacement, worldPosition?: Vec2 | null, startNow?: boolean): void;
+  summonFighter(entry: EnemyPlacement, isPlayer: boolean, worldPosition: Vec2 | null, startNow: boolean): void;
+}
+
+export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
+  EnterFighting() {
+    this.FetterNode.active = false;
+    this.fadeCountLabs(0);
+    SoundMgr.playSound_vemok('kz');
+    this.ShowTop_start_hint();
+    this.CameraEnterZq(() => {
+      this.rount_hint.active = true;
+      for (const qz of this.shopTokens()) qz.EnterFighting();
+      this.SummonEnemys();
+      for (const qz of [...this.zq_qzs]) qz.EnterFighting();
+      this.isOpenFetter = true;
+      HksMgr.Instance.SetXianQzNum();
+      this.RunFetterCascade();
+    });
+  },
+
+  RunFetterCascade() {
+    const step = (seconds: number, then: () => void) => this.scheduleOnce(then, seconds);
+    step(0.7, () =>
+      step(0, () =>
+        step(0, () => {
+          this.fetterMgr.yjqzAddBuff = false;
+          step(0.5, () => step(1, () => this.AllQzFighit()));
+        }),
+      ),
+    );
+  },
+
+  AllQzFighit() {
+    for (const e of [...this.enemys]) e.StartFight();
+    for (const p of [...this.players]) {
+      p.YjqzResetInfo(this.fetterMgr.yjqzAddBuff);
+      p.StartFight();
+    }
+    if (this.players.length === 0) this.CheckFightingOver();
+  },
+
+  SummonEnemys() {
+    const round = DataMgr.round;
+    const g = ConfigMgr.game_config;
+    const variant = Number(this.typed('other/enemy_edit').trim());
+    let row: EnemyCfg | null | undefined;
+    if (variant > 0) row = ConfigMgr.GetEnemyDataConf(round, variant);
+    else if (DataMgr.fuhuoRound === round && g.levelType !== undefined) row = ConfigMgr.GetEnemyDataConf(round, g.levelType);
+    else {
+      row = ConfigMgr.GetEnemyRandId(round);
+      if (row) g.levelType = row.randId;
+    }
+    g.enmey_damages = {};
+    g.enmey_indexs = [];
+    for (const entry of row?.enemylevel ?? []) {
+      g.enmey_indexs.push(entry[1]);
+      g.enmey_damages[String(entry[1])] = 0;
+      this.SummonEnemyFightQz(entry);
+    }
+  },
+
+  SummonEnemyFightQz(entry, worldPosition = null, startNow = false) {
+    this.summonFighter(entry, false, worldPosition, startNow);
+  },
+
+  SummonPlayersFightQz(entry, worldPosition = null, startNow = false) {
+    this.summonFighter(entry, true, worldPosition, startNow);
+  },
+
+  summonFighter([cell, index], isPlayer, worldPosition, startNow) {
+    const card = ConfigMgr.GetCardDataConf(index);
+    if (!card) {
+      console.error('没有这张卡牌：', index);
+      return;
+    }
+    const cellNode = this.zqNodes[cell - 1];
+    if (!cellNode) console.error('棋子位置配置错误：', cell);
+    const at = worldPosition ?? cellNode?.getWorldPosition();
+    if (!at) return;
+    loadFightQz(fightQzKey(card, isPlayer), (fighter) => {
+      if (GameSceneS.ins !== this) return;
+      const layer = isPlayer ? this.PlayNode : this.EnemyNode;
+      const p = layer.convertToNodeSpaceAR(at);
+      fighter.node.setPosition(p.x, p.y + (isPlayer ? 0 : ENEMY_SPAWN_RAISE));
+      (isPlayer ? this.players : this.enemys).push(fighter);
+      layer.addChild(fighter.node);
+      fighter.Init(card, isPlayer, (cell - 1) % 7, Math.floor((cell - 1) / 7) + (isPlayer ? 5 : 0));
+      if (startNow) fighter.StartFight();
+    });
+  },
+};
+
+Object.assign(GameSceneS.prototype, GameSceneFightStart);

@@ -1,0 +1,13 @@
+import { Component, type ComponentClass } from '../../engine';
+
+/**
+ * The component of a game dialog that is not built yet. Its type says what the dialog's
+ * `SetInfo` will take, so its openers are checked now; whatever stands in for the dialog takes
+ * the values.
+ */
+export class PendingDialog<Info extends unknown[] = unknown[]> extends Component {
+  SetInfo(..._info: Info): void {}
+}
+
+/** A dialog to come whose `SetInfo` takes `Info`. */
+export const pending = <Info extends unknown[]>() => PendingDialog as ComponentClass<PendingDialog<Info>>;
