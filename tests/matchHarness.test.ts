@@ -35,4 +35,16 @@ describe('whole matches, headless', { timeout: 60_000 }, () => {
   it('a fight that outlasts the bound fails the run, naming the seed', async () => {
     await expect(play({ seed: 9, mode: 1, fightBound: 1 })).rejects.toThrow(/^seed 9, mode 1: the fight of round 1 still runs/);
   });
+
+  // The teaching game's tables have no cards to draw once its fixed offers are past.
+  it('a match that waits for its shop past the bound fails the run, naming the seed', async () => {
+    await expect(play({ seed: 3, mode: 999 })).rejects.toThrow(/^seed 3, mode 999: no shop to buy from in round 1 after 60 s$/);
+  });
+
+  // Several enemies of its round-4 wave die in one frame, with more than two fighters a side.
+  it('a fight whose last enemies fall in the same frame ends', async () => {
+    const out = await play({ seed: 1416, mode: 1 });
+    expect(out.roundsWon).toBeGreaterThan(4);
+    expect(out.longestFight).toBeLessThan(600);
+  });
 });

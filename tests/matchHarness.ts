@@ -34,6 +34,8 @@ export interface HarnessOptions {
   teaching?: boolean;
   /** A fight lasting longer than this many simulated seconds fails the run. */
   fightBound?: number;
+  /** Waiting longer than this many simulated seconds for a shop to buy from fails the run. */
+  shopBound?: number;
 }
 
 /** What the bot does in each dialog, given the dialog's `SetInfo` arguments. */
@@ -124,10 +126,14 @@ export class MatchHarness {
     this.ended ??= end;
   }
 
-  /** Plays until an end dialog opens; a fight that outlasts the bound throws, naming the seed. */
+  /** Plays until an end dialog opens; a fight or a wait for the shop that outlasts its bound
+   * throws, naming the seed. */
   play(): MatchOutcome {
     const scene = this.rig.scene;
     const bound = this.o.fightBound ?? 600;
+    const shopBound = this.o.shopBound ?? 60;
+    const fail = (what: string) => new Error(`seed ${this.o.seed}, mode ${this.o.mode}: ${what}`);
+    let waitStart = director.time;
     while (!this.ended) {
       if (this.fightStart < 0 && scene.is_buying && this.shopReady()) {
         this.buy();
@@ -135,14 +141,19 @@ export class MatchHarness {
         this.fightStart = director.time;
       }
       this.rig.run(0.5);
-      if (this.fightStart < 0) continue;
+      if (this.fightStart < 0) {
+        const waited = director.time - waitStart;
+        if (waited > shopBound) throw fail(`no shop to buy from in round ${DataMgr.round} after ${shopBound} s`);
+        continue;
+      }
       const lasted = director.time - this.fightStart;
       // The fight flag rises once the camera has reached the board, about 2 s after the start.
       if (lasted > 3 && !scene.isOpenFetter) {
         this.longestFight = Math.max(this.longestFight, lasted);
         this.fightStart = -1;
+        waitStart = director.time;
       } else if (lasted > bound) {
-        throw new Error(`seed ${this.o.seed}, mode ${this.o.mode}: the fight of round ${DataMgr.round} still runs after ${bound} s`);
+        throw fail(`the fight of round ${DataMgr.round} still runs after ${bound} s`);
       }
     }
     return {

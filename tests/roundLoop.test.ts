@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../src/engine';
 import { director } from '../src/engine';
+import { EditBox } from '../src/engine/ui/EditBox';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { ENUM_CustomDataType } from '../src/game/data/ENUM_CustomDataType';
@@ -233,6 +234,27 @@ describe('the end test', () => {
     expect(check.mock.calls.length).toBe(enemies);
     rig.run(3);
     expect(DataMgr.round).toBe(2);
+  });
+});
+
+describe('the end test after deaths in one frame', () => {
+  it('three enemies whose bursts end in the same frame still end the fight, once their bursts are over', async () => {
+    const rig = await openMatch();
+    // Round 3's first wave has three enemies; with three player pieces neither side is down to two.
+    DataMgr.round = 3;
+    rig.scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
+    startFight(rig);
+    for (const cell of [2, 4]) rig.scene.SummonPlayersFightQz([cell, SOLDIER], null, true);
+    rig.run(0.1);
+    expect([rig.scene.enemys.length, rig.scene.players.length]).toEqual([3, 3]);
+    for (const e of [...rig.scene.enemys]) e.SubHp(1e9);
+    director.step();
+    // The bursts still play: the fight is not decided yet.
+    expect(rig.scene.EnemyNode.childrenCount).toBe(3);
+    expect(rig.scene.isOpenFetter).toBe(true);
+    rig.run(0.5 + 0.2 + 2.5 + 0.1);
+    expect(DataMgr.round).toBe(4);
+    expect(rig.scene.is_buying).toBe(true);
   });
 });
 

@@ -402,6 +402,11 @@ export class Node extends EventEmitter {
     return this._valid;
   }
 
+  /** Whether `destroy` has been called on the node and it goes at the end of this frame. */
+  get isDestroying(): boolean {
+    return this._destroyPending;
+  }
+
   /** Destroys the node at the end of the frame; until then it stays as it is. */
   destroy(): boolean {
     if (!this._valid || this._destroyPending) return false;

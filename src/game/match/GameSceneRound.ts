@@ -1,4 +1,4 @@
-import { Skeleton, Tween, tween } from '../../engine';
+import { type Node, Skeleton, Tween, tween } from '../../engine';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { ConfigMgr } from '../data/ConfigMgr';
@@ -17,6 +17,10 @@ const OFFER_ROUND = 16;
 const TEACHING = 999;
 /** Fixed shop offers of a new player's first rounds. */
 const NEW_PLAYER_SHOP: Record<number, number[]> = { 1: [1, 1], 2: [1, 1, 1], 3: [1, 7, 4] };
+
+/** Fighters of a layer still in the fight: standing, or playing their death burst. One whose
+ * burst has ended this frame is going with the frame's end and counts no more. */
+const fightersIn = (layer: Node): number => layer.children.filter((n) => !n.isDestroying).length;
 
 /** The round loop: buy phase, fight start, the fight's end, the next round or the match's end,
  * and the top bar's round hints. */
@@ -131,18 +135,18 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
   },
 
   OnFQzDie() {
-    if (this.EnemyNode.childrenCount <= 2 || this.PlayNode.childrenCount <= 2) {
+    if (fightersIn(this.EnemyNode) <= 2 || fightersIn(this.PlayNode) <= 2) {
       this.scheduleOnce(() => this.CheckFightingOver(), 0.2);
     }
   },
 
   CheckFightingOver() {
     if (!this.isOpenFetter) return;
-    if (this.EnemyNode.childrenCount === 0) {
+    if (fightersIn(this.EnemyNode) === 0) {
       SoundMgr.playSound_vemok('hhsl');
       this.isOpenFetter = false;
       this.scheduleOnce(() => this.AfterWin(), 2.5);
-    } else if (this.PlayNode.childrenCount === 0) {
+    } else if (fightersIn(this.PlayNode) === 0) {
       SoundMgr.playSound_vemok('sb');
       this.isOpenFetter = false;
       this.ShowFailHint(() => this.AfterLoss());
