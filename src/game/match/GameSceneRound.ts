@@ -14,7 +14,8 @@ import { TopNodeS } from './TopNodeS';
 
 /** The round in which the offer dialog opens in modes without a boss. */
 const OFFER_ROUND = 16;
-const TEACHING = 999;
+/** The mode of the teaching game. */
+export const TEACHING = 999;
 /** Fixed shop offers of a new player's first rounds. */
 const NEW_PLAYER_SHOP: Record<number, number[]> = { 1: [1, 1], 2: [1, 1, 1], 3: [1, 7, 4] };
 

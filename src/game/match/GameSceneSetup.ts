@@ -11,13 +11,13 @@ import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
 import { CanBuyS } from './CanBuyS';
 import { FetterMgr } from './FetterMgr';
+import { TEACHING } from './GameSceneRound';
 import { GameSceneS } from './GameSceneS';
 import { LogicMgr } from './LogicMgr';
 import { QzState } from './Qz';
 
 /** The enemy half lies this far above the player's half. */
 const ENEMY_RAISE = 597;
-const TEACHING = 999;
 
 /** Scene set-up at load: the companions, the nodes looked up by name, the looks of the mode,
  * the board's cell points and the fighters preloaded. */
