@@ -10,7 +10,7 @@ import { MainData } from '../src/game/data/MainData';
 import { loadRealTables, pump } from '../src/game/data/tableFixture';
 import { GameSceneS } from '../src/game/match/GameSceneS';
 import { Qz, QzState } from '../src/game/match/Qz';
-import { registerGameScene } from '../src/game/match/registerGameScene';
+import { registerGameScene } from '../src/assets/subResGame/registerGameScene';
 import { FightQzClasses } from '../src/game/fighters/FightQzClasses';
 import { DialogToast } from '../src/game/shell/DialogToast';
 import { EventMgr } from '../src/game/shell/EventMgr';

@@ -6,7 +6,7 @@ import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { ENUM_CustomDataType as C } from '../src/game/data/ENUM_CustomDataType';
 import { MainData } from '../src/game/data/MainData';
-import { AppConfig } from '../src/game/shell/AppConfig';
+import { AppConfig } from '../src/game/data/AppConfig';
 import { GameMgr } from '../src/game/shell/GameMgr';
 import { START_FAILURES } from '../src/game/shell/Main';
 import { LoadingView } from '../src/game/shell/LoadingView';

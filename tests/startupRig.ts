@@ -12,7 +12,7 @@ import { DataSaveMgr } from '../src/game/data/DataSaveMgr';
 import { GameSave } from '../src/game/data/GameSave';
 import { MainData } from '../src/game/data/MainData';
 import { installTables } from '../src/game/data/tableFixture';
-import { AppConfig } from '../src/game/shell/AppConfig';
+import { AppConfig } from '../src/game/data/AppConfig';
 import { LoadingView } from '../src/game/shell/LoadingView';
 import { Main } from '../src/game/shell/Main';
 import { User } from '../src/game/shell/User';

@@ -3,7 +3,7 @@
 // with ?device= to pick the mini-game host (default) or the native app.
 import { Scene, director } from '../../src/engine';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { AppConfig } from '../../src/game/shell/AppConfig';
+import { AppConfig } from '../../src/game/data/AppConfig';
 import { AppPlatform } from '../../src/game/shell/AppPlatform';
 import { HttpMgr } from '../../src/game/shell/HttpMgr';
 import { PlimsoSDK } from '../../src/game/shell/PlimsoSDK';

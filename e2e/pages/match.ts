@@ -6,7 +6,7 @@ import { ConfigMgr } from '../../src/game/data/ConfigMgr';
 import { DataMgr } from '../../src/game/data/DataMgr';
 import { ENUM_CustomDataType } from '../../src/game/data/ENUM_CustomDataType';
 import { MainData } from '../../src/game/data/MainData';
-import { registerGameScene } from '../../src/game/match/registerGameScene';
+import { registerGameScene } from '../../src/assets/subResGame/registerGameScene';
 import { FightQzClasses } from '../../src/game/fighters/FightQzClasses';
 import { handleKW_vemok } from '../../src/game/shell/KWInterface';
 import { ResSubMgr } from '../../src/game/shell/ResSubMgr';

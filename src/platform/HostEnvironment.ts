@@ -30,4 +30,15 @@ export class HostEnvironment {
     HostEnvironment.native = services.native ?? null;
     HostEnvironment.analytics = services.analytics ?? null;
   }
+
+  /** Whether the game runs inside the ByteDance mini-game host. */
+  static isMiniGameHost(): boolean {
+    return HostEnvironment.profile.host === 'bytedance';
+  }
+
+  /** The operating system of the packaged app; null off the native profile. */
+  static nativeOs(): string | null {
+    const p = HostEnvironment.profile;
+    return p.host === 'native' ? p.platform.os : null;
+  }
 }

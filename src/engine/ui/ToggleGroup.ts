@@ -1,5 +1,9 @@
 import { Component } from '../Component';
-import { Toggle } from './Toggle';
+import type { Toggle } from './Toggle';
+
+/** Toggles find their group by class; the group knows them by the hook only toggles have, so
+ * the two files do not import each other at run time. */
+const isToggle = (c: Component): c is Toggle => '_setCheckedByGroup' in c;
 
 /** Makes the toggles among its node's children exclusive: checking one unchecks the others.
  * Without `allowSwitchOff` one of them always stays checked. */
@@ -7,7 +11,12 @@ export class ToggleGroup extends Component {
   allowSwitchOff = false;
 
   get toggleItems(): Toggle[] {
-    return this.node.children.map((c) => c.getComponent(Toggle)).filter((t): t is Toggle => t !== null);
+    const items: Toggle[] = [];
+    for (const child of this.node.children) {
+      const toggle = child.components.find(isToggle);
+      if (toggle) items.push(toggle);
+    }
+    return items;
   }
 
   protected override onEnable(): void {

@@ -13,11 +13,11 @@ import type {
   SkillData,
   SkillDesData,
 } from '../../../data/tables/types';
-import { DataMgr } from './DataMgr';
 import { ENUM_CustomDataType } from './ENUM_CustomDataType';
 import { FightQzData } from './FightQzData';
 import { GameData } from './GameData';
 import { MainData } from './MainData';
+import { RunKey } from './RunKey';
 
 /** A table as stored: a list of rows, or an object of rows keyed by whole numbers or names. */
 type Rows<T> = T[] | Record<string, T>;
@@ -143,7 +143,7 @@ export class ConfigMgr {
   }
 
   private static get mode(): number {
-    return DataMgr.modelType;
+    return RunKey.modelType;
   }
 
   static GetCardDataConf(index: number): CardData | null {
@@ -190,7 +190,7 @@ export class ConfigMgr {
   static SetIsBossConfig(): void {
     const pools: (CardGailvCfg[] | undefined)[] = [];
     ConfigMgr.game_config.card_indexs = pools;
-    const mode = MainData.GetCustomData(ENUM_CustomDataType.FightTime) <= 3 ? 1 : DataMgr.modelType;
+    const mode = MainData.GetCustomData(ENUM_CustomDataType.FightTime) <= 3 ? 1 : RunKey.modelType;
     for (const row of rowsOf(ConfigMgr.cardGailvCfg)) if (row.model === mode) (pools[row.feilv] ??= []).push(row);
   }
 

@@ -2,10 +2,10 @@ import { director } from '../../engine';
 import type { HksData } from '../../../data/tables/types';
 import type { ChallengeData } from '../../../server/store/GameStore';
 import { HostEnvironment } from '../../platform/HostEnvironment';
-import { AppPlatform } from '../shell/AppPlatform';
 import { ConfigMgr } from './ConfigMgr';
 import { GameState } from './GameState';
 import { HksMgr } from './HksMgr';
+import { RunKey } from './RunKey';
 import { StoredJson } from './StoredJson';
 
 const storage = () => director.storage;
@@ -27,8 +27,18 @@ const readList = (key: string, fallback: number[]): number[] =>
 export class DataMgr {
   // ---- run ----------------------------------------------------------------------------------
   /** Mode of the run and key of every per-mode table lookup. */
-  static modelType = 0;
-  static round = 0;
+  static get modelType(): number {
+    return RunKey.modelType;
+  }
+  static set modelType(mode: number) {
+    RunKey.modelType = mode;
+  }
+  static get round(): number {
+    return RunKey.round;
+  }
+  static set round(round: number) {
+    RunKey.round = round;
+  }
   static maxRound = 0;
   static money = 0;
   static lv = 0;
@@ -40,7 +50,12 @@ export class DataMgr {
   /** Round of the revive (0: none). */
   static fuhuoRound = 0;
   static adGoldVideoNum = 0;
-  static selectHks: Record<number, HksData> = {};
+  static get selectHks(): Record<number, HksData> {
+    return RunKey.selectHks;
+  }
+  static set selectHks(chosen: Record<number, HksData>) {
+    RunKey.selectHks = chosen;
+  }
   static selectHksList: HksData[] = [];
   static zq_cardDatas: unknown[] = [];
   static bz_card_indexs: number[] = [];
@@ -197,7 +212,7 @@ export class DataMgr {
   /** Shares a board by its number; only the mini-game host can share. */
   static OnShareApp(id: number | string): void {
     const host = HostEnvironment.host;
-    if (!AppPlatform.is_TT_GAME_vemok() || !host) return;
+    if (!HostEnvironment.isMiniGameHost() || !host) return;
     host.shareAppMessage({
       desc: '快来挑战我吧！编号：' + id,
       query: 'map_id=' + id,

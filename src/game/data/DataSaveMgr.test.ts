@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from './AppConfig';
 import { DataMgr } from './DataMgr';
 import { DataSaveMgr } from './DataSaveMgr';
 import { GameState } from './GameState';

@@ -1,5 +1,5 @@
 import { director } from '../../engine';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from './AppConfig';
 import { DataMgr } from './DataMgr';
 import type { GameState } from './GameState';
 import { StoredJson } from './StoredJson';

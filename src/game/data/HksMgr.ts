@@ -1,7 +1,7 @@
 import type { HksData } from '../../../data/tables/types';
-import { DataMgr } from './DataMgr';
+import { RunKey } from './RunKey';
 
-const chosen = (id: number): HksData | undefined => DataMgr.selectHks[id];
+const chosen = (id: number): HksData | undefined => RunKey.selectHks[id];
 
 /** An effect number of a chosen augment, 0 when it is not chosen. */
 const effect = (id: number, field: 'baoji' | 'blood' | 'atkSpeed' | 'atk'): number => {
@@ -42,7 +42,7 @@ export class HksMgr {
   }
   get Hks5(): number {
     const r = chosen(5);
-    return r && this.hksFiveRound === DataMgr.round ? r.atk : 0;
+    return r && this.hksFiveRound === RunKey.round ? r.atk : 0;
   }
   get Hks6(): number {
     return effect(6, 'blood');

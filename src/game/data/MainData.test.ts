@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
-import { AnalyticsHost } from '../shell/AnalyticsHost';
+import { AnalyticsHost } from './AnalyticsHost';
 import { DataMgr } from './DataMgr';
 import { ENUM_AutoRefreshDataType as R } from './ENUM_AutoRefreshDataType';
 import { ENUM_CustomDataType as C } from './ENUM_CustomDataType';

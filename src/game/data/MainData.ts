@@ -1,9 +1,9 @@
 import { director } from '../../engine';
-import { AnalyticsHost, type AnalyticsProps } from '../shell/AnalyticsHost';
-import { DataMgr } from './DataMgr';
+import { AnalyticsHost, type AnalyticsProps } from './AnalyticsHost';
 import { ENUM_AutoRefreshDataType } from './ENUM_AutoRefreshDataType';
 import { ENUM_CustomDataType } from './ENUM_CustomDataType';
 import { GameSave } from './GameSave';
+import { RunKey } from './RunKey';
 import { StoredJson } from './StoredJson';
 import { Utils } from './Utils';
 
@@ -98,8 +98,8 @@ export class MainData {
     if (isNewPlayer() && Utils.SystemDay() > MainData.GetCustomData(C.CreateTime)) MainData.SetCustomData(C.NewPlayer, 1);
     const fights = MainData.GetCustomData(C.FightTime);
     const jushu = fights === 0 ? 1 : fights <= 2 ? 2 : fights;
-    const mode = DataMgr.modelType;
-    const round = mode === 1 || mode === 2 || mode === 3 ? 100 * mode + DataMgr.round : DataMgr.round;
+    const mode = RunKey.modelType;
+    const round = mode === 1 || mode === 2 || mode === 3 ? 100 * mode + RunKey.round : RunKey.round;
     const isnew = isNewPlayer() ? 1 : 0;
     const props: Record<string, AnalyticsProps> = {
       fuwanjushu: { jushu, round, isnew },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, Scene, Skeleton, SkeletonData, director } from '../../engine';
 import { Sprite } from '../../engine/ui/Sprite';
-import { LoadingHost } from '../shell/LoadingHost';
+import { LoadingHost } from './LoadingHost';
 import { Utils } from './Utils';
 
 let canvas: Node;

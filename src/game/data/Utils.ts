@@ -1,6 +1,6 @@
 import { type EasingFn, type EasingName, type Node, Skeleton, type Vec2, collisions, director, tween } from '../../engine';
 import type { Sprite } from '../../engine/ui/Sprite';
-import { LoadingHost } from '../shell/LoadingHost';
+import { LoadingHost } from './LoadingHost';
 
 const HOUR_MS = 3_600_000;
 /** Day numbers are counted in China time. */

@@ -43,17 +43,15 @@ export class AppPlatform {
   }
 
   static is_TT_GAME_vemok(): boolean {
-    return HostEnvironment.profile.host === 'bytedance';
+    return HostEnvironment.isMiniGameHost();
   }
 
   static is_Android_vemok(): boolean {
-    const p = HostEnvironment.profile;
-    return p.host === 'native' && p.platform.os === 'android';
+    return HostEnvironment.nativeOs() === 'android';
   }
 
   static is_Iphone_vemok(): boolean {
-    const p = HostEnvironment.profile;
-    return p.host === 'native' && p.platform.os === 'ios';
+    return HostEnvironment.nativeOs() === 'ios';
   }
 
   static startRecord_vemok(): void {

@@ -1,8 +1,8 @@
-import { type Node, type RenderGroup, director, instantiate } from '../../engine';
+import { type Component, type Node, type RenderGroup, director, instantiate } from '../../engine';
 import { BtnType } from '../data/BtnType';
 import { ResMgr } from '../data/ResMgr';
 import { SureS } from '../data/SureS';
-import { ShareUpS } from '../screens/ShareUpS';
+import type { ShareUpS } from '../screens/ShareUpS';
 import { DialogToast } from './DialogToast';
 import { DialogUIBase } from './DialogUIBase';
 import { EnumSubFrameRes } from './EnumSubFrameRes';
@@ -11,6 +11,9 @@ import type { KWFunction, KWHandler } from './KWInterface';
 const FRAME_BUNDLE = 'subResFrame';
 /** Name of an open settings or stamina dialog, so it can be found and closed from outside. */
 const SET_NODE = 'setNode';
+/** The share dialog's component belongs to the screens above this layer: it is known by its
+ * hand-off, not imported. */
+const isShareUp = (c: Component): c is ShareUpS => typeof (c as Partial<ShareUpS>).SetCallBack === 'function';
 
 /**
  * Opens the framework's dialogs from "subResFrame". Opening is asynchronous: the dialog shows
@@ -55,7 +58,7 @@ export class DialogMgr {
 
   static OpenShareUp(text: string, onSure: KWFunction | null, onShare: KWFunction | null, owner: unknown, group: RenderGroup = 'default'): void {
     DialogMgr.open(EnumSubFrameRes.ShareUpP, null, DialogMgr.TOAST_INDEX, group, (node) =>
-      node.getComponent(ShareUpS)?.SetCallBack(text, onSure, onShare, owner),
+      node.components.find(isShareUp)?.SetCallBack(text, onSure, onShare, owner),
     );
   }
 

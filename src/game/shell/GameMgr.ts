@@ -3,9 +3,10 @@ import type { ChallengeData } from '../../../server/store/GameStore';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
 import { MainData } from '../data/MainData';
-import { AnalyticsHost } from './AnalyticsHost';
+import { AnalyticsHost } from '../data/AnalyticsHost';
 import { qel_Event } from './EventEnum';
 import { EventMgr } from './EventMgr';
+import { PhysicalPowerMgr } from './PhysicalPowerMgr';
 import { User } from './User';
 
 /** The teaching game's mode. */
@@ -20,6 +21,10 @@ export class GameMgr {
 
   static getInstance_vemok(): GameMgr {
     return GameMgr.instance;
+  }
+
+  private constructor() {
+    PhysicalPowerMgr.saveUserData = () => this.saveGameData_vemok();
   }
 
   private get firstGame(): boolean {

@@ -7,7 +7,7 @@ import { JsonHttp } from '../../platform/JsonHttp';
 import { ScriptedHostScreen } from '../../platform/ScriptedHostScreen';
 import { SimulatedHost } from '../../platform/SimulatedHost';
 import { Utils } from '../data/Utils';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../data/AppConfig';
 import { DialogMgr } from './DialogMgr';
 import { HttpMgr } from './HttpMgr';
 import { NetConfig } from './NetConfig';

@@ -1,4 +1,4 @@
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../data/AppConfig';
 import { DialogMgr } from './DialogMgr';
 import { HttpUnit, type requestData } from './HttpUnit';
 import { NetConfig } from './NetConfig';

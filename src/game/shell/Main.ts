@@ -7,7 +7,7 @@ import { DataSaveMgr } from '../data/DataSaveMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
 import { MainData } from '../data/MainData';
 import { Utils } from '../data/Utils';
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '../data/AppConfig';
 import { AppPlatform } from './AppPlatform';
 import { BundleMgr } from './BundleMgr';
 import { DialogMgr } from './DialogMgr';

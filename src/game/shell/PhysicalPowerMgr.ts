@@ -1,5 +1,4 @@
 import { Utils } from '../data/Utils';
-import { GameMgr } from './GameMgr';
 
 /** The stamina state as it travels in the user save; times are ms of wall time. */
 export interface PhysicalRecord {
@@ -27,6 +26,9 @@ export class PhysicalPowerMgr {
   /** Videos watched toward unlimited stamina (0..2). */
   static physicalAllNum = 0;
   static physicalAllTime = 0;
+  /** Writes the user save after a point is spent or a period granted. The save holds this
+   * state, so its owner (GameMgr) plugs itself in rather than being imported here. */
+  static saveUserData: () => void = () => {};
 
   static getNowTime(): number {
     return Utils.SystemTime();
@@ -106,7 +108,7 @@ export class PhysicalPowerMgr {
     if (PhysicalPowerMgr.physicalAllTime > 0) return true;
     if (PhysicalPowerMgr.physicalNum <= 0) return false;
     PhysicalPowerMgr.setPhysicalNum(PhysicalPowerMgr.physicalNum - 1);
-    GameMgr.getInstance_vemok().saveGameData_vemok();
+    PhysicalPowerMgr.saveUserData();
     return true;
   }
 
@@ -115,7 +117,7 @@ export class PhysicalPowerMgr {
     PhysicalPowerMgr.catchUp();
     const from = Math.max(PhysicalPowerMgr.getNowTime(), PhysicalPowerMgr.physicalAllTime);
     PhysicalPowerMgr.physicalAllTime = from + UNLIMITED_MS;
-    GameMgr.getInstance_vemok().saveGameData_vemok();
+    PhysicalPowerMgr.saveUserData();
   }
 
   /** Brings the points and the unlimited period up to the current time. */

@@ -1,7 +1,6 @@
 import { director } from '../../engine';
 import { HostEnvironment } from '../../platform/HostEnvironment';
 import { NATIVE_CLASSES } from '../../platform/NativeReflection';
-import { AppPlatform } from './AppPlatform';
 import { ConfigPrivace } from './privacy/ConfigPrivace';
 
 /**
@@ -43,7 +42,8 @@ export class PlimsoSDK {
 
   /** Whether the game runs as the native app, whose side answers the bridge. */
   static hasNativePlatform(): boolean {
-    return (AppPlatform.is_Android_vemok() || AppPlatform.is_Iphone_vemok()) && HostEnvironment.native !== null;
+    const os = HostEnvironment.nativeOs();
+    return (os === 'android' || os === 'ios') && HostEnvironment.native !== null;
   }
 
   /** Calls a static method of the native app; an argument counts when it is text, empty too. */
@@ -54,7 +54,7 @@ export class PlimsoSDK {
       return null;
     }
     const args = [arg1, arg2].filter((a): a is string => typeof a === 'string');
-    if (AppPlatform.is_Android_vemok()) {
+    if (HostEnvironment.nativeOs() === 'android') {
       const descriptor = '(' + 'Ljava/lang/String;'.repeat(args.length) + ')' + (returnsText ? 'Ljava/lang/String;' : 'V');
       return native.callStaticMethod(NATIVE_CLASSES.android, name, descriptor, args);
     }

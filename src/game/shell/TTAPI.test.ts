@@ -9,7 +9,7 @@ import { NativeAdSide } from '../../platform/NativeAdSide';
 import { ScriptedHostScreen } from '../../platform/ScriptedHostScreen';
 import { SimulatedHost } from '../../platform/SimulatedHost';
 import { ConfigMgr } from '../data/ConfigMgr';
-import { AnalyticsHost } from './AnalyticsHost';
+import { AnalyticsHost } from '../data/AnalyticsHost';
 import { AppPlatform } from './AppPlatform';
 import { NetConfig } from './NetConfig';
 import { PlimsoSDK } from './PlimsoSDK';

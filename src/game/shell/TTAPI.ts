@@ -3,12 +3,11 @@ import type { AnalyticsProperties } from '../../platform/AnalyticsClient';
 import type { GameRecorder, HostApi, HostCallbacks, HostError, RewardedVideoAd } from '../../platform/HostApi';
 import { HostEnvironment } from '../../platform/HostEnvironment';
 import { ConfigMgr } from '../data/ConfigMgr';
-import { AnalyticsHost } from './AnalyticsHost';
-import { AppConfig } from './AppConfig';
-import { AppPlatform } from './AppPlatform';
+import { AnalyticsHost } from '../data/AnalyticsHost';
+import { AppConfig } from '../data/AppConfig';
 import { HttpMgr } from './HttpMgr';
 import { HttpUnit } from './HttpUnit';
-import { LoadingHost } from './LoadingHost';
+import { LoadingHost } from '../data/LoadingHost';
 import { PlimsoSDK } from './PlimsoSDK';
 import { User } from './User';
 
@@ -57,7 +56,7 @@ export class TTAPI {
 
   /** The host's API, on the mini-game host only. */
   private static get host(): HostApi | null {
-    return AppPlatform.is_TT_GAME_vemok() ? HostEnvironment.host : null;
+    return HostEnvironment.isMiniGameHost() ? HostEnvironment.host : null;
   }
 
   private static state(host: HostApi): HostState {

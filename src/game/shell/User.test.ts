@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
-import { AnalyticsHost } from './AnalyticsHost';
+import { AnalyticsHost } from '../data/AnalyticsHost';
 import { PhysicalPowerMgr } from './PhysicalPowerMgr';
 import { User } from './User';
 

@@ -1,7 +1,7 @@
 import { director } from '../../engine';
 import { StoredJson } from '../data/StoredJson';
-import { AnalyticsHost } from './AnalyticsHost';
-import { AppConfig } from './AppConfig';
+import { AnalyticsHost } from '../data/AnalyticsHost';
+import { AppConfig } from '../data/AppConfig';
 import { PhysicalPowerMgr } from './PhysicalPowerMgr';
 import { UserGameData } from './UserGameData';
 

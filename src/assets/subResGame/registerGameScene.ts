@@ -1,6 +1,6 @@
 import { director } from '../../engine';
-import { GAME_SCENE, buildGameScene } from '../../assets/subResGame/GameScene';
-import { type FightQzClassTable, useFightQzClasses } from '../fighters/loadFightQz';
+import { type FightQzClassTable, useFightQzClasses } from '../../game/fighters/loadFightQz';
+import { GAME_SCENE, buildGameScene } from './GameScene';
 
 /** Makes the match scene loadable by its name, "GameScene", with the fighter classes it spawns. */
 export function registerGameScene(fighters: FightQzClassTable): void {
