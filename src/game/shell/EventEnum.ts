@@ -33,3 +33,16 @@ export enum qel_Event {
   ClickScreen = 10006,
   OpenSkinView = 10007,
 }
+
+/**
+ * What each event carries, by id. The game's own events are signals: whoever listens looks up
+ * what changed. The framework's ids are raised by none of its modules here; the first one that
+ * raises an id with a payload gives it its type in this table.
+ */
+export type EventPayloads = { [Id in qel_Event]: void };
+
+/** The arguments of an emit of `Id`, and so of its handlers: none for a signal. */
+export type EventArgs<Id extends qel_Event> = EventPayloads[Id] extends void ? [] : [payload: EventPayloads[Id]];
+
+/** A handler of `Id`, called on its owner. */
+export type EventHandler<Id extends qel_Event> = (...payload: EventArgs<Id>) => unknown;

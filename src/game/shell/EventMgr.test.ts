@@ -15,20 +15,43 @@ describe('EventMgr', () => {
     expect(qel_Event[10005]).toBe('FqzDie');
   });
 
-  it('delivers payloads on the owner, once-registrations only once, and nothing without handlers', () => {
+  it('delivers on the owner, once-registrations only once, and nothing without handlers', () => {
     EventMgr.emitEvent_vemok(qel_Event.RefreshDgHint);
-    const owner = { seen: [] as unknown[] };
-    function h(this: typeof owner, p: unknown) {
-      this.seen.push(p);
+    const owner = { seen: 0 };
+    function h(this: typeof owner) {
+      this.seen++;
     }
     EventMgr.onEvent_vemok(qel_Event.addMoney, h, owner);
     EventMgr.onceEvent_vemok(qel_Event.addMoney, h, owner);
-    EventMgr.emitEvent_vemok(qel_Event.addMoney, 1);
-    EventMgr.emitEvent_vemok(qel_Event.addMoney, 2);
-    expect(owner.seen).toEqual([1, 1, 2]);
+    EventMgr.emitEvent_vemok(qel_Event.addMoney);
+    EventMgr.emitEvent_vemok(qel_Event.addMoney);
+    expect(owner.seen).toBe(3);
     EventMgr.offEvent_vemok(qel_Event.addMoney, h, owner);
-    EventMgr.emitEvent_vemok(qel_Event.addMoney, 3);
-    expect(owner.seen).toEqual([1, 1, 2]);
+    EventMgr.emitEvent_vemok(qel_Event.addMoney);
+    expect(owner.seen).toBe(3);
+  });
+
+  it('passes a payload through to the handlers', () => {
+    // No id carries one yet: the hub as a module raising an id with a payload would see it.
+    const hub = EventMgr as unknown as {
+      onEvent_vemok(id: qel_Event, fn: (p: unknown) => void): void;
+      emitEvent_vemok(id: qel_Event, p: unknown): void;
+    };
+    const seen: unknown[] = [];
+    hub.onEvent_vemok(qel_Event.qel_Umeng_vemok, (p) => seen.push(p));
+    hub.emitEvent_vemok(qel_Event.qel_Umeng_vemok, { id: 7 });
+    expect(seen).toEqual([{ id: 7 }]);
+  });
+
+  it('checks payloads against the id when compiling', () => {
+    // Never run: the type check of the test files is the assertion.
+    const misuses = () => {
+      // @ts-expect-error a signal carries no payload
+      EventMgr.emitEvent_vemok(qel_Event.subMoney, 1);
+      // @ts-expect-error so its handlers get none
+      EventMgr.onEvent_vemok(qel_Event.FqzDie, (fighter: number) => fighter);
+    };
+    expect(misuses).toBeTypeOf('function');
   });
 
   it('does not run a handler removed by an earlier handler of the same emit', () => {

@@ -1,8 +1,8 @@
-import type { qel_Event } from './EventEnum';
-import { type KWFunction, isOwnerGone } from './KWInterface';
+import type { EventArgs, EventHandler, qel_Event } from './EventEnum';
+import { isOwnerGone } from './KWInterface';
 
 interface Registration {
-  fn: KWFunction;
+  fn: (...payload: unknown[]) => unknown;
   owner: unknown;
   once: boolean;
 }
@@ -11,15 +11,15 @@ interface Registration {
 export class EventMgr {
   private static registry = new Map<number, Registration[]>();
 
-  static onEvent_vemok(id: qel_Event, fn: KWFunction, owner?: unknown): void {
+  static onEvent_vemok<Id extends qel_Event>(id: Id, fn: EventHandler<Id>, owner?: unknown): void {
     EventMgr.add(id, fn, owner, false);
   }
 
-  static onceEvent_vemok(id: qel_Event, fn: KWFunction, owner?: unknown): void {
+  static onceEvent_vemok<Id extends qel_Event>(id: Id, fn: EventHandler<Id>, owner?: unknown): void {
     EventMgr.add(id, fn, owner, true);
   }
 
-  static offEvent_vemok(id: qel_Event, fn: KWFunction, owner?: unknown): void {
+  static offEvent_vemok<Id extends qel_Event>(id: Id, fn: EventHandler<Id>, owner?: unknown): void {
     const list = EventMgr.registry.get(id);
     if (!list) return;
     EventMgr.registry.set(
@@ -33,7 +33,7 @@ export class EventMgr {
     for (const [id, list] of EventMgr.registry) EventMgr.registry.set(id, list.filter((r) => r.owner !== owner));
   }
 
-  static emitEvent_vemok(id: qel_Event, payload?: unknown): void {
+  static emitEvent_vemok<Id extends qel_Event>(id: Id, ...payload: EventArgs<Id>): void {
     const list = EventMgr.registry.get(id);
     if (!list?.length) return;
     for (const r of [...list]) {
@@ -42,7 +42,7 @@ export class EventMgr {
       if (!current.includes(r)) continue;
       if (r.once || isOwnerGone(r.owner)) current.splice(current.indexOf(r), 1);
       if (isOwnerGone(r.owner)) continue;
-      r.fn.call(r.owner, payload);
+      r.fn.apply(r.owner, payload);
     }
   }
 
@@ -56,9 +56,10 @@ export class EventMgr {
     EventMgr.registry.clear();
   }
 
-  private static add(id: number, fn: KWFunction, owner: unknown, once: boolean): void {
+  private static add<Id extends qel_Event>(id: Id, fn: EventHandler<Id>, owner: unknown, once: boolean): void {
     const list = EventMgr.registry.get(id) ?? [];
-    list.push({ fn, owner, once });
+    // Stored untyped: an id's handlers only ever get that id's payload.
+    list.push({ fn: fn as Registration['fn'], owner, once });
     EventMgr.registry.set(id, list);
   }
 }
