@@ -1,6 +1,6 @@
 // What a page shows once the game has ended: a browser cannot close its tab, so the page says
 // that the game has closed, over everything the game drew.
-import { FONT_STACK as FONT } from '../assets/common/palette';
+import { FONT_STACK as FONT, PALETTE, TABLE_GRADIENT } from '../assets/common/palette';
 
 export class ClosedPage {
   static readonly TITLE = '游戏已关闭';
@@ -18,7 +18,7 @@ export class ClosedPage {
       alignItems: 'center',
       justifyContent: 'center',
       gap: '14px',
-      background: 'linear-gradient(180deg, #2E4A5B 0%, #16293A 100%)',
+      background: TABLE_GRADIENT,
       fontFamily: FONT,
     });
     const title = doc.createElement('div');
@@ -26,16 +26,16 @@ export class ClosedPage {
     Object.assign(title.style, {
       padding: '14px 40px',
       borderRadius: '16px',
-      border: '3px solid #B8862B',
-      background: '#FFF6E3',
-      color: '#C8372D',
+      border: `3px solid ${PALETTE.gold}`,
+      background: PALETTE.paper,
+      color: PALETTE.vermilion,
       fontSize: '26px',
       fontWeight: 'bold',
       letterSpacing: '4px',
     });
     const hint = doc.createElement('div');
     hint.textContent = ClosedPage.HINT;
-    Object.assign(hint.style, { color: '#E9C98F', fontSize: '15px' });
+    Object.assign(hint.style, { color: PALETTE.wood, fontSize: '15px' });
     layer.append(title, hint);
     doc.body.appendChild(layer);
     return layer;

@@ -1,5 +1,5 @@
 import { director } from '../engine';
-import { FONT_STACK as FONT } from '../assets/common/palette';
+import { FONT_STACK as FONT, HOST_SCREEN, PALETTE, PIECE_MATERIALS, withAlpha } from '../assets/common/palette';
 import type { Capture, HostScreen, SidebarChoice, VideoOutcome } from './HostScreen';
 
 /** Above the game's canvas and its page overlays. */
@@ -52,7 +52,7 @@ export class DomHostScreen implements HostScreen {
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      background: dim ? 'rgba(0,0,0,0.55)' : 'transparent',
+      background: dim ? withAlpha(PALETTE.shade, 0.55) : 'transparent',
       fontFamily: FONT,
     });
     document.body.appendChild(layer);
@@ -70,8 +70,8 @@ export class DomHostScreen implements HostScreen {
         fontSize: '16px',
         fontFamily: FONT,
         cursor: 'pointer',
-        background: choice.primary ? '#FE2C55' : '#F1F1F2',
-        color: choice.primary ? '#FFFFFF' : '#161823',
+        background: choice.primary ? HOST_SCREEN.accent : HOST_SCREEN.button,
+        color: choice.primary ? PALETTE.white : HOST_SCREEN.text,
       },
       choice.label,
     );
@@ -86,15 +86,15 @@ export class DomHostScreen implements HostScreen {
       const layer = this.layer(true);
       const card = el('div', {
         width: 'min(84vw, 340px)',
-        background: '#FFFFFF',
+        background: PALETTE.white,
         borderRadius: '12px',
         padding: '20px 18px 16px',
         boxSizing: 'border-box',
         textAlign: 'center',
-        color: '#161823',
+        color: HOST_SCREEN.text,
       });
       card.appendChild(el('div', { fontSize: '18px', fontWeight: 'bold', marginBottom: '10px' }, title));
-      card.appendChild(el('div', { fontSize: '14px', lineHeight: '1.6', color: '#57585E', marginBottom: '16px' }, text));
+      card.appendChild(el('div', { fontSize: '14px', lineHeight: '1.6', color: HOST_SCREEN.textSoft, marginBottom: '16px' }, text));
       if (extra) card.appendChild(extra);
       const row = el('div', { display: 'flex', gap: '10px' });
       for (const c of choices) {
@@ -148,7 +148,7 @@ export class DomHostScreen implements HostScreen {
     let preview: HTMLElement | undefined;
     if (videoPath) {
       const video = document.createElement('video');
-      Object.assign(video.style, { width: '100%', maxHeight: '40vh', borderRadius: '8px', background: '#000', marginBottom: '14px' });
+      Object.assign(video.style, { width: '100%', maxHeight: '40vh', borderRadius: '8px', background: HOST_SCREEN.video, marginBottom: '14px' });
       video.src = videoPath;
       video.muted = true;
       video.autoplay = true;
@@ -173,13 +173,13 @@ export class DomHostScreen implements HostScreen {
       const panel = el('div', {
         width: 'min(78vw, 320px)',
         height: '100%',
-        background: '#FFFFFF',
+        background: PALETTE.white,
         padding: '24px 16px',
         boxSizing: 'border-box',
-        color: '#161823',
+        color: HOST_SCREEN.text,
       });
       panel.appendChild(el('div', { fontSize: '18px', fontWeight: 'bold', marginBottom: '18px' }, '侧边栏'));
-      panel.appendChild(el('div', { fontSize: '13px', color: '#8A8B91', marginBottom: '10px' }, '最近玩过'));
+      panel.appendChild(el('div', { fontSize: '13px', color: HOST_SCREEN.textFaint, marginBottom: '10px' }, '最近玩过'));
       const done = (choice: SidebarChoice) => {
         layer.remove();
         resolve(choice);
@@ -202,7 +202,7 @@ export class DomHostScreen implements HostScreen {
     const mark = icon === 'success' ? '✓ ' : icon === 'fail' ? '✕ ' : '';
     const box = el(
       'div',
-      { maxWidth: '70vw', padding: '10px 16px', borderRadius: '8px', background: 'rgba(22,24,35,0.85)', color: '#FFFFFF', fontSize: '15px', textAlign: 'center' },
+      { maxWidth: '70vw', padding: '10px 16px', borderRadius: '8px', background: withAlpha(HOST_SCREEN.text, 0.85), color: PALETTE.white, fontSize: '15px', textAlign: 'center' },
       mark + text,
     );
     box.dataset.host = 'toast';
@@ -217,8 +217,8 @@ export class DomHostScreen implements HostScreen {
       minWidth: '120px',
       padding: '18px 16px 14px',
       borderRadius: '10px',
-      background: 'rgba(22,24,35,0.85)',
-      color: '#FFFFFF',
+      background: withAlpha(HOST_SCREEN.text, 0.85),
+      color: PALETTE.white,
       fontSize: '14px',
       textAlign: 'center',
     });
@@ -226,8 +226,8 @@ export class DomHostScreen implements HostScreen {
       width: '28px',
       height: '28px',
       margin: '0 auto 10px',
-      border: '3px solid rgba(255,255,255,0.3)',
-      borderTopColor: '#FFFFFF',
+      border: `3px solid ${withAlpha(PALETTE.white, 0.3)}`,
+      borderTopColor: PALETTE.white,
       borderRadius: '50%',
     });
     spinner.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], { duration: 900, iterations: Infinity });
@@ -248,12 +248,12 @@ export class DomHostScreen implements HostScreen {
   playRewardedVideo(): Promise<VideoOutcome> {
     return new Promise((resolve) => {
       const layer = this.layer(false);
-      Object.assign(layer.style, { flexDirection: 'column', background: '#0B0B12', color: '#FFFFFF' });
+      Object.assign(layer.style, { flexDirection: 'column', background: HOST_SCREEN.adBackground, color: PALETTE.white });
       layer.dataset.host = 'video';
 
       const top = el('div', { position: 'absolute', top: '16px', left: '16px', right: '16px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
-      top.appendChild(el('span', { fontSize: '12px', padding: '3px 8px', borderRadius: '4px', background: 'rgba(255,255,255,0.18)' }, '广告'));
-      const count = el('span', { fontSize: '14px', padding: '6px 12px', borderRadius: '16px', background: 'rgba(255,255,255,0.18)' });
+      top.appendChild(el('span', { fontSize: '12px', padding: '3px 8px', borderRadius: '4px', background: withAlpha(PALETTE.white, 0.18) }, '广告'));
+      const count = el('span', { fontSize: '14px', padding: '6px 12px', borderRadius: '16px', background: withAlpha(PALETTE.white, 0.18) });
       count.dataset.host = 'video-countdown';
       const close = el('button', {
         marginLeft: '8px',
@@ -261,8 +261,8 @@ export class DomHostScreen implements HostScreen {
         padding: '6px 14px',
         borderRadius: '16px',
         border: 'none',
-        background: 'rgba(255,255,255,0.18)',
-        color: '#FFFFFF',
+        background: withAlpha(PALETTE.white, 0.18),
+        color: PALETTE.white,
         fontFamily: FONT,
         cursor: 'pointer',
       }, '关闭');
@@ -279,16 +279,16 @@ export class DomHostScreen implements HostScreen {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'linear-gradient(160deg, #C8372D, #7A1F1F 55%, #2E4A5B)',
-        boxShadow: '0 12px 40px rgba(0,0,0,0.5)',
+        background: `linear-gradient(160deg, ${PALETTE.vermilion}, ${PALETTE.lacquer} 55%, ${PALETTE.tableTop})`,
+        boxShadow: `0 12px 40px ${withAlpha(PALETTE.shade, 0.5)}`,
       });
       const disc = el('div', {
         width: '120px',
         height: '120px',
         borderRadius: '50%',
-        background: '#F3D9A8',
-        border: '8px solid #8A5A2B',
-        color: '#C0392B',
+        background: PALETTE.boxwood,
+        border: `8px solid ${PALETTE.woodText}`,
+        color: PIECE_MATERIALS.player.ink,
         fontSize: '64px',
         fontWeight: 'bold',
         display: 'flex',
@@ -298,10 +298,10 @@ export class DomHostScreen implements HostScreen {
       disc.animate([{ transform: 'scale(1)' }, { transform: 'scale(1.08)' }, { transform: 'scale(1)' }], { duration: 1400, iterations: Infinity });
       creative.append(disc, el('div', { marginTop: '20px', fontSize: '20px', fontWeight: 'bold' }, '激励视频广告'));
 
-      const hint = el('div', { marginTop: '26px', fontSize: '15px', color: '#D0D0D8' }, '观看完整视频可获得奖励');
+      const hint = el('div', { marginTop: '26px', fontSize: '15px', color: HOST_SCREEN.textOnDark }, '观看完整视频可获得奖励');
       hint.dataset.host = 'video-hint';
-      const bar = el('div', { width: '72vw', height: '4px', marginTop: '14px', borderRadius: '2px', background: 'rgba(255,255,255,0.2)', overflow: 'hidden' });
-      const fill = el('div', { width: '0%', height: '100%', background: '#FE2C55' });
+      const bar = el('div', { width: '72vw', height: '4px', marginTop: '14px', borderRadius: '2px', background: withAlpha(PALETTE.white, 0.2), overflow: 'hidden' });
+      const fill = el('div', { width: '0%', height: '100%', background: HOST_SCREEN.accent });
       bar.appendChild(fill);
       layer.append(top, creative, hint, bar);
 
@@ -337,8 +337,8 @@ export class DomHostScreen implements HostScreen {
       justifyContent: 'center',
       fontSize: '20px',
       fontWeight: 'bold',
-      color: '#FFFFFF',
-      background: 'linear-gradient(160deg, #2E4A5B, #16293A)',
+      color: PALETTE.white,
+      background: `linear-gradient(160deg, ${PALETTE.tableTop}, ${PALETTE.tableBottom})`,
     }, '插屏广告');
     return this.dialog('广告', '', [{ label: '关闭', value: 'closed' as const, id: 'interstitial-close' }], label);
   }

@@ -1,13 +1,13 @@
 import { TextStyle } from 'pixi.js';
 import type { Color } from '../engine';
-import { FONT_STACK } from '../assets/common/palette';
+import { FONT_STACK, TABLE_GRADIENT } from '../assets/common/palette';
 
 // The look shared by everything the renderer draws.
 
 export { FONT_STACK };
 
 /** The wooden table behind the game. */
-export const TABLE_BACKGROUND = 'linear-gradient(180deg, #2E4A5B 0%, #16293A 100%)';
+export const TABLE_BACKGROUND = TABLE_GRADIENT;
 
 export function hex(c: Color): number {
   return (c.r << 16) | (c.g << 8) | c.b;

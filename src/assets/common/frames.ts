@@ -14,6 +14,7 @@ import {
   paintSwitch,
   paintPill,
 } from './painters';
+import { PALETTE } from './palette';
 
 const cache = new Map<string, SpriteFrame>();
 
@@ -40,7 +41,7 @@ export const buttonFrame = (style: ButtonStyle, w: number, h: number, caption = 
 export const closeFrame = () => frame('close', 72, 76, paintClose);
 
 /** Black, stretched over the screen behind a dialog. */
-export const backdropFrame = () => frame('backdrop', 4, 4, paintSolid('#000000'));
+export const backdropFrame = () => frame('backdrop', 4, 4, paintSolid(PALETTE.shade));
 
 /** A dark, gold-edged pill: toasts, counters. */
 export const pillFrame = (w: number, h: number) => frame(`pill_${w}x${h}`, w, h, paintPill);

@@ -1,6 +1,6 @@
 // Canvas painters of the game's shared pictures (2D canvas space: y down). They run in the
 // browser only, once per picture; headless only the pictures' sizes matter.
-import { BUTTON_COLOURS, type ButtonStyle, FONT_STACK, PALETTE } from './palette';
+import { BUTTON_COLOURS, type ButtonStyle, FONT_STACK, PALETTE, withAlpha } from './palette';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -46,7 +46,7 @@ function paperFibres(ctx: Ctx, x: number, y: number, w: number, h: number): void
     const fy = y + rnd() * h;
     const len = 8 + rnd() * 26;
     const a = rnd() * Math.PI;
-    ctx.strokeStyle = `rgba(184, 134, 43, ${0.05 + rnd() * 0.08})`;
+    ctx.strokeStyle = withAlpha(PALETTE.gold, 0.05 + rnd() * 0.08);
     ctx.lineWidth = 1 + rnd();
     ctx.beginPath();
     ctx.moveTo(fx, fy);
@@ -59,7 +59,7 @@ function paperFibres(ctx: Ctx, x: number, y: number, w: number, h: number): void
 /** A rice-paper panel with a gold border and a soft shadow; the shadow takes the bottom 12 px. */
 export function paintPanel(ctx: Ctx, w: number, h: number): void {
   const bodyH = h - 16;
-  ctx.fillStyle = 'rgba(8, 18, 28, 0.30)';
+  ctx.fillStyle = withAlpha(PALETTE.shadow, 0.30);
   roundRect(ctx, 8, 14, w - 16, bodyH, 26);
   ctx.fill();
   ctx.fillStyle = verticalGradient(ctx, 4, bodyH, PALETTE.paper, PALETTE.paperShade);
@@ -71,7 +71,7 @@ export function paintPanel(ctx: Ctx, w: number, h: number): void {
   roundRect(ctx, 4, 4, w - 8, bodyH, 24);
   ctx.stroke();
   ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(184, 134, 43, 0.45)';
+  ctx.strokeStyle = withAlpha(PALETTE.gold, 0.45);
   roundRect(ctx, 16, 16, w - 32, bodyH - 24, 14);
   ctx.stroke();
   // Gold corner knots on the inner line.
@@ -109,7 +109,7 @@ export function paintRibbon(ctx: Ctx, w: number, h: number): void {
     ctx.closePath();
     ctx.fill();
     // The fold where the band turns under into the tail.
-    ctx.fillStyle = '#5E1712';
+    ctx.fillStyle = PALETTE.vermilionDeep;
     ctx.beginPath();
     ctx.moveTo(at(tail), band);
     ctx.lineTo(at(tail - 22), band);
@@ -117,7 +117,7 @@ export function paintRibbon(ctx: Ctx, w: number, h: number): void {
     ctx.closePath();
     ctx.fill();
   }
-  ctx.fillStyle = verticalGradient(ctx, 0, band, '#E0493D', PALETTE.vermilion);
+  ctx.fillStyle = verticalGradient(ctx, 0, band, PALETTE.vermilionLight, PALETTE.vermilion);
   roundRect(ctx, 32, 0, w - 64, band, 10);
   ctx.fill();
   ctx.strokeStyle = PALETTE.goldBright;
@@ -135,7 +135,7 @@ export function paintButton(ctx: Ctx, w: number, h: number, style: ButtonStyle, 
   const [top, bottom, edge] = BUTTON_COLOURS[style];
   const face = h - 8;
   const r = Math.min(26, face / 2);
-  ctx.fillStyle = 'rgba(8, 18, 28, 0.25)';
+  ctx.fillStyle = withAlpha(PALETTE.shadow, 0.25);
   roundRect(ctx, 3, 8, w - 6, face, r);
   ctx.fill();
   ctx.fillStyle = edge;
@@ -144,11 +144,11 @@ export function paintButton(ctx: Ctx, w: number, h: number, style: ButtonStyle, 
   ctx.fillStyle = verticalGradient(ctx, 2, face, top, bottom);
   roundRect(ctx, 2, 2, w - 4, face - 2, r);
   ctx.fill();
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.24)';
+  ctx.fillStyle = withAlpha(PALETTE.white, 0.24);
   roundRect(ctx, 10, 6, w - 20, face * 0.42, r * 0.7);
   ctx.fill();
   ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(0, 0, 0, 0.18)';
+  ctx.strokeStyle = withAlpha(PALETTE.shade, 0.18);
   roundRect(ctx, 2, 2, w - 4, face - 2, r);
   ctx.stroke();
   if (!caption) return;
@@ -189,7 +189,7 @@ export function paintClose(ctx: Ctx, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 4;
   const cx = w / 2;
   const cy = h / 2 - 2;
-  ctx.fillStyle = 'rgba(8, 18, 28, 0.3)';
+  ctx.fillStyle = withAlpha(PALETTE.shadow, 0.3);
   ctx.beginPath();
   ctx.arc(cx, cy + 4, r, 0, Math.PI * 2);
   ctx.fill();
@@ -197,7 +197,7 @@ export function paintClose(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   ctx.fill();
-  ctx.fillStyle = verticalGradient(ctx, cy - r, cy + r, '#E0493D', PALETTE.vermilionDark);
+  ctx.fillStyle = verticalGradient(ctx, cy - r, cy + r, PALETTE.vermilionLight, PALETTE.vermilionDark);
   ctx.beginPath();
   ctx.arc(cx, cy, r - 5, 0, Math.PI * 2);
   ctx.fill();
@@ -223,11 +223,11 @@ export function paintSolid(colour: string): (ctx: Ctx, w: number, h: number) => 
 
 /** A dark, gold-edged pill (toasts, counters). */
 export function paintPill(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = 'rgba(22, 41, 58, 0.92)';
+  ctx.fillStyle = withAlpha(PALETTE.tableBottom, 0.92);
   roundRect(ctx, 2, 2, w - 4, h - 4, h / 2);
   ctx.fill();
   ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(229, 181, 58, 0.85)';
+  ctx.strokeStyle = withAlpha(PALETTE.goldBright, 0.85);
   roundRect(ctx, 5, 5, w - 10, h - 10, h / 2);
   ctx.stroke();
 }
@@ -269,7 +269,7 @@ export function paintSwitch(on: boolean): (ctx: Ctx, w: number, h: number) => vo
     ctx.beginPath();
     ctx.arc(kx, h / 2, r, 0, Math.PI * 2);
     ctx.fill();
-    ctx.strokeStyle = 'rgba(0, 0, 0, 0.2)';
+    ctx.strokeStyle = withAlpha(PALETTE.shade, 0.2);
     ctx.lineWidth = 2;
     ctx.stroke();
   };
@@ -310,7 +310,7 @@ export function paintSlot(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r, 0, Math.PI * 2);
   ctx.fill();
-  ctx.fillStyle = verticalGradient(ctx, 0, h, '#F3D9A8', PALETTE.wood);
+  ctx.fillStyle = verticalGradient(ctx, 0, h, PALETTE.boxwood, PALETTE.wood);
   ctx.beginPath();
   ctx.arc(w / 2, h / 2, r - 6, 0, Math.PI * 2);
   ctx.fill();

@@ -3,20 +3,45 @@
 export const FONT_STACK = '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", sans-serif';
 
 export const PALETTE = {
+  // The table the board stands on, and the night blue of its shadows.
   tableTop: '#2E4A5B',
   tableBottom: '#16293A',
+  tableHigh: '#35566A',
+  slate: '#4F6D80',
+  shadow: '#08121C',
+  /** Plain black, laid over a picture to darken it. */
+  shade: '#000000',
+  // Board wood, the boxwood of the player's discs, and the darker woods of shelves and trays.
   wood: '#E9C98F',
+  woodLight: '#F0D49E',
+  woodShade: '#D9B577',
   woodDark: '#6B3E1E',
+  woodDeep: '#4A2A12',
   woodText: '#8A5A2B',
+  boxwood: '#F3D9A8',
+  trayTop: '#3A200C',
+  trayBottom: '#5A3618',
+  // Rice paper and its gold trim.
   paper: '#FFF6E3',
   paperShade: '#F4E3BF',
   gold: '#B8862B',
   goldBright: '#E5B53A',
+  goldLight: '#FFE082',
+  goldPale: '#FFF3B0',
+  // Ribbons and lacquer.
   vermilion: '#C8372D',
+  vermilionLight: '#E0493D',
   vermilionDark: '#8E231C',
+  vermilionDeep: '#5E1712',
+  lacquer: '#7A1F1F',
+  lacquerLight: '#A52A22',
   ink: '#1E1E1E',
+  /** Title texts on lacquer, and their outline. */
+  titleText: '#FFE9B0',
+  titleOutline: '#4A120E',
   star: '#FFD34D',
   starEdge: '#8A5A00',
+  // Buttons.
   greenTop: '#43A047',
   greenBottom: '#2E7D32',
   greenEdge: '#1B5E20',
@@ -24,9 +49,50 @@ export const PALETTE = {
   orangeBottom: '#F57C00',
   orangeEdge: '#B35300',
   grey: '#9E9E9E',
+  greyMid: '#7E7E7E',
   greyEdge: '#616161',
   white: '#FFFFFF',
+  // See-through night plates under numbers and icons, and the wells of bars and badges.
+  plate: '#0C1822',
+  cover: '#0A1018',
+  wellTop: '#0B1722',
+  wellBottom: '#1E3444',
+  // Bars, numbers and labels of the fight.
+  playerHp: '#4CD964',
+  enemyHp: '#FF3B30',
+  mana: '#2D9CDB',
+  manaLight: '#9BE7FF',
+  bigDamage: '#FFB300',
+  /** The skill text's hit-point figures. */
+  skillHp: '#2E9E4F',
+  /** What the hit-point bar lost, before the trail catches up. */
+  hpTrail: '#FFD7D2',
+  barBack: '#140E08',
+  numberOutline: '#2A1A0E',
+  /** Counts on the heads-up plates: the player's blue side and the enemy's red. */
+  countBlue: '#7FD4FF',
+  countRed: '#FF6B5B',
+  // Lights and glows.
+  glowGold: '#FFD65A',
+  warmLight: '#FFEC96',
+  cardLight: '#FFECBE',
+  dawn: '#FFD68C',
+  river: '#78AABE',
+  lockTint: '#78BEFF',
+  lockEdge: '#A0D7FF',
+  // Chests of the top bar.
+  chest: '#8A4B1F',
+  chestLid: '#A65C28',
 } as const;
+
+/** `colour` (#RRGGBB) seen through with `alpha`, as canvas and CSS take it. */
+export function withAlpha(colour: string, alpha: number): string {
+  const n = parseInt(colour.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
+
+/** The table as a page background behind the game. */
+export const TABLE_GRADIENT = `linear-gradient(180deg, ${PALETTE.tableTop} 0%, ${PALETTE.tableBottom} 100%)`;
 
 export type ButtonStyle = 'green' | 'orange' | 'grey';
 
@@ -34,5 +100,77 @@ export type ButtonStyle = 'green' | 'orange' | 'grey';
 export const BUTTON_COLOURS: Record<ButtonStyle, [string, string, string]> = {
   green: [PALETTE.greenTop, PALETTE.greenBottom, PALETTE.greenEdge],
   orange: [PALETTE.orangeTop, PALETTE.orangeBottom, PALETTE.orangeEdge],
-  grey: [PALETTE.grey, '#7E7E7E', PALETTE.greyEdge],
+  grey: [PALETTE.grey, PALETTE.greyMid, PALETTE.greyEdge],
 };
+
+/** Colours of the shop's tall buttons: [top, bottom, edge]. */
+export const SHOP_BUTTON_COLOURS: Record<string, [string, string, string]> = {
+  green: BUTTON_COLOURS.green,
+  orange: BUTTON_COLOURS.orange,
+  blue: ['#42A5F5', '#1565C0', '#0D3C7A'],
+  purple: ['#AB47BC', '#6A1B9A', '#3E0F5C'],
+};
+
+/** Shop tiers 1-5: frame colour, its darker edge. */
+export const TIER_COLOURS: readonly [string, string][] = [
+  [PALETTE.grey, '#5E5E5E'],
+  [PALETTE.greenTop, '#1E5E22'],
+  ['#1E88E5', '#0D4A87'],
+  ['#8E24AA', '#4E1160'],
+  [PALETTE.bigDamage, '#9A6200'],
+];
+
+/** Wood of a board: [light, mid, dark] per look (1 chapters, 2 hard, 3 season). */
+export const BOARD_WOODS: Record<number, [string, string, string]> = {
+  1: ['#F2D7A2', PALETTE.wood, '#D8B072'],
+  2: ['#E7B99A', '#D09A78', '#A86E50'],
+  3: ['#DDEBCF', '#C4DAB0', '#98B784'],
+};
+
+/** The squares of the start-up board plaque: edge, middle, edge. */
+export const PLAQUE_SQUARES = ['#E2C084', '#EBCF98', '#E2C084'] as const;
+
+/** Fill and edge of the age notice's badge per age. */
+export const AGE_BADGES: Record<number, [string, string]> = {
+  8: ['#66BB6A', PALETTE.greenBottom],
+  12: ['#42A5F5', '#1565C0'],
+  16: ['#FFCA28', '#F57F17'],
+};
+
+/** A piece's disc material. */
+export interface PieceMaterial {
+  faceLight: string;
+  face: string;
+  rim: string;
+  ink: string;
+}
+
+/** Disc materials by family; `red` and `black` give the character's ink per side. */
+export const PIECE_MATERIALS = {
+  player: { faceLight: '#FFF0CF', face: PALETTE.boxwood, rim: PALETTE.woodText, ink: '#C0392B' },
+  enemy: { faceLight: '#FFF0CF', face: '#E6CFA2', rim: '#4A3320', ink: PALETTE.ink },
+  /** The piece skin: white jade instead of boxwood. */
+  jade: { faceLight: PALETTE.white, face: '#DCE6EA', rim: '#6E8FA8', ink: '#C0392B' },
+  immortal: { faceLight: '#F2FFF8', face: '#D5EFE3', rim: '#D4A017', ink: '#1E6F5C' },
+  special: { faceLight: '#F4D29A', face: '#C9924E', rim: '#5C3A1A', ink: '#B0281E' },
+  boss: { faceLight: '#A83A32', face: PALETTE.lacquer, rim: PALETTE.goldBright, ink: PALETTE.star },
+} as const satisfies Record<string, PieceMaterial>;
+
+/** The immortal clan's 仙 mark: disc, ring and character. */
+export const IMMORTAL_MARK = { disc: PIECE_MATERIALS.immortal.rim, ring: '#FFF3C4', ink: PALETTE.white } as const;
+
+/** Colours of the boss bar's stacked layers, from the top layer down. */
+export const BOSS_LAYER_COLOURS = [PALETTE.enemyHp, PALETTE.orangeTop, '#8E24AA', '#1E88E5'] as const;
+
+/** The stand-in host's own screens (login prompt, toasts, ads, sidebar), in the host's colours,
+ * apart from the game's. */
+export const HOST_SCREEN = {
+  accent: '#FE2C55',
+  button: '#F1F1F2',
+  text: '#161823',
+  textSoft: '#57585E',
+  textFaint: '#8A8B91',
+  textOnDark: '#D0D0D8',
+  adBackground: '#0B0B12',
+  video: '#000000',
+} as const;

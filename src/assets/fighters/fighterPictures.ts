@@ -1,18 +1,9 @@
 // Pictures of the fighter overlays: bar fills and frames, star rows, the taunt mark.
 import { frame } from '../common/frames';
-import { FONT_STACK, PALETTE } from '../common/palette';
+import { FONT_STACK, PALETTE, withAlpha } from '../common/palette';
 
 type Ctx = CanvasRenderingContext2D;
 
-export const BAR_COLOURS = {
-  playerHp: '#4CD964',
-  enemyHp: '#FF3B30',
-  mana: '#2D9CDB',
-  trail: '#FFD7D2',
-} as const;
-
-/** Colours of the boss bar's stacked layers, from the top layer down. */
-export const BOSS_LAYER_COLOURS = ['#FF3B30', '#FF9800', '#8E24AA', '#1E88E5'] as const;
 
 
 /** The notch on a fighter's rim that shows where it faces: a small gold arrow pointing up. */
@@ -23,8 +14,8 @@ export const facingNotch = () =>
     ctx.lineTo(w - 3, h - 3);
     ctx.lineTo(3, h - 3);
     ctx.closePath();
-    ctx.fillStyle = '#FFD34D';
-    ctx.strokeStyle = '#8A5A00';
+    ctx.fillStyle = PALETTE.star;
+    ctx.strokeStyle = PALETTE.starEdge;
     ctx.lineWidth = 3;
     ctx.lineJoin = 'round';
     ctx.stroke();
@@ -42,7 +33,7 @@ export const barFill = (colour: string) =>
     ctx.fillStyle = colour;
     pill(ctx, 0, 0, w, h);
     ctx.fill();
-    ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
+    ctx.fillStyle = withAlpha(PALETTE.white, 0.35);
     pill(ctx, 2, 1, w - 4, h * 0.4);
     ctx.fill();
   });
@@ -50,7 +41,7 @@ export const barFill = (colour: string) =>
 /** The dark case a bar runs in. */
 export const barCase = (w: number, h: number) =>
   frame(`bar_case_${w}x${h}`, w, h, (ctx) => {
-    ctx.fillStyle = 'rgba(20, 14, 8, 0.78)';
+    ctx.fillStyle = withAlpha(PALETTE.barBack, 0.78);
     pill(ctx, 0, 0, w, h);
     ctx.fill();
     ctx.lineWidth = 2;

@@ -6,7 +6,7 @@ import { FightQzData } from '../../game/data/FightQzData';
 import type { FightQzBase } from '../../game/fighters/FightQzBase';
 import { FightQzClasses } from '../../game/fighters/FightQzClasses';
 import { addSprite } from '../common/nodes';
-import { PALETTE } from '../common/palette';
+import { PALETTE, withAlpha } from '../common/palette';
 import { SkeletonLook, type SkeletonLookStyle } from '../subResGame/SkeletonLook';
 import { glowFrame } from '../subResGame/pictures';
 import { burstFrame, facingNotch } from './fighterPictures';
@@ -52,7 +52,7 @@ export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>)
   const m = /^(.*)_(\d)$/.exec(prefab);
   skin.kind = m ? m[1] : prefab;
   skin.skinIndex = m ? Number(m[2]) : 0;
-  effectNode(root, 'zhiliaoSp', healSkeleton(), 'burst', { light: glowFrame(size + 40, 'rgba(76, 217, 100, 1)') });
+  effectNode(root, 'zhiliaoSp', healSkeleton(), 'burst', { light: glowFrame(size + 40, withAlpha(PALETTE.playerHp, 1)) });
   return root;
 }
 
@@ -61,8 +61,8 @@ const FIGHTER_PREFABS = [...new Set(Object.values(FightQzData).map((e) => e.pref
 /** Builders by prefab name, for the battle bundles. */
 export const FIGHTER_BUILDERS: Record<string, () => Node> = {
   ...Object.fromEntries(FIGHTER_PREFABS.map((p) => [p, () => buildFighter(p)])),
-  baiguang_0: () => effectNode(null, 'baiguang_0', glowSkeleton(), 'pulse', { light: glowFrame(170, 'rgba(255, 255, 255, 1)') }),
-  baiguang_1: () => effectNode(null, 'baiguang_1', glowSkeleton(), 'pulse', { light: glowFrame(170, 'rgba(255, 214, 90, 1)') }),
+  baiguang_0: () => effectNode(null, 'baiguang_0', glowSkeleton(), 'pulse', { light: glowFrame(170, withAlpha(PALETTE.white, 1)) }),
+  baiguang_1: () => effectNode(null, 'baiguang_1', glowSkeleton(), 'pulse', { light: glowFrame(170, withAlpha(PALETTE.glowGold, 1)) }),
   po: () => effectNode(null, 'po', burstSkeleton(), 'burst', { red: burstFrame(PALETTE.vermilion), black: burstFrame(PALETTE.ink) }),
   info_pro: buildInfoPro,
   Boss_info_pro: buildBossInfoPro,

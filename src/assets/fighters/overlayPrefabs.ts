@@ -8,10 +8,10 @@ import { DamageLabS } from '../../game/fighters/DamageLabS';
 import { InfoProS } from '../../game/fighters/InfoProS';
 import { StateHintS } from '../../game/fighters/StateHintS';
 import { addNode, addText } from '../common/nodes';
-import { PALETTE } from '../common/palette';
-import { BAR_COLOURS, BOSS_LAYER_COLOURS, barCase, barFill, starRow } from './fighterPictures';
+import { BOSS_LAYER_COLOURS, PALETTE } from '../common/palette';
+import { barCase, barFill, starRow } from './fighterPictures';
 
-const OUTLINE = '#2A1A0E';
+const OUTLINE = PALETTE.numberOutline;
 
 function picture(parent: Node, name: string, frame: Sprite['spriteFrame'], x: number, y: number, w: number, h: number): Sprite {
   const s = addNode(parent, name, x, y, w, h).addComponent(Sprite);
@@ -34,10 +34,10 @@ export function buildInfoPro(): Node {
   root.setContentSize(88, 30);
   const s = root.addComponent(InfoProS);
   picture(root, 'bg', barCase(86, 17), 0, 0, 86, 17);
-  s.hp_pro = bar(root, 'hp_pro', BAR_COLOURS.playerHp, 0, 2, 80, 8);
-  s.mp_pro = bar(root, 'mp_pro', BAR_COLOURS.mana, 0, -4.5, 80, 3);
+  s.hp_pro = bar(root, 'hp_pro', PALETTE.playerHp, 0, 2, 80, 8);
+  s.mp_pro = bar(root, 'mp_pro', PALETTE.mana, 0, -4.5, 80, 3);
   s.mp_pro2Node = addNode(root, 'mp_pro2Node', 0, -4.5, 80, 3);
-  s.mp_pro2 = [-27.5, 0, 27.5].map((x, i) => bar(s.mp_pro2Node, 'mp_pro2_' + i, BAR_COLOURS.mana, x, 0, 25, 3));
+  s.mp_pro2 = [-27.5, 0, 27.5].map((x, i) => bar(s.mp_pro2Node, 'mp_pro2_' + i, PALETTE.mana, x, 0, 25, 3));
   s.mp_pro2Node.active = false;
   const star = picture(root, 'start_icon', starRow(1), 0, -16, 16, 16);
   star.sizeMode = 'raw';
@@ -58,10 +58,10 @@ export function buildBossInfoPro(): Node {
   picture(root, 'bg', barCase(w + 16, 40), 0, 0, w + 16, 40);
   s.pro_color_spriteframe = BOSS_LAYER_COLOURS.map((c) => barFill(c));
   s.bg_hp = picture(root, 'bg_hp', s.pro_color_spriteframe[1], 0, 4, w, 22);
-  s.red_pro = bar(root, 'red_pro', BAR_COLOURS.trail, 0, 4, w, 22);
+  s.red_pro = bar(root, 'red_pro', PALETTE.hpTrail, 0, 4, w, 22);
   s.hp_pro = bar(root, 'hp_pro', BOSS_LAYER_COLOURS[0], 0, 4, w, 22);
   s.hp_bar_spr = s.hp_pro.getComponent(Sprite)!;
-  s.mp_pro = bar(root, 'mp_pro', BAR_COLOURS.mana, 0, -12, w, 6);
+  s.mp_pro = bar(root, 'mp_pro', PALETTE.mana, 0, -12, w, 6);
   s.mp_pro.progress = 0;
   s.xt_lab = addText(root, 'xt_lab', 'x1', 30, PALETTE.white, { bold: true, outline: OUTLINE, outlineWidth: 3 }, w / 2 - 10, 34);
   return root;
@@ -76,8 +76,8 @@ export function buildDamagesNode(): Node {
     return l;
   };
   s.label = number('label', 30, PALETTE.white);
-  s.zhiliaolabel = number('zhiliaolabel', 30, '#4CD964');
-  s.biglab = number('biglab', 42, '#FFB300');
+  s.zhiliaolabel = number('zhiliaolabel', 30, PALETTE.playerHp);
+  s.biglab = number('biglab', 42, PALETTE.bigDamage);
   return root;
 }
 

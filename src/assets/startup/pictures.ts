@@ -3,7 +3,7 @@
 import type { Painter } from '../../engine';
 import { frame } from '../common/frames';
 import { outlinedText } from '../common/painters';
-import { FONT_STACK, PALETTE } from '../common/palette';
+import { AGE_BADGES, FONT_STACK, PALETTE, PLAQUE_SQUARES, withAlpha } from '../common/palette';
 import { paintDisc } from '../subResTexture/Textures/qz';
 
 type Ctx = CanvasRenderingContext2D;
@@ -31,8 +31,8 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
   ctx.fillRect(0, 0, w, h);
   // The glow fades out before the edges, so the table meets the page around it without a seam.
   const glow = ctx.createRadialGradient(w / 2, 420, 40, w / 2, 420, 400);
-  glow.addColorStop(0, 'rgba(255, 214, 140, 0.22)');
-  glow.addColorStop(1, 'rgba(255, 214, 140, 0)');
+  glow.addColorStop(0, withAlpha(PALETTE.dawn, 0.22));
+  glow.addColorStop(1, withAlpha(PALETTE.dawn, 0));
   ctx.fillStyle = glow;
   ctx.fillRect(0, 0, w, h);
 
@@ -45,8 +45,8 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
   const bx = (w - bw) / 2;
   const by = 410;
   ctx.save();
-  fillPill(ctx, 'rgba(8, 18, 28, 0.35)', bx - 22, by - 12, bw + 44, bh + 44, 22);
-  fillPill(ctx, gradient(ctx, by - 22, by + bh + 22, ['#F0D49E', PALETTE.wood, '#D9B577']), bx - 22, by - 22, bw + 44, bh + 44, 22);
+  fillPill(ctx, withAlpha(PALETTE.shadow, 0.35), bx - 22, by - 12, bw + 44, bh + 44, 22);
+  fillPill(ctx, gradient(ctx, by - 22, by + bh + 22, [PALETTE.woodLight, PALETTE.wood, PALETTE.woodShade]), bx - 22, by - 22, bw + 44, bh + 44, 22);
   ctx.strokeStyle = PALETTE.woodDark;
   ctx.lineWidth = 5;
   ctx.strokeRect(bx - 6, by - 6, bw + 12, bh + 12);
@@ -65,7 +65,7 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
   }
   // The river covers the middle row line.
   const ry = by + 4.5 * cell;
-  ctx.fillStyle = gradient(ctx, ry, ry + cell, ['#E2C084', '#EBCF98', '#E2C084']);
+  ctx.fillStyle = gradient(ctx, ry, ry + cell, [...PLAQUE_SQUARES]);
   ctx.fillRect(bx + 1, ry, bw - 2, cell);
   ctx.font = `bold 38px ${FONT_STACK}`;
   ctx.fillStyle = PALETTE.woodText;
@@ -91,10 +91,10 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
 
 /** A lacquer plaque with a gold frame, behind the game's title. */
 function paintTitlePlaque(ctx: Ctx, w: number, h: number): void {
-  fillPill(ctx, 'rgba(8, 18, 28, 0.4)', 10, 16, w - 20, h - 20, 30);
+  fillPill(ctx, withAlpha(PALETTE.shadow, 0.4), 10, 16, w - 20, h - 20, 30);
   fillPill(ctx, PALETTE.goldBright, 4, 4, w - 8, h - 20, 30);
-  fillPill(ctx, gradient(ctx, 10, h - 22, ['#A52A22', '#7A1F1F']), 12, 12, w - 24, h - 36, 24);
-  ctx.strokeStyle = 'rgba(229, 181, 58, 0.7)';
+  fillPill(ctx, gradient(ctx, 10, h - 22, [PALETTE.lacquerLight, PALETTE.lacquer]), 12, 12, w - 24, h - 36, 24);
+  ctx.strokeStyle = withAlpha(PALETTE.goldBright, 0.7);
   ctx.lineWidth = 2;
   pill(ctx, 22, 22, w - 44, h - 56, 16);
   ctx.stroke();
@@ -109,26 +109,25 @@ function paintTitlePlaque(ctx: Ctx, w: number, h: number): void {
 
 /** The bar's dark groove with its gold rim. */
 function paintBarTrack(ctx: Ctx, w: number, h: number): void {
-  fillPill(ctx, 'rgba(229, 181, 58, 0.9)', 0, 0, w, h);
-  fillPill(ctx, gradient(ctx, 3, h - 3, ['#0B1722', '#1E3444']), 3, 3, w - 6, h - 6);
+  fillPill(ctx, withAlpha(PALETTE.goldBright, 0.9), 0, 0, w, h);
+  fillPill(ctx, gradient(ctx, 3, h - 3, [PALETTE.wellTop, PALETTE.wellBottom]), 3, 3, w - 6, h - 6);
 }
 
 /** The bar's fill: gold to orange with a gloss. */
 function paintBarFill(ctx: Ctx, w: number, h: number): void {
-  fillPill(ctx, gradient(ctx, 0, h, ['#FFE082', PALETTE.star, PALETTE.orangeTop]), 0, 0, w, h);
-  fillPill(ctx, 'rgba(255, 255, 255, 0.45)', 8, 3, w - 16, h * 0.35);
+  fillPill(ctx, gradient(ctx, 0, h, [PALETTE.goldLight, PALETTE.star, PALETTE.orangeTop]), 0, 0, w, h);
+  fillPill(ctx, withAlpha(PALETTE.white, 0.45), 8, 3, w - 16, h * 0.35);
 }
 
 /** The age-rating badge: the age and a caption on the rating's colour. */
 function paintAgeBadge(age: number): Painter {
-  const colours: Record<number, [string, string]> = { 8: ['#66BB6A', '#2E7D32'], 12: ['#42A5F5', '#1565C0'], 16: ['#FFCA28', '#F57F17'] };
-  const [top, bottom] = colours[age];
+  const [top, bottom] = AGE_BADGES[age];
   return (ctx, w, h) => {
-    fillPill(ctx, 'rgba(8, 18, 28, 0.35)', 4, 8, w - 8, h - 8, 16);
+    fillPill(ctx, withAlpha(PALETTE.shadow, 0.35), 4, 8, w - 8, h - 8, 16);
     fillPill(ctx, PALETTE.white, 2, 2, w - 4, h - 8, 16);
     fillPill(ctx, gradient(ctx, 6, h - 12, [top, bottom]), 7, 7, w - 14, h - 18, 12);
     outlinedText(ctx, `${age}+`, w / 2, (h - 8) * 0.42, Math.round(w * 0.4), PALETTE.white, bottom, 3);
-    ctx.fillStyle = 'rgba(0, 0, 0, 0.22)';
+    ctx.fillStyle = withAlpha(PALETTE.shade, 0.22);
     ctx.fillRect(7, (h - 8) * 0.72, w - 14, (h - 8) * 0.2);
     outlinedText(ctx, '适龄提示', w / 2, (h - 8) * 0.82, Math.round(w * 0.17), PALETTE.white, bottom, 1);
   };
@@ -137,7 +136,7 @@ function paintAgeBadge(age: number): Painter {
 /** A round shield-like badge for the home screen's privacy button. */
 function paintPrivacyButton(ctx: Ctx, w: number, h: number): void {
   const r = Math.min(w, h) / 2 - 4;
-  ctx.fillStyle = 'rgba(8, 18, 28, 0.3)';
+  ctx.fillStyle = withAlpha(PALETTE.shadow, 0.3);
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 + 4, r, 0, Math.PI * 2);
   ctx.fill();

@@ -15,8 +15,7 @@ import '../../game/match/GameSceneConcerns';
 import { TopNodeS } from '../../game/match/TopNodeS';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { addNode, addSprite, addText } from '../common/nodes';
-import { PALETTE } from '../common/palette';
-import { TIER_COLOURS } from '../subResTexture/Textures/qz';
+import { PALETTE, TIER_COLOURS, withAlpha } from '../common/palette';
 import { lockButtonPicture } from '../subResTexture/ViewTextures/sdsc';
 import { SkeletonLook } from './SkeletonLook';
 import {
@@ -107,8 +106,8 @@ function board(canvas: Node): void {
   addSprite(count, 'bg', plateFrame(180, 52));
   outlined(count, 'caption', '上阵', 24, PALETTE.paper, -40, 0);
   for (const [name, colour] of [
-    ['countLan_lab', '#7FD4FF'],
-    ['count_lab', '#FF6B5B'],
+    ['countLan_lab', PALETTE.countBlue],
+    ['count_lab', PALETTE.countRed],
   ] as const) {
     outlined(count, name, '0、0', 15, colour, 35, 0).node.scale = 2;
   }
@@ -145,7 +144,7 @@ function shop(canvas: Node, w: Wiring): void {
     w.bind(btn, handler);
     addSprite(btn, 'coin', coinFrame(24), -16, -46);
     const lab = outlined(btn, 'lab', price, 26, PALETTE.star, 12, -46);
-    const hint = addSprite(btn, name + '_hint', glowFrame(200, 'rgba(255, 236, 150, 0.9)')).node;
+    const hint = addSprite(btn, name + '_hint', glowFrame(200, withAlpha(PALETTE.warmLight, 0.9))).node;
     hint.active = false;
     const cover = addSprite(btn, name + '_block', cardCoverFrame()).node;
     cover.addComponent(BlockInputEvents);
@@ -154,12 +153,12 @@ function shop(canvas: Node, w: Wiring): void {
   };
   const refresh = tall('Refresh_btn', -300, s.buttomNodeRefreshSprite[0], '2', s.OnRefresh);
   s.shopMoneyLab = refresh.lab;
-  s.freeRefreshCountdownLab = outlined(refresh.btn, 'freeRefreshCountdownLab', '', 24, '#7FD4FF', 0, 94);
+  s.freeRefreshCountdownLab = outlined(refresh.btn, 'freeRefreshCountdownLab', '', 24, PALETTE.countBlue, 0, 94);
   tall('Experience_btn', 300, shopButtonFrame('orange', 'experience', '经验'), '4', s.OnExperience);
   const sd = addSprite(bottom, 'sd_btn', lockButtonPicture('sd'), 300, 228);
   w.bind(sd.node, s.OnSdBtn);
   s.sd_btn = sd;
-  outlined(bottom, 'add_experience_lab', '+2', 34, '#7FD4FF', 300, 115).node.active = false;
+  outlined(bottom, 'add_experience_lab', '+2', 34, PALETTE.countBlue, 300, 115).node.active = false;
 
   const sell = at(canvas, 'SellNode', CX, SELL_Y);
   addSprite(sell, 'bg', sellStripFrame());
@@ -185,7 +184,7 @@ function hud(canvas: Node, w: Wiring): void {
   addSprite(info, 'level_badge', levelBadgeFrame(), 190, 373);
   outlined(info, 'lv_lab', '1', 28, PALETTE.white, 190, 373);
   const track = addSprite(info, 'up_pro', barTrackFrame(110, 22), 290, 373);
-  const fill = addSprite(track.node, 'bar', barFillFrame(106, 18, '#9BE7FF', '#2D9CDB'), 0, 0);
+  const fill = addSprite(track.node, 'bar', barFillFrame(106, 18, PALETTE.manaLight, PALETTE.mana), 0, 0);
   fill.sizeMode = 'custom';
   const bar = track.node.addComponent(ProgressBar);
   bar.totalLength = 106;
@@ -211,7 +210,7 @@ function topBar(canvas: Node, w: Wiring): void {
   bar.scale = 0.56;
   addSprite(bar, 'bg', plateFrame(560, 64), 8, 0);
   const track = addSprite(bar, 'pro', barTrackFrame(509, 16), 8, 0);
-  const fill = addSprite(track.node, 'bar', barFillFrame(505, 12, '#FFE082', '#FF9800'));
+  const fill = addSprite(track.node, 'bar', barFillFrame(505, 12, PALETTE.goldLight, PALETTE.orangeTop));
   fill.sizeMode = 'custom';
   const pro = track.node.addComponent(ProgressBar);
   pro.totalLength = 505;
@@ -228,7 +227,7 @@ function topBar(canvas: Node, w: Wiring): void {
     roundBar.baoxiang.push(addSprite(bar, 'baoxiang' + (i + 1), null, x, 44));
     roundBar.hks.push(addSprite(bar, 'hks' + (i + 1), null, x, -44));
   });
-  roundBar.suai = addSprite(bar, 'suai', glowFrame(60, 'rgba(255, 236, 150, 0.9)'), -246, 0).node;
+  roundBar.suai = addSprite(bar, 'suai', glowFrame(60, withAlpha(PALETTE.warmLight, 0.9)), -246, 0).node;
   const dr = addNode(top, 'dr_btn', 0, TOP_ROW, 330, 60);
   w.bind(dr, s.OnDr).transition = 'none';
 
@@ -248,11 +247,11 @@ function topBar(canvas: Node, w: Wiring): void {
   outlined(hint, 'max_round_lab', '0', 30, PALETTE.paper, 34, 0);
   outlined(hint, 'caption2', '回合', 26, PALETTE.paper, 86, 0);
   const boss = addSprite(top, 'bosshint', plateFrame(120, 40), 0, TOP_ROW - 44).node;
-  outlined(boss, 'lab', 'BOSS', 22, '#FF6B5B');
+  outlined(boss, 'lab', 'BOSS', 22, PALETTE.countRed);
   boss.active = false;
   const fail = addSprite(top, 'failhint', plateFrame(300, 56), 0, 100 - CY).node;
   outlined(fail, 'caption', '剩余回合', 24, PALETTE.paper, -40, 0);
-  outlined(fail, 'lab', '0', 30, '#FF6B5B', 70, 0);
+  outlined(fail, 'lab', '0', 30, PALETTE.countRed, 70, 0);
   fail.active = false;
 
   const banner = ui(addNode(canvas, 'top_start_hint', 0, 120));
@@ -260,7 +259,7 @@ function topBar(canvas: Node, w: Wiring): void {
   addSprite(banner, 'kuang1', bannerBarFrame(), 0, 20);
   addSprite(banner, 'kuang2', bannerBarFrame(), 0, -23);
   addText(banner, 'up_lab', '', 76, PALETTE.star, { bold: true, outline: PALETTE.vermilionDark, outlineWidth: 5 });
-  addText(banner, 'down_lab', '', 76, '#FFE9B0', { bold: true, outline: PALETTE.vermilionDark, outlineWidth: 5 });
+  addText(banner, 'down_lab', '', 76, PALETTE.titleText, { bold: true, outline: PALETTE.vermilionDark, outlineWidth: 5 });
   const qie = addNode(banner, 'qie');
   qie.addComponent(SkeletonLook).style = 'sweep';
   qie.getComponent(Skeleton)!.skeletonData = new SkeletonData('qie', { animations: { play: { duration: 0.5 } } });

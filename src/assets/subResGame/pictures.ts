@@ -3,7 +3,7 @@
 import type { Painter } from '../../engine';
 import { frame } from '../common/frames';
 import { outlinedText } from '../common/painters';
-import { FONT_STACK, PALETTE } from '../common/palette';
+import { BOARD_WOODS, FONT_STACK, PALETTE, SHOP_BUTTON_COLOURS, withAlpha } from '../common/palette';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -25,13 +25,13 @@ function vertical(ctx: Ctx, y0: number, y1: number, stops: string[]): CanvasGrad
   return g;
 }
 
-/** A colour across the width that fades out towards both sides; `rgb` as "r, g, b". */
-export function fadedSides(ctx: Ctx, w: number, rgb: string, alpha: number, inner = 0.2): CanvasGradient {
+/** A colour across the width that fades out towards both sides. */
+export function fadedSides(ctx: Ctx, w: number, colour: string, alpha: number, inner = 0.2): CanvasGradient {
   const g = ctx.createLinearGradient(0, 0, w, 0);
-  g.addColorStop(0, `rgba(${rgb}, 0)`);
-  g.addColorStop(inner, `rgba(${rgb}, ${alpha})`);
-  g.addColorStop(1 - inner, `rgba(${rgb}, ${alpha})`);
-  g.addColorStop(1, `rgba(${rgb}, 0)`);
+  g.addColorStop(0, withAlpha(colour, 0));
+  g.addColorStop(inner, withAlpha(colour, alpha));
+  g.addColorStop(1 - inner, withAlpha(colour, alpha));
+  g.addColorStop(1, withAlpha(colour, 0));
   return g;
 }
 
@@ -44,20 +44,13 @@ function text(ctx: Ctx, s: string, x: number, y: number, size: number, fill: str
   ctx.fillText(s, x, y);
 }
 
-/** Wood of a board: [light, mid, dark] per look (1 chapters, 2 hard, 3 season). */
-const BOARD_WOODS: Record<number, [string, string, string]> = {
-  1: ['#F2D7A2', PALETTE.wood, '#D8B072'],
-  2: ['#E7B99A', '#D09A78', '#A86E50'],
-  3: ['#DDEBCF', '#C4DAB0', '#98B784'],
-};
-
 /** The board: wooden plate, the grid of both halves on the piece points, the river, palaces. */
 function paintBoard(look: number): Painter {
   const [light, mid, dark] = BOARD_WOODS[look];
   return (ctx, w, h) => {
     const px = (wx: number) => wx - BOARD.left;
     const py = (wy: number) => BOARD.top - wy;
-    ctx.fillStyle = 'rgba(8, 18, 28, 0.45)';
+    ctx.fillStyle = withAlpha(PALETTE.shadow, 0.45);
     round(ctx, 6, 14, w - 12, h - 14, 30);
     ctx.fill();
     ctx.fillStyle = PALETTE.woodDark;
@@ -74,7 +67,7 @@ function paintBoard(look: number): Painter {
     const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
     for (let i = 0; i < 90; i++) {
       const x = rnd() * w;
-      ctx.strokeStyle = `rgba(107, 62, 30, ${0.04 + rnd() * 0.06})`;
+      ctx.strokeStyle = withAlpha(PALETTE.woodDark, 0.04 + rnd() * 0.06);
       ctx.lineWidth = 1 + rnd() * 2.5;
       ctx.beginPath();
       ctx.moveTo(x, 0);
@@ -132,9 +125,9 @@ function paintBoard(look: number): Painter {
     // The river.
     const top = py(ROW_Y(4)) + 3;
     const bottom = py(ROW_Y(5)) - 3;
-    ctx.fillStyle = vertical(ctx, top, bottom, ['rgba(120, 170, 190, 0.10)', 'rgba(120, 170, 190, 0.28)', 'rgba(120, 170, 190, 0.10)']);
+    ctx.fillStyle = vertical(ctx, top, bottom, [withAlpha(PALETTE.river, 0.10), withAlpha(PALETTE.river, 0.28), withAlpha(PALETTE.river, 0.10)]);
     ctx.fillRect(x0 + 2, top, x6 - x0 - 4, bottom - top);
-    ctx.strokeStyle = 'rgba(138, 90, 43, 0.35)';
+    ctx.strokeStyle = withAlpha(PALETTE.woodText, 0.35);
     ctx.lineWidth = 2;
     for (let i = 0; i < 3; i++) {
       const y = top + (bottom - top) * (0.3 + i * 0.2);
@@ -152,13 +145,13 @@ export const boardFrame = (look: number) => frame(`match_board_${look}`, BOARD.r
 /** The shelf under the bench cells. */
 export const benchShelfFrame = () =>
   frame('match_bench_shelf', 736, 124, (ctx, w, h) => {
-    ctx.fillStyle = 'rgba(8, 18, 28, 0.4)';
+    ctx.fillStyle = withAlpha(PALETTE.shadow, 0.4);
     round(ctx, 4, 10, w - 8, h - 10, 26);
     ctx.fill();
-    ctx.fillStyle = vertical(ctx, 0, h, ['#8A5A2B', PALETTE.woodDark, '#4A2A12']);
+    ctx.fillStyle = vertical(ctx, 0, h, [PALETTE.woodText, PALETTE.woodDark, PALETTE.woodDeep]);
     round(ctx, 0, 0, w, h - 8, 26);
     ctx.fill();
-    ctx.strokeStyle = 'rgba(229, 181, 58, 0.6)';
+    ctx.strokeStyle = withAlpha(PALETTE.goldBright, 0.6);
     ctx.lineWidth = 2;
     round(ctx, 6, 6, w - 12, h - 20, 20);
     ctx.stroke();
@@ -167,14 +160,14 @@ export const benchShelfFrame = () =>
 /** One bench cell: a recessed tray. */
 export const benchCellFrame = () =>
   frame('match_bench_cell', 94, 94, (ctx, w, h) => {
-    ctx.fillStyle = vertical(ctx, 0, h, ['#3A200C', '#5A3618']);
+    ctx.fillStyle = vertical(ctx, 0, h, [PALETTE.trayTop, PALETTE.trayBottom]);
     round(ctx, 3, 3, w - 6, h - 6, 18);
     ctx.fill();
-    ctx.strokeStyle = 'rgba(243, 217, 168, 0.35)';
+    ctx.strokeStyle = withAlpha(PALETTE.boxwood, 0.35);
     ctx.lineWidth = 2;
     round(ctx, 4, 5, w - 8, h - 8, 17);
     ctx.stroke();
-    ctx.strokeStyle = 'rgba(243, 217, 168, 0.18)';
+    ctx.strokeStyle = withAlpha(PALETTE.boxwood, 0.18);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w * 0.34, 0, Math.PI * 2);
     ctx.stroke();
@@ -183,7 +176,7 @@ export const benchCellFrame = () =>
 /** The shop's panel along the bottom edge. */
 export const shopPanelFrame = () =>
   frame('match_shop_panel', 750, 256, (ctx, w, h) => {
-    ctx.fillStyle = vertical(ctx, 0, h, ['#35566A', PALETTE.tableTop, PALETTE.tableBottom]);
+    ctx.fillStyle = vertical(ctx, 0, h, [PALETTE.tableHigh, PALETTE.tableTop, PALETTE.tableBottom]);
     round(ctx, 0, 0, w, h + 30, 30);
     ctx.fill();
     ctx.strokeStyle = PALETTE.goldBright;
@@ -194,7 +187,7 @@ export const shopPanelFrame = () =>
     ctx.lineTo(w - 30, 2);
     ctx.arcTo(w, 2, w, 32, 30);
     ctx.stroke();
-    ctx.fillStyle = 'rgba(0, 0, 0, 0.22)';
+    ctx.fillStyle = withAlpha(PALETTE.shade, 0.22);
     round(ctx, 12, 16, w - 24, 30, 15);
     ctx.fill();
   });
@@ -235,20 +228,12 @@ function paintIcon(ctx: Ctx, kind: IconKind, cx: number, cy: number, r: number):
   }
 }
 
-/** Colours of the shop's tall buttons: [top, bottom, edge]. */
-export const SHOP_BUTTON_COLOURS: Record<string, [string, string, string]> = {
-  green: [PALETTE.greenTop, PALETTE.greenBottom, PALETTE.greenEdge],
-  orange: [PALETTE.orangeTop, PALETTE.orangeBottom, PALETTE.orangeEdge],
-  blue: ['#42A5F5', '#1565C0', '#0D3C7A'],
-  purple: ['#AB47BC', '#6A1B9A', '#3E0F5C'],
-};
-
 /** A tall shop button with its icon and caption; its price sits on it as a label. */
 export const shopButtonFrame = (style: keyof typeof SHOP_BUTTON_COLOURS, icon: IconKind, caption: string) =>
   frame(`match_shop_button_${style}_${icon}_${caption}`, 124, 156, (ctx, w, h) => {
     const [top, bottom, edge] = SHOP_BUTTON_COLOURS[style];
     const face = h - 10;
-    ctx.fillStyle = 'rgba(8, 18, 28, 0.35)';
+    ctx.fillStyle = withAlpha(PALETTE.shadow, 0.35);
     round(ctx, 3, 10, w - 6, face, 24);
     ctx.fill();
     ctx.fillStyle = edge;
@@ -257,12 +242,12 @@ export const shopButtonFrame = (style: keyof typeof SHOP_BUTTON_COLOURS, icon: I
     ctx.fillStyle = vertical(ctx, 2, face, [top, bottom]);
     round(ctx, 2, 2, w - 4, face - 2, 24);
     ctx.fill();
-    ctx.fillStyle = 'rgba(255, 255, 255, 0.22)';
+    ctx.fillStyle = withAlpha(PALETTE.white, 0.22);
     round(ctx, 10, 6, w - 20, face * 0.38, 18);
     ctx.fill();
     paintIcon(ctx, icon, w / 2, 44, 22);
     outlinedText(ctx, caption, w / 2, 92, 26, PALETTE.white, edge);
-    ctx.fillStyle = 'rgba(0, 0, 0, 0.25)';
+    ctx.fillStyle = withAlpha(PALETTE.shade, 0.25);
     round(ctx, 16, 110, w - 32, 28, 14);
     ctx.fill();
   });
@@ -277,7 +262,7 @@ export const coinFrame = (size: number) =>
     ctx.arc(c, c + 1, r, 0, Math.PI * 2);
     ctx.fill();
     const g = ctx.createRadialGradient(c - r * 0.3, c - r * 0.3, r * 0.1, c, c, r);
-    g.addColorStop(0, '#FFF3B0');
+    g.addColorStop(0, PALETTE.goldPale);
     g.addColorStop(1, PALETTE.star);
     ctx.fillStyle = g;
     ctx.beginPath();
@@ -291,11 +276,11 @@ export const coinFrame = (size: number) =>
 /** An empty shop slot: the outline of a card. */
 export const emptySlotFrame = () =>
   frame('match_empty_slot', 140, 186, (ctx, w, h) => {
-    ctx.fillStyle = 'rgba(8, 18, 28, 0.35)';
+    ctx.fillStyle = withAlpha(PALETTE.shadow, 0.35);
     round(ctx, 4, 4, w - 8, h - 12, 16);
     ctx.fill();
     ctx.setLineDash([10, 8]);
-    ctx.strokeStyle = 'rgba(229, 181, 58, 0.35)';
+    ctx.strokeStyle = withAlpha(PALETTE.goldBright, 0.35);
     ctx.lineWidth = 2.5;
     ctx.stroke();
   });
@@ -303,7 +288,7 @@ export const emptySlotFrame = () =>
 /** The cover of a card that costs more than the gold held. */
 export const cardCoverFrame = () =>
   frame('match_card_cover', 140, 186, (ctx, w, h) => {
-    ctx.fillStyle = 'rgba(10, 16, 24, 0.55)';
+    ctx.fillStyle = withAlpha(PALETTE.cover, 0.55);
     round(ctx, 2, 2, w - 4, h - 8, 16);
     ctx.fill();
   });
@@ -312,7 +297,7 @@ export const cardCoverFrame = () =>
 export const mergeHintFrame = (gold: boolean) =>
   frame(`match_merge_hint_${gold ? 'gold' : 'white'}`, 52, 60, (ctx, w) => {
     const fill = gold ? PALETTE.star : PALETTE.white;
-    const edge = gold ? PALETTE.starEdge : '#2E7D32';
+    const edge = gold ? PALETTE.starEdge : PALETTE.greenBottom;
     ctx.lineJoin = 'round';
     for (const y of [8, 26]) {
       ctx.beginPath();
@@ -345,11 +330,11 @@ export const glowFrame = (size: number, colour: string) =>
 /** The frame laid over the shop while it is locked. */
 export const lockOverlayFrame = () =>
   frame('match_lock_overlay', 470, 200, (ctx, w, h) => {
-    ctx.fillStyle = 'rgba(120, 190, 255, 0.12)';
+    ctx.fillStyle = withAlpha(PALETTE.lockTint, 0.12);
     round(ctx, 4, 4, w - 8, h - 8, 20);
     ctx.fill();
     ctx.setLineDash([14, 8]);
-    ctx.strokeStyle = 'rgba(160, 215, 255, 0.95)';
+    ctx.strokeStyle = withAlpha(PALETTE.lockEdge, 0.95);
     ctx.lineWidth = 4;
     round(ctx, 4, 4, w - 8, h - 8, 20);
     ctx.stroke();
@@ -363,7 +348,7 @@ export const lockOverlayFrame = () =>
 /** The sell strip over the shop while a piece is held. */
 export const sellStripFrame = () =>
   frame('match_sell_strip', 750, 200, (ctx, w, h) => {
-    ctx.fillStyle = vertical(ctx, 0, h, ['rgba(200, 55, 45, 0.92)', 'rgba(142, 35, 28, 0.96)']);
+    ctx.fillStyle = vertical(ctx, 0, h, [withAlpha(PALETTE.vermilion, 0.92), withAlpha(PALETTE.vermilionDark, 0.96)]);
     round(ctx, 0, 0, w, h + 30, 30);
     ctx.fill();
     ctx.strokeStyle = PALETTE.goldBright;
@@ -383,7 +368,7 @@ export const levelBadgeFrame = () =>
     ctx.beginPath();
     ctx.arc(c, c + 2, c - 2, 0, Math.PI * 2);
     ctx.fill();
-    ctx.fillStyle = vertical(ctx, 2, w - 4, ['#E0493D', PALETTE.vermilionDark]);
+    ctx.fillStyle = vertical(ctx, 2, w - 4, [PALETTE.vermilionLight, PALETTE.vermilionDark]);
     ctx.beginPath();
     ctx.arc(c, c, c - 4, 0, Math.PI * 2);
     ctx.fill();
@@ -395,10 +380,10 @@ export const levelBadgeFrame = () =>
 /** A bar's groove and its fill. */
 export const barTrackFrame = (w: number, h: number) =>
   frame(`match_bar_track_${w}x${h}`, w, h, (ctx) => {
-    ctx.fillStyle = 'rgba(229, 181, 58, 0.9)';
+    ctx.fillStyle = withAlpha(PALETTE.goldBright, 0.9);
     round(ctx, 0, 0, w, h, h / 2);
     ctx.fill();
-    ctx.fillStyle = vertical(ctx, 2, h - 2, ['#0B1722', '#1E3444']);
+    ctx.fillStyle = vertical(ctx, 2, h - 2, [PALETTE.wellTop, PALETTE.wellBottom]);
     round(ctx, 2, 2, w - 4, h - 4, h / 2);
     ctx.fill();
   });
@@ -408,7 +393,7 @@ export const barFillFrame = (w: number, h: number, top: string, bottom: string) 
     ctx.fillStyle = vertical(ctx, 0, h, [top, bottom]);
     round(ctx, 0, 0, w, h, h / 2);
     ctx.fill();
-    ctx.fillStyle = 'rgba(255, 255, 255, 0.4)';
+    ctx.fillStyle = withAlpha(PALETTE.white, 0.4);
     round(ctx, 4, 2, w - 8, h * 0.35, h / 4);
     ctx.fill();
   });
@@ -416,10 +401,10 @@ export const barFillFrame = (w: number, h: number, top: string, bottom: string) 
 /** A translucent dark plate (counters, tags). */
 export const plateFrame = (w: number, h: number) =>
   frame(`match_plate_${w}x${h}`, w, h, (ctx) => {
-    ctx.fillStyle = 'rgba(12, 24, 34, 0.72)';
+    ctx.fillStyle = withAlpha(PALETTE.plate, 0.72);
     round(ctx, 1, 1, w - 2, h - 2, h / 2);
     ctx.fill();
-    ctx.strokeStyle = 'rgba(229, 181, 58, 0.55)';
+    ctx.strokeStyle = withAlpha(PALETTE.goldBright, 0.55);
     ctx.lineWidth = 2;
     round(ctx, 3, 3, w - 6, h - 6, h / 2);
     ctx.stroke();
@@ -432,10 +417,10 @@ export const zoneGridFrame = () =>
       for (let c = 0; c < 7; c++) {
         const x = c * 100 + 6;
         const y = row * 119.4 + 8;
-        ctx.fillStyle = 'rgba(255, 246, 227, 0.16)';
+        ctx.fillStyle = withAlpha(PALETTE.paper, 0.16);
         round(ctx, x, y, 88, 103, 14);
         ctx.fill();
-        ctx.strokeStyle = 'rgba(255, 246, 227, 0.75)';
+        ctx.strokeStyle = withAlpha(PALETTE.paper, 0.75);
         ctx.lineWidth = 2.5;
         ctx.stroke();
       }
@@ -445,22 +430,22 @@ export const zoneGridFrame = () =>
 /** The round banner's frame bars and the slash that cuts it. */
 export const bannerBarFrame = () =>
   frame('match_banner_bar', 560, 22, (ctx, w, h) => {
-    ctx.fillStyle = fadedSides(ctx, w, '229, 181, 58', 1);
+    ctx.fillStyle = fadedSides(ctx, w, PALETTE.goldBright, 1);
     ctx.fillRect(0, h / 2 - 3, w, 6);
   });
 
 export const bannerBackFrame = () =>
   frame('match_banner_back', 620, 130, (ctx, w, h) => {
-    ctx.fillStyle = fadedSides(ctx, w, '142, 35, 28', 0.9);
+    ctx.fillStyle = fadedSides(ctx, w, PALETTE.vermilionDark, 0.9);
     ctx.fillRect(0, 0, w, h);
   });
 
 export const slashFrame = () =>
   frame('match_slash', 640, 60, (ctx, w, h) => {
     const g = ctx.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, 'rgba(255, 255, 255, 0)');
-    g.addColorStop(0.5, 'rgba(255, 255, 255, 1)');
-    g.addColorStop(1, 'rgba(255, 255, 255, 0)');
+    g.addColorStop(0, withAlpha(PALETTE.white, 0));
+    g.addColorStop(0.5, withAlpha(PALETTE.white, 1));
+    g.addColorStop(1, withAlpha(PALETTE.white, 0));
     ctx.fillStyle = g;
     ctx.beginPath();
     ctx.moveTo(0, h / 2 + 4);
@@ -507,7 +492,7 @@ export const guideFrame = (w: number, h: number) =>
 export const gearFrame = () =>
   frame('match_gear', 64, 64, (ctx, w) => {
     const c = w / 2;
-    ctx.fillStyle = 'rgba(12, 24, 34, 0.72)';
+    ctx.fillStyle = withAlpha(PALETTE.plate, 0.72);
     ctx.beginPath();
     ctx.arc(c, c, c - 2, 0, Math.PI * 2);
     ctx.fill();
@@ -537,7 +522,7 @@ export const stationFrame = () =>
     ctx.beginPath();
     ctx.arc(c, c, c - 1, 0, Math.PI * 2);
     ctx.fill();
-    ctx.fillStyle = vertical(ctx, 0, w, ['#F3D9A8', PALETTE.wood]);
+    ctx.fillStyle = vertical(ctx, 0, w, [PALETTE.boxwood, PALETTE.wood]);
     ctx.beginPath();
     ctx.arc(c, c, c - 5, 0, Math.PI * 2);
     ctx.fill();
@@ -546,7 +531,7 @@ export const stationFrame = () =>
 /** A slot of an augment icon. */
 export const augmentSlotFrame = () =>
   frame('match_augment_slot', 64, 64, (ctx, w) => {
-    ctx.fillStyle = 'rgba(12, 24, 34, 0.72)';
+    ctx.fillStyle = withAlpha(PALETTE.plate, 0.72);
     round(ctx, 2, 2, w - 4, w - 4, 14);
     ctx.fill();
     ctx.strokeStyle = PALETTE.goldBright;
@@ -558,9 +543,9 @@ export const augmentSlotFrame = () =>
 export const sparkFrame = () =>
   frame('match_spark', 20, 20, (ctx, w) => {
     const g = ctx.createRadialGradient(w / 2, w / 2, 0, w / 2, w / 2, w / 2);
-    g.addColorStop(0, 'rgba(255, 255, 255, 1)');
-    g.addColorStop(0.35, 'rgba(255, 236, 150, 0.85)');
-    g.addColorStop(1, 'rgba(255, 211, 77, 0)');
+    g.addColorStop(0, withAlpha(PALETTE.white, 1));
+    g.addColorStop(0.35, withAlpha(PALETTE.warmLight, 0.85));
+    g.addColorStop(1, withAlpha(PALETTE.star, 0));
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, w);
   });

@@ -1,4 +1,5 @@
 import { type Container, Graphics } from 'pixi.js';
+import { PALETTE } from '../../assets/common/palette';
 import type { Node } from '../../engine';
 import type { Mask } from '../../engine/ui/Mask';
 import { type Drawer, contentTopLeft } from '../Drawer';
@@ -19,7 +20,7 @@ export class MaskDrawer implements Drawer {
       const g = this.display.clear();
       if (this.mask.type === 'rect') g.rect(tl.x, tl.y, node.width, node.height);
       else g.ellipse(tl.x + node.width / 2, tl.y + node.height / 2, node.width / 2, node.height / 2);
-      g.fill(0xffffff);
+      g.fill(PALETTE.white);
     }
     if (host.mask !== this.display) host.mask = this.display;
   }

@@ -1,4 +1,5 @@
 import { Container, Graphics, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { PALETTE } from '../../assets/common/palette';
 import type { Node } from '../../engine';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { type DrawContext, type Drawer, contentTopLeft } from '../Drawer';
@@ -65,6 +66,6 @@ export class SpriteDrawer implements Drawer {
       // Counter-clockwise turns in y-up space are negative angles in y-down space.
       g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, -s.fillStart * TURN, -(s.fillStart + s.fillRange) * TURN, s.fillRange > 0).closePath();
     }
-    g.fill(0xffffff);
+    g.fill(PALETTE.white);
   }
 }

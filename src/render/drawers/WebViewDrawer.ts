@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import { PALETTE } from '../../assets/common/palette';
 import type { Node } from '../../engine';
 import type { WebView } from '../../engine/ui/WebView';
 import type { DrawContext, Drawer } from '../Drawer';
@@ -18,7 +19,7 @@ export class WebViewDrawer implements Drawer {
       this.ctx = ctx;
       this.frame = document.createElement('iframe');
       this.frame.style.border = '0';
-      this.frame.style.background = '#FFF6E3';
+      this.frame.style.background = PALETTE.paper;
       ctx.overlays.add(this.frame);
     }
     if (this.frame.getAttribute('src') !== this.webView.url) this.frame.src = this.webView.url;

@@ -5,8 +5,8 @@ import { panelFrame, slotFrame, starFrame } from '../../common/frames';
 import { addNode, addSprite, addText } from '../../common/nodes';
 import { PALETTE } from '../../common/palette';
 
-const HP = '#2E9E4F';
-const MANA = '#2D9CDB';
+const HP = PALETTE.skillHp;
+const MANA = PALETTE.mana;
 
 /** The piece information panel: picture, stars, name, hit points, rage and the skill text. */
 export function buildSkillDesc(): Node {

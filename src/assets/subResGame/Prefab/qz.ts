@@ -3,7 +3,7 @@ import { Node, Skeleton, SkeletonData } from '../../../engine';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { Qz } from '../../../game/match/Qz';
 import { addNode, addSprite, addText } from '../../common/nodes';
-import { PALETTE } from '../../common/palette';
+import { PALETTE, withAlpha } from '../../common/palette';
 import { CARD_FRAME, CARD_PICTURE } from '../../subResTexture/Textures/qz';
 import { SkeletonLook, type SkeletonLookStyle } from '../SkeletonLook';
 import { cardCoverFrame, coinFrame, glowFrame, guideFrame, mergeHintFrame } from '../pictures';
@@ -29,7 +29,7 @@ export function buildQz(): Node {
   const qz = root.addComponent(Qz);
 
   qz.guang_sp = skeleton(root, 'guang', GLOW_DATA, 'burst');
-  addSprite(qz.guang_sp.node, 'light', glowFrame(180, 'rgba(255, 214, 90, 1)'));
+  addSprite(qz.guang_sp.node, 'light', glowFrame(180, withAlpha(PALETTE.glowGold, 1)));
   qz.img = addSprite(root, 'img', null);
   qz.img.sizeMode = 'custom';
   qz.img.node.setContentSize(100, 100);

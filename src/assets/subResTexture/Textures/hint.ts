@@ -3,9 +3,8 @@ import type { ManifestEntry, SpriteFrame } from '../../../engine';
 import { pictureEntry } from '../../common/entries';
 import { frame } from '../../common/frames';
 import { outlinedText } from '../../common/painters';
-import { PALETTE } from '../../common/palette';
+import { PALETTE, TIER_COLOURS } from '../../common/palette';
 import { fadedSides } from '../../subResGame/pictures';
-import { TIER_COLOURS } from './qz';
 
 /** Picture number → tier. */
 const TIER_OF: Record<number, number> = { 2: 2, 3: 3, 5: 4, 6: 5 };
@@ -14,7 +13,7 @@ function tierNotice(n: number): SpriteFrame {
   const tier = TIER_OF[n];
   const [colour, edge] = TIER_COLOURS[tier - 1];
   return frame('hint_c' + n, 460, 110, (ctx, w, h) => {
-    ctx.fillStyle = fadedSides(ctx, w, '22, 41, 58', 0.92, 0.15);
+    ctx.fillStyle = fadedSides(ctx, w, PALETTE.tableBottom, 0.92, 0.15);
     ctx.fillRect(0, 10, w, h - 20);
     ctx.fillStyle = colour;
     ctx.fillRect(w * 0.12, 10, w * 0.76, 4);

@@ -5,7 +5,7 @@ import type { ManifestEntry, Painter, SpriteFrame } from '../../../engine';
 import { frame } from '../../common/frames';
 import { paintStar } from '../../common/painters';
 import { pictureEntry } from '../../common/entries';
-import { FONT_STACK, PALETTE } from '../../common/palette';
+import { FONT_STACK, IMMORTAL_MARK, PALETTE, PIECE_MATERIALS, type PieceMaterial, TIER_COLOURS, withAlpha } from '../../common/palette';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -21,15 +21,6 @@ export const PIECE_SIZE = 100;
 export const CARD_PICTURE = { width: 120, height: 104 } as const;
 export const CARD_FRAME = { width: 140, height: 186 } as const;
 
-/** Shop tiers 1-5: frame colour, its darker edge. */
-export const TIER_COLOURS: readonly [string, string][] = [
-  ['#9E9E9E', '#5E5E5E'],
-  ['#43A047', '#1E5E22'],
-  ['#1E88E5', '#0D4A87'],
-  ['#8E24AA', '#4E1160'],
-  ['#FFB300', '#9A6200'],
-];
-
 /** Characters of the basic kinds: [red side, black side]. */
 const CHARS: Record<string, [string, string]> = {
   bing: ['兵', '卒'],
@@ -44,13 +35,6 @@ const CHARS: Record<string, [string, string]> = {
 /** Combined pieces show both characters. */
 const COMBINED: Record<string, [string, string]> = { mhp: ['ma', 'pao'], bmy: ['bing', 'ma'], yjqz: ['shuai', 'ma'] };
 
-interface Material {
-  faceLight: string;
-  face: string;
-  rim: string;
-  ink: string;
-}
-
 type Family = 'plain' | 'immortal' | 'special' | 'boss';
 
 function family(kind: string): { family: Family; base: string } {
@@ -60,20 +44,20 @@ function family(kind: string): { family: Family; base: string } {
   return { family: 'plain', base: kind };
 }
 
-function material(fam: Family, red: boolean, skin: number): Material {
+function material(fam: Family, red: boolean, skin: number): PieceMaterial {
+  const M = PIECE_MATERIALS;
+  const black = PIECE_MATERIALS.enemy.ink;
   switch (fam) {
     case 'immortal':
-      return { faceLight: '#F2FFF8', face: '#D5EFE3', rim: '#D4A017', ink: red ? '#1E6F5C' : PALETTE.ink };
+      return red ? M.immortal : { ...M.immortal, ink: black };
     case 'boss':
-      return { faceLight: '#A83A32', face: '#7A1F1F', rim: '#E5B53A', ink: '#FFD34D' };
+      return M.boss;
     case 'special':
-      return { faceLight: '#F4D29A', face: '#C9924E', rim: '#5C3A1A', ink: red ? '#B0281E' : PALETTE.ink };
+      return red ? M.special : { ...M.special, ink: black };
     case 'plain':
       // The skin is the disc's material: white jade instead of boxwood; the character stays.
-      if (skin > 0) return { faceLight: '#FFFFFF', face: '#DCE6EA', rim: '#6E8FA8', ink: red ? '#C0392B' : PALETTE.ink };
-      return red
-        ? { faceLight: '#FFF0CF', face: '#F3D9A8', rim: '#8A5A2B', ink: '#C0392B' }
-        : { faceLight: '#FFF0CF', face: '#E6CFA2', rim: '#4A3320', ink: PALETTE.ink };
+      if (skin > 0) return red ? M.jade : { ...M.jade, ink: black };
+      return red ? M.player : M.enemy;
   }
 }
 
@@ -90,7 +74,7 @@ export function paintDisc(ctx: Ctx, cx: number, cy: number, r: number, kind: str
   const m = material(fam, red, skin);
   ctx.save();
   // Shadow on the table, then the rim, then the raised face.
-  ctx.fillStyle = 'rgba(8, 18, 28, 0.38)';
+  ctx.fillStyle = withAlpha(PALETTE.shadow, 0.38);
   ctx.beginPath();
   ctx.ellipse(cx, cy + r * 0.12, r, r * 0.97, 0, 0, Math.PI * 2);
   ctx.fill();
@@ -110,7 +94,7 @@ export function paintDisc(ctx: Ctx, cx: number, cy: number, r: number, kind: str
   ctx.fill();
   woodGrain(ctx, cx, cy, r * 0.86, fam === 'plain' && skin === 0);
   // A lighter inner bevel line and the engraved ring.
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.55)';
+  ctx.strokeStyle = withAlpha(PALETTE.white, 0.55);
   ctx.lineWidth = Math.max(1, r * 0.04);
   ctx.beginPath();
   ctx.arc(cx, cy, r * 0.84, Math.PI * 1.05, Math.PI * 1.75);
@@ -141,7 +125,7 @@ export function paintDisc(ctx: Ctx, cx: number, cy: number, r: number, kind: str
 /** A character cut into the face: a light lower edge under the ink. */
 function engrave(ctx: Ctx, ch: string, x: number, y: number): void {
   const ink = ctx.fillStyle;
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.5)';
+  ctx.fillStyle = withAlpha(PALETTE.white, 0.5);
   ctx.fillText(ch, x + 1, y + 1.5);
   ctx.fillStyle = ink;
   ctx.fillText(ch, x, y);
@@ -149,14 +133,14 @@ function engrave(ctx: Ctx, ch: string, x: number, y: number): void {
 
 /** The small gold seal with 仙 that marks the immortal clan. */
 function immortalMark(ctx: Ctx, x: number, y: number, r: number): void {
-  ctx.fillStyle = '#D4A017';
+  ctx.fillStyle = IMMORTAL_MARK.disc;
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.fill();
-  ctx.strokeStyle = '#FFF3C4';
+  ctx.strokeStyle = IMMORTAL_MARK.ring;
   ctx.lineWidth = 1.5;
   ctx.stroke();
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = IMMORTAL_MARK.ink;
   ctx.font = `bold ${Math.round(r * 1.2)}px ${FONT_STACK}`;
   ctx.fillText('仙', x, y + 1);
 }
@@ -168,7 +152,7 @@ function woodGrain(ctx: Ctx, cx: number, cy: number, r: number, wood: boolean): 
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   ctx.clip();
-  ctx.strokeStyle = 'rgba(138, 90, 43, 0.10)';
+  ctx.strokeStyle = withAlpha(PALETTE.woodText, 0.10);
   ctx.lineWidth = 1.2;
   for (let i = 1; i <= 6; i++) {
     ctx.beginPath();
@@ -205,8 +189,8 @@ function piecePainter(kind: string, stars: number, red: boolean, skin: number): 
 function cardPainter(kind: string): Painter {
   return (ctx, w, h) => {
     const light = ctx.createRadialGradient(w / 2, h / 2, 6, w / 2, h / 2, w * 0.55);
-    light.addColorStop(0, 'rgba(255, 236, 190, 0.85)');
-    light.addColorStop(1, 'rgba(255, 236, 190, 0)');
+    light.addColorStop(0, withAlpha(PALETTE.cardLight, 0.85));
+    light.addColorStop(1, withAlpha(PALETTE.cardLight, 0));
     ctx.fillStyle = light;
     ctx.fillRect(0, 0, w, h);
     paintDisc(ctx, w / 2, h / 2, h * 0.42, kind, true, 0);
@@ -217,7 +201,7 @@ function cardPainter(kind: string): Painter {
 function framePainter(tier: number): Painter {
   const [colour, edge] = TIER_COLOURS[tier - 1];
   return (ctx, w, h) => {
-    ctx.fillStyle = 'rgba(8, 18, 28, 0.35)';
+    ctx.fillStyle = withAlpha(PALETTE.shadow, 0.35);
     round(ctx, 3, 6, w - 6, h - 6, 16);
     ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -227,7 +211,7 @@ function framePainter(tier: number): Painter {
     ctx.fillStyle = g;
     round(ctx, 2, 2, w - 4, h - 8, 16);
     ctx.fill();
-    ctx.strokeStyle = 'rgba(255, 255, 255, 0.7)';
+    ctx.strokeStyle = withAlpha(PALETTE.white, 0.7);
     ctx.lineWidth = 2;
     round(ctx, 5, 5, w - 10, h - 14, 13);
     ctx.stroke();
@@ -237,10 +221,10 @@ function framePainter(tier: number): Painter {
     ctx.fillStyle = win;
     round(ctx, 10, 10, w - 20, 106, 10);
     ctx.fill();
-    ctx.fillStyle = 'rgba(0, 0, 0, 0.28)';
+    ctx.fillStyle = withAlpha(PALETTE.shade, 0.28);
     round(ctx, 10, 122, w - 20, 28, 8);
     ctx.fill();
-    ctx.fillStyle = 'rgba(22, 41, 58, 0.85)';
+    ctx.fillStyle = withAlpha(PALETTE.tableBottom, 0.85);
     round(ctx, 34, 153, w - 68, 24, 12);
     ctx.fill();
     // The tier as pips in the window's corner.

@@ -3,7 +3,7 @@
 import type { BundleManifest } from '../../../engine';
 import { pictureEntry } from '../../common/entries';
 import { frame } from '../../common/frames';
-import { PALETTE } from '../../common/palette';
+import { PALETTE, withAlpha } from '../../common/palette';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -12,14 +12,14 @@ function chest(ctx: Ctx, w: number, h: number, open: boolean): void {
   const y = h * 0.42;
   const bw = w - 16;
   const bh = h * 0.5;
-  ctx.fillStyle = '#8A4B1F';
+  ctx.fillStyle = PALETTE.chest;
   ctx.strokeStyle = PALETTE.woodDark;
   ctx.lineWidth = 3;
   ctx.beginPath();
   ctx.roundRect(x, y, bw, bh, 6);
   ctx.fill();
   ctx.stroke();
-  ctx.fillStyle = open ? '#FFF3B0' : '#A65C28';
+  ctx.fillStyle = open ? PALETTE.goldPale : PALETTE.chestLid;
   ctx.beginPath();
   if (open) ctx.roundRect(x + 2, y - h * 0.3, bw - 4, h * 0.22, 6);
   else ctx.roundRect(x, y - h * 0.24, bw, h * 0.26, 8);
@@ -27,7 +27,7 @@ function chest(ctx: Ctx, w: number, h: number, open: boolean): void {
   ctx.stroke();
   if (open) {
     // Gold light rising out of it.
-    ctx.fillStyle = 'rgba(255, 211, 77, 0.85)';
+    ctx.fillStyle = withAlpha(PALETTE.star, 0.85);
     ctx.beginPath();
     ctx.arc(w / 2, y + 2, bw * 0.32, Math.PI, 0);
     ctx.fill();

@@ -2,7 +2,7 @@
 // on gold, while the offer is kept).
 import type { SpriteFrame } from '../../../engine';
 import { frame } from '../../common/frames';
-import { FONT_STACK, PALETTE } from '../../common/palette';
+import { FONT_STACK, PALETTE, withAlpha } from '../../common/palette';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -11,18 +11,18 @@ export const LOCK_BUTTON = { width: 96, height: 56 } as const;
 function paintLockButton(locked: boolean) {
   return (ctx: Ctx, w: number, h: number) => {
     const face = h - 6;
-    ctx.fillStyle = 'rgba(8, 18, 28, 0.3)';
+    ctx.fillStyle = withAlpha(PALETTE.shadow, 0.3);
     ctx.beginPath();
     ctx.roundRect(2, 6, w - 4, face, face / 2);
     ctx.fill();
     const g = ctx.createLinearGradient(0, 0, 0, face);
-    g.addColorStop(0, locked ? '#FFE082' : '#4F6D80');
-    g.addColorStop(1, locked ? PALETTE.goldBright : '#2E4A5B');
+    g.addColorStop(0, locked ? PALETTE.goldLight : PALETTE.slate);
+    g.addColorStop(1, locked ? PALETTE.goldBright : PALETTE.tableTop);
     ctx.fillStyle = g;
     ctx.beginPath();
     ctx.roundRect(2, 2, w - 4, face - 2, face / 2);
     ctx.fill();
-    ctx.strokeStyle = locked ? PALETTE.starEdge : 'rgba(255, 255, 255, 0.5)';
+    ctx.strokeStyle = locked ? PALETTE.starEdge : withAlpha(PALETTE.white, 0.5);
     ctx.lineWidth = 2;
     ctx.stroke();
     // The padlock: shackle closed or swung open, body below.
