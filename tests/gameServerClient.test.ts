@@ -14,7 +14,7 @@ import { DeviceProfile } from '../src/platform/DeviceProfile';
 import { HostEnvironment } from '../src/platform/HostEnvironment';
 import type { UserInfo } from '../src/platform/HostApi';
 import { JsonHttp } from '../src/platform/JsonHttp';
-import { ScriptedHostScreen } from '../src/platform/ScriptedHostScreen';
+import { ScriptedHostScreen } from '../src/platform/testing/ScriptedHostScreen';
 import { SimulatedHost } from '../src/platform/SimulatedHost';
 import { TestServer } from '../server/TestServer';
 

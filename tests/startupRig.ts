@@ -21,7 +21,7 @@ import { AppExit } from '../src/platform/AppExit';
 import { DeviceProfile } from '../src/platform/DeviceProfile';
 import { HostEnvironment } from '../src/platform/HostEnvironment';
 import { JsonHttp } from '../src/platform/JsonHttp';
-import { ScriptedHostScreen } from '../src/platform/ScriptedHostScreen';
+import { ScriptedHostScreen } from '../src/platform/testing/ScriptedHostScreen';
 import { SimulatedHost } from '../src/platform/SimulatedHost';
 
 const APP_CONFIG = { ...AppConfig };

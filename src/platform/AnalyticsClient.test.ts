@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine';
 import { AnalyticsClient, type AnalyticsInit, BATCH_DELAY_MS, BATCH_SIZE } from './AnalyticsClient';
-import { FakeFetch, settle } from './fakeFetch';
+import { FakeFetch, settle } from './testing/FakeFetch';
 import { JsonHttp } from './JsonHttp';
-import { ScriptedHostScreen } from './ScriptedHostScreen';
+import { ScriptedHostScreen } from './testing/ScriptedHostScreen';
 import { SimulatedHost } from './SimulatedHost';
 
 interface Batch {

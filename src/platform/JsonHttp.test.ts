@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../engine';
-import { FakeFetch, settle } from './fakeFetch';
+import { FakeFetch, settle } from './testing/FakeFetch';
 import { type HttpOutcome, JsonHttp } from './JsonHttp';
 
 let fake: FakeFetch;

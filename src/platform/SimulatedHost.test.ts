@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine';
-import { FakeFetch, settle } from './fakeFetch';
+import { FakeFetch, settle } from './testing/FakeFetch';
 import type { HostError, LaunchOptions } from './HostApi';
 import { JsonHttp } from './JsonHttp';
-import { ScriptedHostScreen } from './ScriptedHostScreen';
+import { ScriptedHostScreen } from './testing/ScriptedHostScreen';
 import { SimulatedHost, VIDEO_TOO_SHORT } from './SimulatedHost';
 
 const CODE_URL = 'http://game.test/host-sim/code';

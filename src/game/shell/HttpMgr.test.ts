@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
 import { DeviceProfile } from '../../platform/DeviceProfile';
-import { FakeFetch, settle } from '../../platform/fakeFetch';
+import { FakeFetch, settle } from '../../platform/testing/FakeFetch';
 import { HostEnvironment } from '../../platform/HostEnvironment';
 import { JsonHttp } from '../../platform/JsonHttp';
-import { ScriptedHostScreen } from '../../platform/ScriptedHostScreen';
+import { ScriptedHostScreen } from '../../platform/testing/ScriptedHostScreen';
 import { SimulatedHost } from '../../platform/SimulatedHost';
 import { Utils } from '../data/Utils';
 import { AppConfig } from '../data/AppConfig';

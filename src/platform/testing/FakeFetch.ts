@@ -1,6 +1,6 @@
 // Test fixture: a fetch whose answers the test scripts, and the steps that hand them over.
-import { director } from '../engine';
-import type { FetchLike } from './JsonHttp';
+import { director } from '../../engine';
+import type { FetchLike } from '../JsonHttp';
 
 export interface FetchCall {
   url: string;

@@ -1,4 +1,4 @@
-import type { Capture, HostScreen, SidebarChoice, VideoOutcome } from './HostScreen';
+import type { Capture, HostScreen, SidebarChoice, VideoOutcome } from '../HostScreen';
 
 /** What the player answers to each kind of prompt. */
 export interface ScreenAnswers {
