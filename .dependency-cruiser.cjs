@@ -26,14 +26,16 @@ module.exports = {
       from: {
         // The match scene and the fighters are being untangled on their own branches; these five
         // files are the one cycle left, until those land.
-        pathNot: [
-          '^src/game/match/(GameSceneS|LogicMgr|Qz)\\.ts$',
-          '^src/game/fighters/(FightQzBase|FightQzClasses)\\.ts$',
-        ],
+        pathNot: ['^src/game/match/(GameSceneS|LogicMgr|Qz)\\.ts$', '^src/game/fighters/(FightQzBase|FightQzClasses)\\.ts$'],
       },
       to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
-    layer('engine-at-the-bottom', '^src/engine/', '^src/(?!engine/)', 'The engine imports nothing of the game, the art, the platform or the renderer.'),
+    layer(
+      'engine-at-the-bottom',
+      '^src/engine/',
+      '^src/(?!engine/)',
+      'The engine imports nothing of the game, the art, the platform or the renderer.',
+    ),
     {
       name: 'palette-is-a-leaf',
       comment: 'Every layer draws its colours from the palette, so it imports nothing.',
@@ -41,13 +43,38 @@ module.exports = {
       from: { path: PALETTE },
       to: { path: '^src/' },
     },
-    layer('platform-below-game', '^src/platform/', '^src/(game|assets|render)/|^src/main\\.ts$', 'The platform stand-ins know the engine (and the palette) only.'),
-    layer('render-sees-the-engine', '^src/render/', '^src/(game|assets|platform)/|^src/main\\.ts$', 'The renderer draws the node tree; it knows the engine (and the palette) only.'),
-    layer('game-below-art', '^src/game/', '^src/(assets|render)/|^src/main\\.ts$', 'Prefab builders attach game components, so the game never imports the art or the renderer.'),
+    layer(
+      'platform-below-game',
+      '^src/platform/',
+      '^src/(game|assets|render)/|^src/main\\.ts$',
+      'The platform stand-ins know the engine (and the palette) only.',
+    ),
+    layer(
+      'render-sees-the-engine',
+      '^src/render/',
+      '^src/(game|assets|platform)/|^src/main\\.ts$',
+      'The renderer draws the node tree; it knows the engine (and the palette) only.',
+    ),
+    layer(
+      'game-below-art',
+      '^src/game/',
+      '^src/(assets|render)/|^src/main\\.ts$',
+      'Prefab builders attach game components, so the game never imports the art or the renderer.',
+    ),
     layer('data-below-shell', '^src/game/data/', '^src/game/(shell|match|fighters|screens)/', 'Game data and services sit below the app shell.'),
-    layer('shell-below-match', '^src/game/shell/', '^src/game/(match|fighters|screens)/', 'The app shell sits below the match, the fighters and the screens.'),
-    layer('match-below-screens', '^src/game/(match|fighters)/', '^src/game/screens/', 'The screens and dialogs sit above the match and the fighters.'),
-    layer('art-above-game', '^src/assets/', '^src/render/|^src/main\\.ts$', 'The art builds node trees; drawing them is the renderer\'s.'),
+    layer(
+      'shell-below-match',
+      '^src/game/shell/',
+      '^src/game/(match|fighters|screens)/',
+      'The app shell sits below the match, the fighters and the screens.',
+    ),
+    layer(
+      'match-below-screens',
+      '^src/game/(match|fighters)/',
+      '^src/game/screens/',
+      'The screens and dialogs sit above the match and the fighters.',
+    ),
+    layer('art-above-game', '^src/assets/', '^src/render/|^src/main\\.ts$', "The art builds node trees; drawing them is the renderer's."),
     layer('no-server-code-in-the-game', '^src/', '^server/', 'The game talks to the server over HTTP; it may share its types only.'),
     {
       name: 'no-test-code-in-production',

@@ -34,12 +34,12 @@ export const readTables = (dir = JSON_DIR): Record<keyof ConfigTables, unknown> 
     try {
       text = readFileSync(path, 'utf8');
     } catch (error) {
-      throw new Error(`${file}: cannot read (${(error as Error).message})`);
+      throw new Error(`${file}: cannot read (${(error as Error).message})`, { cause: error });
     }
     try {
       tables[key as keyof ConfigTables] = JSON.parse(text);
     } catch (error) {
-      throw new Error(`${file}: not JSON (${(error as Error).message})`);
+      throw new Error(`${file}: not JSON (${(error as Error).message})`, { cause: error });
     }
   }
   return tables;

@@ -1,7 +1,6 @@
 import { type LoadCallback, loadError, nextFrame, settle } from './loadLater';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
+export type AssetType<T = unknown> = abstract new (...args: never[]) => T;
 
 /** One asset of a bundle: its type and how to make it. */
 export interface ManifestEntry<T = unknown> {

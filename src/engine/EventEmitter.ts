@@ -1,6 +1,6 @@
 // Named events with an optional `this` target, as nodes and components use them.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- listeners declare what their event sends; the emitter hands it on untouched
 export type Listener = (...args: any[]) => void;
 
 interface Entry {

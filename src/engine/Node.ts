@@ -21,8 +21,7 @@ export function captureKey(type: string): string {
 
 export type RenderGroup = 'default' | 'ui' | 'top';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ComponentClass<T extends Component = Component> = new (...args: any[]) => T;
+export type ComponentClass<T extends Component = Component> = new (...args: never[]) => T;
 
 /**
  * A node of the scene tree. Position is the anchor point in the parent's space (y up, angles in
@@ -142,6 +141,7 @@ export class Node extends EventEmitter {
 
   /** Child by a path of names such as "panel/but2". */
   getChildByPath(path: string): Node | null {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- a cursor walking down from this node
     let node: Node | null = this;
     for (const part of path.split('/')) {
       if (!part) continue;
@@ -335,6 +335,7 @@ export class Node extends EventEmitter {
 
   /** Whether the node hangs under the running scene (activation needs that). */
   get inScene(): boolean {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- a cursor walking up from this node
     let n: Node = this;
     while (n.parent) n = n.parent;
     return n === director.getScene();

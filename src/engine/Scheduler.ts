@@ -4,8 +4,7 @@
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TimerCallback = (this: any, dt: number) => void;
+export type TimerCallback = (dt: number) => void;
 
 interface Timer {
   target: object;

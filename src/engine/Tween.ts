@@ -33,7 +33,7 @@ export type TweenProps<T> = {
  * `start`. A tween made without a target (`tween()`) is a piece for `sequence`, `parallel` or
  * `repeat` and runs on the target of the tween it is put into.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a tween made before its target animates whatever target it is given later
 export class Tween<T extends object = any> {
   private readonly steps: Step[] = [];
   private current: StepRun | null = null;
@@ -100,6 +100,7 @@ export class Tween<T extends object = any> {
   start(): this {
     const target = this.target;
     if (!target) throw new Error('a tween needs a target to start');
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getter below has its own `this`
     const self = this;
     const ctx: StepContext = {
       target,
@@ -158,7 +159,7 @@ export class Tween<T extends object = any> {
 }
 
 /** A new tween on `target`; without one, a piece for another tween. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as for Tween: the target may come later
 export function tween<T extends object = any>(target?: T): Tween<T> {
   return new Tween<T>(target ?? null);
 }

@@ -28,11 +28,10 @@ export interface Drawer {
   destroy(): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each factory takes the one component class it is registered for
 export type DrawerFactory = (component: any) => Drawer;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type DrawableClass = abstract new (...args: any[]) => Component;
+export type DrawableClass = abstract new (...args: never[]) => Component;
 
 /** Top-left corner of the node's content rectangle in its display space (y down). */
 export function contentTopLeft(node: Node): { x: number; y: number } {

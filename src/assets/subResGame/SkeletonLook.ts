@@ -26,7 +26,7 @@ export class SkeletonLook extends Component {
   }
 
   private pose(node: { scaleX: number; scaleY: number; opacity: number }, t: number): void {
-    let scale = 1;
+    let scale: number;
     let opacity = 255;
     if (this.style === 'pulse') scale = 1 + 0.14 * Math.sin(t * Math.PI * 2);
     else if (this.style === 'burst') {

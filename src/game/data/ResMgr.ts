@@ -9,8 +9,7 @@ import {
   assetManager,
 } from '../../engine';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Delivery<T> = ((this: any, asset: T) => void) | null | undefined;
+type Delivery<T> = ((asset: T) => void) | null | undefined;
 
 /** A completion nobody has to wait for: a failure that no caller awaits ends with its log line
  * instead of an unhandled rejection. */

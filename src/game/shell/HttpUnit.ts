@@ -6,7 +6,7 @@ import { Utils } from '../data/Utils';
 /** A request as the caller fills it before sending. */
 export interface requestData {
   url_vemok: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's JSON reply: each caller names the shape it asked for
   onSuccess_vemok: (reply: any) => void;
   onFail_vemok: (error: unknown) => void;
 }

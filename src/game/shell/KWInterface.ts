@@ -1,7 +1,7 @@
 // Callbacks handed across modules travel bound to their owner, so a destroyed owner can be told
 // apart from a live one before the call.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a handler gets what its caller hands on, and declares its own parameters
 export type KWFunction = (...args: any[]) => unknown;
 
 export interface KWHandler {
