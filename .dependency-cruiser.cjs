@@ -23,11 +23,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'A run-time import cycle: break it where it really is (pass the piece in, or move it down a layer).',
       severity: 'error',
-      from: {
-        // The match scene and the fighters are being untangled on their own branches; these five
-        // files are the one cycle left, until those land.
-        pathNot: ['^src/game/match/(GameSceneS|LogicMgr|Qz)\\.ts$', '^src/game/fighters/(FightQzBase|FightQzClasses)\\.ts$'],
-      },
+      from: {},
       to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     layer(

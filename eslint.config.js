@@ -19,6 +19,9 @@ export default tseslint.config(
       // Unused parameters keep the shape of hooks and callbacks the engine calls; the compiler
       // already reports unused locals.
       '@typescript-eslint/no-unused-vars': ['error', { args: 'none', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // The big classes (GameSceneS, FightQzBase) declare the members of their concern files by
+      // merging an interface into the class; mixMembers adds those members to the prototype.
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
     },
   },
   {

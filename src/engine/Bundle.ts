@@ -1,6 +1,7 @@
 import { type LoadCallback, loadError, nextFrame, settle } from './loadLater';
 
-export type AssetType<T = unknown> = abstract new (...args: never[]) => T;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any class, whatever its constructor takes (the form InstanceType and instanceof need)
+export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
 
 /** One asset of a bundle: its type and how to make it. */
 export interface ManifestEntry<T = unknown> {

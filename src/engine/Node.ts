@@ -21,7 +21,8 @@ export function captureKey(type: string): string {
 
 export type RenderGroup = 'default' | 'ui' | 'top';
 
-export type ComponentClass<T extends Component = Component> = new (...args: never[]) => T;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any class, whatever its constructor takes (the form InstanceType and instanceof need)
+export type ComponentClass<T extends Component = Component> = new (...args: any[]) => T;
 
 /**
  * A node of the scene tree. Position is the anchor point in the parent's space (y up, angles in

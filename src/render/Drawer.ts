@@ -31,7 +31,8 @@ export interface Drawer {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each factory takes the one component class it is registered for
 export type DrawerFactory = (component: any) => Drawer;
 
-export type DrawableClass = abstract new (...args: never[]) => Component;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any class, whatever its constructor takes (the form InstanceType and instanceof need)
+export type DrawableClass = abstract new (...args: any[]) => Component;
 
 /** Top-left corner of the node's content rectangle in its display space (y down). */
 export function contentTopLeft(node: Node): { x: number; y: number } {
