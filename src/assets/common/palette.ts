@@ -39,6 +39,8 @@ export const PALETTE = {
   /** Title texts on lacquer, and their outline. */
   titleText: '#FFE9B0',
   titleOutline: '#4A120E',
+  /** The red dot of a reward still to be collected. */
+  badge: '#FF3B30',
   star: '#FFD34D',
   starEdge: '#8A5A00',
   // Buttons.
@@ -174,3 +176,10 @@ export const HOST_SCREEN = {
   adBackground: '#0B0B12',
   video: '#000000',
 } as const;
+
+/** Each chapter's picture: sky from top to horizon, far hills, near hills and the river. */
+export const CHAPTER_LOOKS: readonly { sky: [string, string]; far: string; near: string; river: string }[] = [
+  { sky: ['#8FC3E8', '#F9E6C4'], far: '#7FA7B8', near: '#4F7A5A', river: '#6FB3D9' },
+  { sky: ['#E0493D', '#F6C177'], far: '#A8614A', near: '#6B3E1E', river: '#E98F5B' },
+  { sky: ['#24345A', '#5B4A7A'], far: '#3B4E77', near: '#1F2A44', river: '#7F8FC8' },
+];

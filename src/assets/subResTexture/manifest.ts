@@ -2,6 +2,7 @@ import type { BundleManifest } from '../../engine';
 import { BtnType } from '../../game/data/BtnType';
 import { pictureEntry } from '../common/entries';
 import { fighterTextures } from './Textures/fighterTextures';
+import { guanqiaEntries } from './Textures/guanqia';
 import { hintEntries } from './Textures/hint';
 import { qzEntries } from './Textures/qz';
 import { topTextures } from './Textures/top';
@@ -14,6 +15,7 @@ export const manifest: BundleManifest = Object.fromEntries([
   ...(['sd', 'js'] as const).map((name) => ['ViewTextures/sdsc/' + name, pictureEntry(() => lockButtonPicture(name))] as const),
   ...qzEntries(),
   ...hintEntries(),
+  ...guanqiaEntries(),
   ...Object.entries(fighterTextures),
   ...Object.entries(topTextures),
 ]);

@@ -7,18 +7,11 @@ import { GameState } from './GameState';
 import { HksMgr } from './HksMgr';
 import { RunKey } from './RunKey';
 import { StoredJson } from './StoredJson';
+import { StoredNumber } from './StoredNumber';
 
 const storage = () => director.storage;
 
-/** A stored number; absent or empty gives the default, text that is not a number is logged and does too. */
-function readNumber(key: string, fallback: number): number {
-  const text = storage().getItem(key);
-  if (text === null || text === '') return fallback;
-  const n = Number(text);
-  if (Number.isFinite(n)) return n;
-  console.error(`存档 ${key} 无法读取，改用默认值：`, text);
-  return fallback;
-}
+const readNumber = StoredNumber.read;
 
 const readList = (key: string, fallback: number[]): number[] =>
   StoredJson.parse(key, storage().getItem(key), StoredJson.isNumberList) ?? fallback;

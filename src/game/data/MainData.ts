@@ -5,6 +5,7 @@ import { ENUM_CustomDataType } from './ENUM_CustomDataType';
 import { GameSave } from './GameSave';
 import { RunKey } from './RunKey';
 import { StoredJson } from './StoredJson';
+import { StoredNumber } from './StoredNumber';
 import { Utils } from './Utils';
 
 type Counters = Record<string, number>;
@@ -33,11 +34,18 @@ export class MainData {
     for (const key of ['customData', 'autoRefreshData', 'newPlayer'] as const) {
       const value = stored[key];
       if (value === undefined || value === null) continue;
-      const fits = key === 'newPlayer' ? typeof value === 'boolean' : StoredJson.isRecord(value);
-      if (fits) (save as unknown as Record<string, unknown>)[key] = value;
-      else console.error(`存档 ${MainData.FileName} 的 ${key} 无法读取，改用默认值：`, value);
+      if (key === 'newPlayer' ? typeof value === 'boolean' : StoredJson.isRecord(value)) {
+        (save as unknown as Record<string, unknown>)[key] = key === 'newPlayer' ? value : MainData.countersOf(key, value as Record<string, unknown>);
+      } else console.error(`存档 ${MainData.FileName} 的 ${key} 无法读取，改用默认值：`, value);
     }
     MainData.saveData = save;
+  }
+
+  /** Stored counters as numbers: "3" is 3, and one that is no number at all reads 0 (logged). */
+  private static countersOf(group: string, stored: Record<string, unknown>): Counters {
+    const counters: Counters = {};
+    for (const [key, value] of Object.entries(stored)) counters[key] = StoredNumber.of(`${MainData.FileName} ${group}.${key}`, value, 0);
+    return counters;
   }
 
   private static NewGame(): void {

@@ -126,7 +126,7 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
   },
 
   OnSetBtn() {
-    DialogMgr.openSettingDialog(handleKW_vemok(() => {}, this), this.node);
+    DialogMgr.openSettingDialog(handleKW_vemok(() => {}, this), this.node, 'ui');
   },
 };
 

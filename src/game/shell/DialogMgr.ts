@@ -26,8 +26,9 @@ export class DialogMgr {
   /** z-order of toasts, confirm and share dialogs: above a settings dialog. */
   static readonly TOAST_INDEX = 11;
 
-  static openSettingDialog(handler: KWHandler | null, parent?: Node | null): void {
-    DialogMgr.openSetNode(EnumSubFrameRes.DialogSetting, handler, parent);
+  /** The match passes "ui": its camera moves the default group, and the dialog must not move. */
+  static openSettingDialog(handler: KWHandler | null, parent?: Node | null, group: RenderGroup | null = null): void {
+    DialogMgr.openSetNode(EnumSubFrameRes.DialogSetting, handler, parent, group);
   }
 
   static openAddPowerDialog(handler: KWHandler | null, parent?: Node | null): void {
@@ -68,8 +69,8 @@ export class DialogMgr {
     director.getCanvas()?.getChildByName(SET_NODE)?.destroy();
   }
 
-  private static openSetNode(name: EnumSubFrameRes, handler: KWHandler | null, parent: Node | null | undefined): void {
-    DialogMgr.open(name, parent, DialogMgr.DIALOG_INDEX, null, (node) => node.getComponent(DialogUIBase)?.openDialog(handler), SET_NODE);
+  private static openSetNode(name: EnumSubFrameRes, handler: KWHandler | null, parent: Node | null | undefined, group: RenderGroup | null = null): void {
+    DialogMgr.open(name, parent, DialogMgr.DIALOG_INDEX, group, (node) => node.getComponent(DialogUIBase)?.openDialog(handler), SET_NODE);
   }
 
   private static open(

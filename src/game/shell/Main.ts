@@ -51,6 +51,9 @@ export const START_FAILURES = {
   noScene: '无法进入游戏：游戏场景尚未就绪。',
 } as const;
 
+/** A login asked for again from the home screen that the host would not give a code for. */
+const RELOGIN_FAILED = '登录失败，请稍后再试';
+
 /** The eleven tables as `ConfigMgr` holds them; an empty holder is a table that did not answer. */
 const TABLES = (): object[] => [
   ConfigMgr.baseCfg,
@@ -358,6 +361,23 @@ export class Main extends Component {
         console.warn('user/getFile failed, logging in with the host code', error);
         Main.Login(User.UserCode ?? '', askToAuthorise);
       },
+    );
+  }
+
+  /** Logs in again from the home screen. A host login code is good for one login only, so a
+   * fresh one is asked of the host first: the start-up's code has been spent. */
+  static LoginAgain(askToAuthorise = false): void {
+    const failed = (why: string) => {
+      console.warn('host login failed', why);
+      DialogMgr.openToast(RELOGIN_FAILED);
+    };
+    AppPlatform.loginPlatform_vemok(
+      (code) => {
+        if (!code) return failed('code未获取到');
+        User.UserCode = code;
+        Main.Login(code, askToAuthorise);
+      },
+      (error: HostError) => failed(error.errMsg),
     );
   }
 

@@ -1,3 +1,4 @@
+import { StoredNumber } from '../data/StoredNumber';
 import { Utils } from '../data/Utils';
 
 /** The stamina state as it travels in the user save; times are ms of wall time. */
@@ -84,13 +85,15 @@ export class PhysicalPowerMgr {
     else if (PhysicalPowerMgr.physicalTime === 0) PhysicalPowerMgr.physicalTime = PhysicalPowerMgr.getNowTime();
   }
 
-  static initData(record: Partial<PhysicalRecord>): void {
-    const v = PhysicalPowerMgr.verify;
-    PhysicalPowerMgr.physicalNum = v(record.physicalNum, PhysicalPowerMgr.MaxPhysical);
-    PhysicalPowerMgr.physicalTime = v(record.physicalTime, 0);
-    PhysicalPowerMgr.physicalAllNum = v(record.physicalAllNum, 0);
-    PhysicalPowerMgr.physicalAllTime = v(record.physicalAllTime, 0);
-    PhysicalPowerMgr.updatePhysicalTime();
+  /** Restores the saved record; a field that is no number (the save is text) falls back to its start value. */
+  static initData(record: Partial<Record<keyof PhysicalRecord, unknown>>): void {
+    const P = PhysicalPowerMgr;
+    const v = (field: keyof PhysicalRecord, fallback: number) => StoredNumber.of('physicalData.' + field, P.verify(record[field], fallback), fallback);
+    P.physicalNum = v('physicalNum', P.MaxPhysical);
+    P.physicalTime = v('physicalTime', 0);
+    P.physicalAllNum = v('physicalAllNum', 0);
+    P.physicalAllTime = v('physicalAllTime', 0);
+    P.updatePhysicalTime();
   }
 
   static getData(): PhysicalRecord {

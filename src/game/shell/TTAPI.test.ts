@@ -314,7 +314,8 @@ describe('sidebar, shortcut and follow', () => {
     ['the player adds it', 'bytedance', false, true, 'ok', '添加成功!'],
     ['the player declines', 'bytedance', false, false, 'fail', '添加失败!'],
     ['the publisher flag is set: no prompt', 'bytedance', true, undefined, 'ok', null],
-    ['another host: no prompt', 'android', false, undefined, 'ok', null],
+    // No desktop to add to: a failure, so nothing is paid for it.
+    ['another host: no prompt, and no success', 'android', false, undefined, 'fail', null],
   ] as const)('desktop shortcut, %s', async (_name, id, flag, answer, expected, log) => {
     runOn(id);
     ConfigMgr.is_dy_dr = flag;
@@ -336,16 +337,20 @@ describe('sidebar, shortcut and follow', () => {
     if (log) expect(logs).toContain(log);
   });
 
-  it('following calls back only on success', async () => {
+  it('following calls back its success, and its failure when declined or off the host', async () => {
     runOn('bytedance');
     const ok = vi.fn();
+    const fail = vi.fn();
     screen.answers.follow = false;
-    TTAPI.followTTCount(ok, null);
+    TTAPI.followTTCount(ok, null, fail);
     await settle();
-    expect(ok).not.toHaveBeenCalled();
+    expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([0, 1]);
     screen.answers.follow = true;
-    TTAPI.followTTCount(ok, null);
+    TTAPI.followTTCount(ok, null, fail);
     await settle();
-    expect(ok).toHaveBeenCalledTimes(1);
+    expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([1, 1]);
+    runOn('android');
+    TTAPI.followTTCount(ok, null, fail);
+    expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([1, 2]);
   });
 });

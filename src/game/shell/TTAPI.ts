@@ -237,9 +237,15 @@ export class TTAPI {
     });
   }
 
+  /** Off the mini-game host there is no desktop to add to: that is a failure, never a success
+   * (a success pays a reward). The publisher flag skips the prompt and counts as added. */
   static addToZM(onOk?: () => void, onFail?: () => void, owner?: unknown): void {
     const host = TTAPI.host;
-    if (!host || ConfigMgr.is_dy_dr) {
+    if (!host) {
+      onFail?.call(owner);
+      return;
+    }
+    if (ConfigMgr.is_dy_dr) {
       onOk?.call(owner);
       return;
     }
@@ -255,8 +261,14 @@ export class TTAPI {
     });
   }
 
-  static followTTCount(onOk?: () => void, owner?: unknown): void {
-    TTAPI.host?.followOfficialAccount({ success: () => onOk?.call(owner) });
+  /** The failure (declined, or no host to follow on) lets the caller take its button back. */
+  static followTTCount(onOk?: () => void, owner?: unknown, onFail?: () => void): void {
+    const host = TTAPI.host;
+    if (!host) {
+      onFail?.call(owner);
+      return;
+    }
+    host.followOfficialAccount({ success: () => onOk?.call(owner), fail: () => onFail?.call(owner) });
   }
 
   /** Exactly one of the callbacks: whether the host's sidebar entry exists. */

@@ -1,5 +1,6 @@
 import { director } from '../../engine';
 import { StoredJson } from '../data/StoredJson';
+import { StoredNumber } from '../data/StoredNumber';
 import { AnalyticsHost } from '../data/AnalyticsHost';
 import { AppConfig } from '../data/AppConfig';
 import { PhysicalPowerMgr } from './PhysicalPowerMgr';
@@ -73,8 +74,8 @@ export class User {
       PhysicalPowerMgr.setPhysicalNum(PhysicalPowerMgr.MaxPhysical);
       return;
     }
-    User.userGameData.levelNum = saved.levelNum ?? 0;
-    User.userGameData.moneyNum = saved.moneyNum ?? 0;
+    User.userGameData.levelNum = StoredNumber.of(User.saveKey_vemok + ' levelNum', saved.levelNum, 0);
+    User.userGameData.moneyNum = StoredNumber.of(User.saveKey_vemok + ' moneyNum', saved.moneyNum, 0);
     const physical = saved.physicalData;
     PhysicalPowerMgr.initData(StoredJson.isRecord(physical) ? physical : {});
   }
