@@ -2,6 +2,7 @@
 // the engine, then starts drawing and the load scene.
 import { assetManager, audioEngine, director } from './engine';
 import { registerGameBundles } from './assets/registerBundles';
+import { HOME_SCENE, buildHomeScene } from './assets/home/KWMainScene';
 import { LOAD_SCENE, buildLoadScene } from './assets/startup/loadScene';
 import { AppExit } from './platform/AppExit';
 import { BrowserStorage } from './platform/BrowserStorage';
@@ -39,5 +40,6 @@ AppExit.use(() => {
   ClosedPage.show();
 });
 registerGameScene(FightQzClasses);
+director.registerScene(HOME_SCENE, buildHomeScene);
 director.registerScene(LOAD_SCENE, buildLoadScene);
 director.loadScene(LOAD_SCENE);

@@ -29,7 +29,7 @@ export interface MatchOptions {
 let prepared = false;
 
 /** Tables, bundles and the battle prefab registry, once per test file. */
-async function prepare(): Promise<void> {
+export async function prepare(): Promise<void> {
   if (prepared) return;
   director.reset();
   await loadRealTables();

@@ -8,6 +8,8 @@ import { paintDisc } from '../subResTexture/Textures/qz';
 type Ctx = CanvasRenderingContext2D;
 
 export const DESIGN = { width: 750, height: 1334 } as const;
+/** The table reaches past the design height, so taller screens see no edge. */
+const TABLE_HEIGHT = 1800;
 
 function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
@@ -32,7 +34,7 @@ function disc(ctx: Ctx, cx: number, cy: number, r: number, fill: string | Canvas
 function paintBackground(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = vertical(ctx, 0, h, PALETTE.tableTop, PALETTE.tableBottom);
   ctx.fillRect(0, 0, w, h);
-  const glow = ctx.createRadialGradient(w / 2, 260, 30, w / 2, 260, 460);
+  const glow = ctx.createRadialGradient(w / 2, h / 2 - 420, 30, w / 2, h / 2 - 420, 460);
   glow.addColorStop(0, PALETTE.tableGlow);
   glow.addColorStop(1, PALETTE.tableGlowEdge);
   ctx.fillStyle = glow;
@@ -43,11 +45,11 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
   const left = (w - cell * 8) / 2;
   for (let c = 0; c <= 8; c++) {
     ctx.beginPath();
-    ctx.moveTo(left + c * cell, 120);
-    ctx.lineTo(left + c * cell, h - 60);
+    ctx.moveTo(left + c * cell, 0);
+    ctx.lineTo(left + c * cell, h);
     ctx.stroke();
   }
-  for (let y = 120; y <= h - 60; y += cell) {
+  for (let y = cell / 2; y <= h; y += cell) {
     ctx.beginPath();
     ctx.moveTo(left, y);
     ctx.lineTo(w - left, y);
@@ -55,7 +57,7 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
   }
 }
 
-export const homeBackgroundFrame = () => frame('home_bg', DESIGN.width, DESIGN.height, paintBackground);
+export const homeBackgroundFrame = () => frame('home_bg', DESIGN.width, TABLE_HEIGHT, paintBackground);
 
 /** A gold-rimmed vermilion disc with a white chevron pointing left or right. */
 export const arrowFrame = (right: boolean) =>

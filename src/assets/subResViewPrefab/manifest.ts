@@ -1,4 +1,19 @@
-import type { BundleManifest } from '../../engine';
+import type { BundleManifest, Node } from '../../engine';
+import { prefabEntry } from '../common/entries';
+import { buildCebianlanP } from './ViewPrefab/CebianlanP';
+import { buildBossJiesuoTipsP, buildSaijiTipsP } from './ViewPrefab/SaijiTipsP';
+import { buildSelectBossModelP } from './ViewPrefab/SelectBossModelP';
+import { buildSelectNormalDiff } from './ViewPrefab/SelectNormalDiff';
+
+const builders: Record<string, () => Node> = {
+  CebianlanP: buildCebianlanP,
+  SaijiTipsP: buildSaijiTipsP,
+  BossJiesuoTipsP: buildBossJiesuoTipsP,
+  SelectBossModelP: buildSelectBossModelP,
+  SelectNormalDiff: buildSelectNormalDiff,
+};
 
 /** The game's dialogs, under "ViewPrefab/"; the screens' issues fill it. */
-export const manifest: BundleManifest = {};
+export const manifest: BundleManifest = Object.fromEntries(
+  Object.entries(builders).map(([name, build]) => ['ViewPrefab/' + name, prefabEntry(name, build)]),
+);
