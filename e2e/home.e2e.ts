@@ -5,8 +5,6 @@ import { type GameServer, startGameServer } from './support/gameServer';
 import { InspectClient } from './support/inspect';
 import { keepScreenshot } from './support/screenshots';
 
-const CONSENT_KEY = 'dremp_lo_VarnelGamePyStorage';
-
 interface Phone extends PhonePage {
   inspect: InspectClient;
 }

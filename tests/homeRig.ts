@@ -3,6 +3,7 @@
 import { type Node, director, input } from '../src/engine';
 import { Label } from '../src/engine/ui/Label';
 import { HOME_SCENE, buildHomeScene } from '../src/assets/home/KWMainScene';
+import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { GameSave } from '../src/game/data/GameSave';
 import { MainData } from '../src/game/data/MainData';
@@ -32,7 +33,11 @@ export interface HomeOptions {
   launchQuery?: string;
   /** Whether "subResGame1" has been loaded earlier in the process. */
   inited?: boolean;
+  /** Chapters in the settings table, instead of the stored table's. */
+  chapters?: number;
 }
+
+let misc: typeof ConfigMgr.miscMapConf | null = null;
 
 export class HomeRig {
   readonly screen = new ScriptedHostScreen();
@@ -42,6 +47,8 @@ export class HomeRig {
 
   static async open(o: HomeOptions = {}): Promise<HomeRig> {
     await prepare();
+    misc ??= ConfigMgr.miscMapConf;
+    ConfigMgr.miscMapConf = o.chapters ? { ...misc, maxZhangjie: { value: o.chapters } } : misc;
     const rig = new HomeRig();
     director.reset({ startTime: Date.UTC(2026, 0, 7, 2, 0) });
     EventMgr.clear();
@@ -69,10 +76,6 @@ export class HomeRig {
     director.loadScene(HOME_SCENE);
     await rig.frames(3);
     return rig;
-  }
-
-  get home(): KWMainScene {
-    return KWMainScene.Instance!;
   }
 
   get sceneName(): string | undefined {

@@ -101,3 +101,20 @@ describe('stamina', () => {
     expect(P.verify(0, 3)).toBe(0);
   });
 });
+
+describe('a stored stamina record that is no number', () => {
+  it.each([
+    ['"x" points read as full stamina, logged, and challenges spend them', { physicalNum: 'x' }, 5, 1],
+    ['points stored as text are numbers', { physicalNum: '3' }, 3, 0],
+    ['empty text reads 0', { physicalNum: '' }, 0, 0],
+  ])('%s', (_, record, points, logged) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    User.initiUser_vemok({ physicalData: record as never, levelNum: 'y' as never, moneyNum: '4' as never });
+    expect(P.getPhysicalNum()).toBe(points);
+    expect(error).toHaveBeenCalledTimes(logged + 1);
+    expect([User.userGameData.levelNum, User.userGameData.moneyNum]).toEqual([0, 4]);
+    for (let i = 0; i < points; i++) expect(P.isCanUserPhysical()).toBe(true);
+    expect(P.isCanUserPhysical()).toBe(false);
+  });
+});
+
