@@ -1,7 +1,7 @@
 // Pictures of the home screen (2D canvas space: y down), each made once and kept.
 import type { SpriteFrame } from '../../engine';
 import { frame } from '../common/frames';
-import { outlinedText } from '../common/painters';
+import { outlinedText, roundRect, verticalGradient } from '../common/painters';
 import { BUTTON_COLOURS, FONT_STACK, PALETTE } from '../common/palette';
 import { paintDisc } from '../subResTexture/Textures/qz';
 
@@ -10,18 +10,6 @@ type Ctx = CanvasRenderingContext2D;
 export const DESIGN = { width: 750, height: 1334 } as const;
 /** The table reaches past the design height, so taller screens see no edge. */
 const TABLE_HEIGHT = 1800;
-
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
-}
-
-function vertical(ctx: Ctx, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  return g;
-}
 
 function disc(ctx: Ctx, cx: number, cy: number, r: number, fill: string | CanvasGradient): void {
   ctx.fillStyle = fill;
@@ -32,7 +20,7 @@ function disc(ctx: Ctx, cx: number, cy: number, r: number, fill: string | Canvas
 
 /** The table with a faint board laid into it and a warm light where the title hangs. */
 function paintBackground(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = vertical(ctx, 0, h, PALETTE.tableTop, PALETTE.tableBottom);
+  ctx.fillStyle = verticalGradient(ctx, 0, h, PALETTE.tableTop, PALETTE.tableBottom);
   ctx.fillRect(0, 0, w, h);
   const glow = ctx.createRadialGradient(w / 2, h / 2 - 420, 30, w / 2, h / 2 - 420, 460);
   glow.addColorStop(0, PALETTE.tableGlow);
@@ -65,7 +53,7 @@ export const arrowFrame = (right: boolean) =>
     const c = w / 2;
     disc(ctx, c, c + 6, c - 4, PALETTE.shadow);
     disc(ctx, c, c, c - 4, PALETTE.goldBright);
-    disc(ctx, c, c, c - 10, vertical(ctx, 10, w - 10, PALETTE.vermilion, PALETTE.vermilionDark));
+    disc(ctx, c, c, c - 10, verticalGradient(ctx, 10, w - 10, PALETTE.vermilion, PALETTE.vermilionDark));
     ctx.strokeStyle = PALETTE.white;
     ctx.lineWidth = 9;
     ctx.lineCap = 'round';
@@ -91,10 +79,10 @@ function heart(ctx: Ctx, c: number): void {
 
 function phoneWithPlus(ctx: Ctx, c: number): void {
   ctx.fillStyle = PALETTE.tableTop;
-  rounded(ctx, c - 18, c - 28, 36, 56, 8);
+  roundRect(ctx, c - 18, c - 28, 36, 56, 8);
   ctx.fill();
   ctx.fillStyle = PALETTE.steel;
-  rounded(ctx, c - 13, c - 21, 26, 38, 4);
+  roundRect(ctx, c - 13, c - 21, 26, 38, 4);
   ctx.fill();
   disc(ctx, c + 16, c + 16, 14, PALETTE.greenTop);
   ctx.strokeStyle = PALETTE.white;
@@ -109,10 +97,10 @@ function phoneWithPlus(ctx: Ctx, c: number): void {
 
 function sidebar(ctx: Ctx, c: number): void {
   ctx.fillStyle = PALETTE.tableTop;
-  rounded(ctx, c - 26, c - 22, 52, 44, 8);
+  roundRect(ctx, c - 26, c - 22, 52, 44, 8);
   ctx.fill();
   ctx.fillStyle = PALETTE.orangeTop;
-  rounded(ctx, c - 26, c - 22, 18, 44, 8);
+  roundRect(ctx, c - 26, c - 22, 18, 44, 8);
   ctx.fill();
   ctx.fillStyle = PALETTE.paper;
   for (let k = 0; k < 3; k++) ctx.fillRect(c - 2, c - 12 + k * 11, 22, 5);
@@ -120,7 +108,7 @@ function sidebar(ctx: Ctx, c: number): void {
 
 function book(ctx: Ctx, c: number): void {
   ctx.fillStyle = PALETTE.vermilion;
-  rounded(ctx, c - 24, c - 26, 48, 54, 6);
+  roundRect(ctx, c - 24, c - 26, 48, 54, 6);
   ctx.fill();
   ctx.fillStyle = PALETTE.paper;
   ctx.fillRect(c - 16, c - 20, 34, 42);
@@ -149,8 +137,8 @@ export const iconButtonFrame = (icon: HomeIcon) =>
   frame(`home_icon_${icon}`, 104, 112, (ctx, w) => {
     const c = w / 2;
     disc(ctx, c, c + 7, c - 3, PALETTE.shadow);
-    disc(ctx, c, c, c - 3, vertical(ctx, 0, w, PALETTE.goldBright, PALETTE.gold));
-    disc(ctx, c, c, c - 9, vertical(ctx, 0, w, PALETTE.paper, PALETTE.paperShade));
+    disc(ctx, c, c, c - 3, verticalGradient(ctx, 0, w, PALETTE.goldBright, PALETTE.gold));
+    disc(ctx, c, c, c - 9, verticalGradient(ctx, 0, w, PALETTE.paper, PALETTE.paperShade));
     if (icon === 'follow') heart(ctx, c);
     else if (icon === 'shortcut') phoneWithPlus(ctx, c);
     else if (icon === 'sidebar') sidebar(ctx, c);
@@ -198,16 +186,16 @@ export const modeTileFrame = (tile: ModeTile, caption: string) =>
     const look = TILE_LOOK[tile];
     const face = h - 10;
     ctx.fillStyle = PALETTE.shadow;
-    rounded(ctx, 4, 10, w - 8, face, 26);
+    roundRect(ctx, 4, 10, w - 8, face, 26);
     ctx.fill();
     ctx.fillStyle = PALETTE.goldBright;
-    rounded(ctx, 2, 2, w - 4, face, 26);
+    roundRect(ctx, 2, 2, w - 4, face, 26);
     ctx.fill();
-    ctx.fillStyle = vertical(ctx, 8, face, look.top, look.bottom);
-    rounded(ctx, 8, 8, w - 16, face - 12, 20);
+    ctx.fillStyle = verticalGradient(ctx, 8, face, look.top, look.bottom);
+    roundRect(ctx, 8, 8, w - 16, face - 12, 20);
     ctx.fill();
     ctx.fillStyle = PALETTE.shine;
-    rounded(ctx, 16, 12, w - 32, face * 0.3, 16);
+    roundRect(ctx, 16, 12, w - 32, face * 0.3, 16);
     ctx.fill();
     if (tile === 'tz') blades(ctx, w / 2, 78);
     else paintDisc(ctx, w / 2, 78, 50, look.kind, look.red, 0);
@@ -252,7 +240,7 @@ export const plusFrame = () =>
   frame('home_plus', 52, 52, (ctx, w) => {
     const c = w / 2;
     disc(ctx, c, c, c - 2, PALETTE.greenEdge);
-    disc(ctx, c, c - 1, c - 5, vertical(ctx, 0, w, PALETTE.greenTop, PALETTE.greenBottom));
+    disc(ctx, c, c - 1, c - 5, verticalGradient(ctx, 0, w, PALETTE.greenTop, PALETTE.greenBottom));
     ctx.strokeStyle = PALETTE.white;
     ctx.lineWidth = 6;
     ctx.lineCap = 'round';
@@ -268,6 +256,6 @@ export const plusFrame = () =>
 export const pictureMatFrame = (w: number, h: number): SpriteFrame =>
   frame(`home_mat_${w}x${h}`, w, h, (ctx) => {
     ctx.fillStyle = PALETTE.woodDark;
-    rounded(ctx, 0, 0, w, h, 26);
+    roundRect(ctx, 0, 0, w, h, 26);
     ctx.fill();
   });
