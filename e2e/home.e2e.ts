@@ -52,8 +52,7 @@ describe('the home screen in Chromium, over the real game server', () => {
     await phone.page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
   }
 
-  const waitGone = (phone: Phone, path: string) =>
-    phone.page.waitForFunction((p) => !window.gameInspect?.find(p)?.active, path, { timeout: 10_000 });
+  const waitGone = (phone: Phone, path: string) => phone.page.waitForFunction((p) => !window.gameInspect?.find(p)?.active, path, { timeout: 10_000 });
   const waitShown = (phone: Phone, path: string) =>
     phone.page.waitForFunction((p) => window.gameInspect?.find(p)?.active === true, path, { timeout: 10_000 });
 

@@ -29,7 +29,12 @@ describe('chapter picker', () => {
     expect(MainData.GetCustomData(C.CurGuanqia)).toBe(1);
     expect(rig.text('guanqia/title_bg/title')).toBe('第一章·楚河初阵');
     expect(rig.text('guanqia/maxGuanqiaLab')).toBe('最高纪录：1-0');
-    expect([rig.shown('leftBtn'), rig.shown('rightBtn'), rig.shown('guanqia/yitongguan'), rig.shown('guanqia/maxGuanqiaLab')]).toEqual([false, true, false, true]);
+    expect([rig.shown('leftBtn'), rig.shown('rightBtn'), rig.shown('guanqia/yitongguan'), rig.shown('guanqia/maxGuanqiaLab')]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
     expect(rig.node('guanqia/guanqiaPic')!.getComponent(Sprite)!.grayscale).toBe(false);
   });
 
@@ -165,16 +170,19 @@ describe('settings', () => {
     const rig = await HomeRig.open();
     await rig.tap('butSet');
     await rig.run(0.4);
-    expect([rig.shown('setNode/showNode/go_home'), rig.shown('setNode/showNode/bg1'), rig.shown('setNode/showNode/bg2')]).toEqual([false, false, true]);
-    await rig.tap('setNode/showNode/music_btn');
-    await rig.tap('setNode/showNode/sound_btn');
-    expect([SoundMgr.isSoundEnabled_vemok(), SoundMgr.iseffEnabled_vemok()]).toEqual([false, false]);
-    expect(['music_opened', 'music_closed', 'sound_opened', 'sound_closed'].map((n) => rig.shown(`setNode/showNode/${n[0] === 'm' ? 'music' : 'sound'}_btn/${n}`))).toEqual([
+    expect([rig.shown('setNode/showNode/go_home'), rig.shown('setNode/showNode/bg1'), rig.shown('setNode/showNode/bg2')]).toEqual([
       false,
-      true,
       false,
       true,
     ]);
+    await rig.tap('setNode/showNode/music_btn');
+    await rig.tap('setNode/showNode/sound_btn');
+    expect([SoundMgr.isSoundEnabled_vemok(), SoundMgr.iseffEnabled_vemok()]).toEqual([false, false]);
+    expect(
+      ['music_opened', 'music_closed', 'sound_opened', 'sound_closed'].map((n) =>
+        rig.shown(`setNode/showNode/${n[0] === 'm' ? 'music' : 'sound'}_btn/${n}`),
+      ),
+    ).toEqual([false, true, false, true]);
     await rig.tap('setNode/showNode/music_btn');
     expect(SoundMgr.isSoundEnabled_vemok()).toBe(true);
     await rig.tap('setNode/showNode/butClose');
@@ -189,7 +197,11 @@ describe('settings', () => {
     await rig.frames(3);
     GameSceneS.ins!.OnSetBtn();
     await rig.run(0.5);
-    expect([rig.shown('setNode/showNode/go_home'), rig.shown('setNode/showNode/bg1'), rig.shown('setNode/showNode/bg2')]).toEqual([true, true, false]);
+    expect([rig.shown('setNode/showNode/go_home'), rig.shown('setNode/showNode/bg1'), rig.shown('setNode/showNode/bg2')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     await rig.tap('setNode/showNode/butClose');
     expect(rig.dialog('setNode')).toBeNull();
     GameSceneS.ins!.OnSetBtn();
@@ -335,7 +347,11 @@ describe('login again from home', () => {
     await rig.tap('modes/tz_btn');
     await rig.run(0.2);
     expect(rig.toasts()).toEqual(['请先授权后进入游戏']);
-    expect(rig.fetch.calls.map((c) => c.url)).toEqual(['http://game.test/host-sim/code', 'http://game.test/api/tolvu/user/userLogin', expect.stringContaining('userActive/userLogin')]);
+    expect(rig.fetch.calls.map((c) => c.url)).toEqual([
+      'http://game.test/host-sim/code',
+      'http://game.test/api/tolvu/user/userLogin',
+      expect.stringContaining('userActive/userLogin'),
+    ]);
     expect([User.UserCode, (rig.fetch.calls[1].body as { code: string }).code]).toEqual(['code-fresh', 'code-fresh']);
     expect([User.is_getUserInfo, rig.sceneName]).toEqual([true, 'KWMainScene']);
   });

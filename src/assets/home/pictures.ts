@@ -2,10 +2,13 @@
 import type { SpriteFrame } from '../../engine';
 import { frame } from '../common/frames';
 import { outlinedText, roundRect, verticalGradient } from '../common/painters';
-import { BUTTON_COLOURS, FONT_STACK, PALETTE } from '../common/palette';
+import { BUTTON_COLOURS, FONT_STACK, PALETTE, PIECE_MATERIALS, withAlpha } from '../common/palette';
 import { paintDisc } from '../subResTexture/Textures/qz';
 
 type Ctx = CanvasRenderingContext2D;
+
+/** The soft shadow under raised pictures. */
+const SOFT_SHADOW = withAlpha(PALETTE.shadow, 0.3);
 
 export const DESIGN = { width: 750, height: 1334 } as const;
 /** The table reaches past the design height, so taller screens see no edge. */
@@ -23,11 +26,11 @@ function paintBackground(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = verticalGradient(ctx, 0, h, PALETTE.tableTop, PALETTE.tableBottom);
   ctx.fillRect(0, 0, w, h);
   const glow = ctx.createRadialGradient(w / 2, h / 2 - 420, 30, w / 2, h / 2 - 420, 460);
-  glow.addColorStop(0, PALETTE.tableGlow);
-  glow.addColorStop(1, PALETTE.tableGlowEdge);
+  glow.addColorStop(0, withAlpha(PALETTE.dawn, 0.22));
+  glow.addColorStop(1, withAlpha(PALETTE.dawn, 0));
   ctx.fillStyle = glow;
   ctx.fillRect(0, 0, w, h);
-  ctx.strokeStyle = PALETTE.tableLines;
+  ctx.strokeStyle = withAlpha(PALETTE.wood, 0.09);
   ctx.lineWidth = 3;
   const cell = 94;
   const left = (w - cell * 8) / 2;
@@ -51,7 +54,7 @@ export const homeBackgroundFrame = () => frame('home_bg', DESIGN.width, TABLE_HE
 export const arrowFrame = (right: boolean) =>
   frame(`home_arrow_${right ? 'r' : 'l'}`, 88, 96, (ctx, w) => {
     const c = w / 2;
-    disc(ctx, c, c + 6, c - 4, PALETTE.shadow);
+    disc(ctx, c, c + 6, c - 4, SOFT_SHADOW);
     disc(ctx, c, c, c - 4, PALETTE.goldBright);
     disc(ctx, c, c, c - 10, verticalGradient(ctx, 10, w - 10, PALETTE.vermilion, PALETTE.vermilionDark));
     ctx.strokeStyle = PALETTE.white;
@@ -81,7 +84,7 @@ function phoneWithPlus(ctx: Ctx, c: number): void {
   ctx.fillStyle = PALETTE.tableTop;
   roundRect(ctx, c - 18, c - 28, 36, 56, 8);
   ctx.fill();
-  ctx.fillStyle = PALETTE.steel;
+  ctx.fillStyle = PIECE_MATERIALS.jade.face;
   roundRect(ctx, c - 13, c - 21, 26, 38, 4);
   ctx.fill();
   disc(ctx, c + 16, c + 16, 14, PALETTE.greenTop);
@@ -136,7 +139,7 @@ function gear(ctx: Ctx, c: number): void {
 export const iconButtonFrame = (icon: HomeIcon) =>
   frame(`home_icon_${icon}`, 104, 112, (ctx, w) => {
     const c = w / 2;
-    disc(ctx, c, c + 7, c - 3, PALETTE.shadow);
+    disc(ctx, c, c + 7, c - 3, SOFT_SHADOW);
     disc(ctx, c, c, c - 3, verticalGradient(ctx, 0, w, PALETTE.goldBright, PALETTE.gold));
     disc(ctx, c, c, c - 9, verticalGradient(ctx, 0, w, PALETTE.paper, PALETTE.paperShade));
     if (icon === 'follow') heart(ctx, c);
@@ -151,7 +154,7 @@ export type ModeTile = 'boss' | 'sg' | 'tz';
 
 const TILE_LOOK: Record<ModeTile, { top: string; bottom: string; kind: string; red: boolean }> = {
   boss: { top: PALETTE.lacquerLight, bottom: PALETTE.lacquer, kind: 'Bossche', red: false },
-  sg: { top: PALETTE.jadeInk, bottom: PALETTE.greenEdge, kind: 'sg_ma', red: true },
+  sg: { top: PIECE_MATERIALS.immortal.ink, bottom: PALETTE.greenEdge, kind: 'sg_ma', red: true },
   tz: { top: BUTTON_COLOURS.orange[0], bottom: BUTTON_COLOURS.orange[2], kind: 'che', red: true },
 };
 
@@ -160,8 +163,8 @@ function blades(ctx: Ctx, cx: number, cy: number): void {
     ctx.save();
     ctx.translate(cx, cy);
     ctx.rotate((d * Math.PI) / 4);
-    ctx.fillStyle = PALETTE.steel;
-    ctx.strokeStyle = PALETTE.steelEdge;
+    ctx.fillStyle = PIECE_MATERIALS.jade.face;
+    ctx.strokeStyle = PIECE_MATERIALS.jade.rim;
     ctx.lineWidth = 2;
     ctx.beginPath();
     ctx.moveTo(0, -46);
@@ -185,7 +188,7 @@ export const modeTileFrame = (tile: ModeTile, caption: string) =>
   frame(`home_tile_${tile}_${caption}`, 216, 204, (ctx, w, h) => {
     const look = TILE_LOOK[tile];
     const face = h - 10;
-    ctx.fillStyle = PALETTE.shadow;
+    ctx.fillStyle = SOFT_SHADOW;
     roundRect(ctx, 4, 10, w - 8, face, 26);
     ctx.fill();
     ctx.fillStyle = PALETTE.goldBright;
@@ -194,7 +197,7 @@ export const modeTileFrame = (tile: ModeTile, caption: string) =>
     ctx.fillStyle = verticalGradient(ctx, 8, face, look.top, look.bottom);
     roundRect(ctx, 8, 8, w - 16, face - 12, 20);
     ctx.fill();
-    ctx.fillStyle = PALETTE.shine;
+    ctx.fillStyle = withAlpha(PALETTE.white, 0.24);
     roundRect(ctx, 16, 12, w - 32, face * 0.3, 16);
     ctx.fill();
     if (tile === 'tz') blades(ctx, w / 2, 78);

@@ -123,7 +123,10 @@ export class KWMainScene extends Component {
           console.error('分包加载失败 subResGame1', err);
           return;
         }
-        ResSubMgr.loadSubpackageFinish_vemok1('subResGame1', handleKW_vemok(() => (MainData.isInited = true)));
+        ResSubMgr.loadSubpackageFinish_vemok1(
+          'subResGame1',
+          handleKW_vemok(() => (MainData.isInited = true)),
+        );
       }),
     );
   }
