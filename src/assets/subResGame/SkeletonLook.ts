@@ -1,7 +1,8 @@
 import { Component, Skeleton } from '../../engine';
 
 /** How the pictures of a skeleton stand-in move while an animation plays. */
-export type SkeletonLookStyle = 'pulse' | 'burst' | 'sweep';
+/** 'still' shows the skin's picture whether or not an animation plays. */
+export type SkeletonLookStyle = 'pulse' | 'burst' | 'sweep' | 'still';
 
 /**
  * Draws a skeleton stand-in through the pictures under its node: while an animation plays on
@@ -16,7 +17,7 @@ export class SkeletonLook extends Component {
     const sk = this.getComponent(Skeleton)!;
     const entry = sk.getCurrent(0);
     const duration = entry?.animation.duration || 1;
-    const playing = !!entry && (entry.loop || entry.trackTime < duration);
+    const playing = this.style === 'still' || (!!entry && (entry.loop || entry.trackTime < duration));
     const t = entry ? (entry.loop ? (entry.trackTime % duration) / duration : Math.min(1, entry.trackTime / duration)) : 1;
     const named = this.node.children.some((c) => c.name === sk.skin);
     for (const child of this.node.children) {
@@ -32,7 +33,7 @@ export class SkeletonLook extends Component {
     else if (this.style === 'burst') {
       scale = 0.6 + 1.2 * t;
       opacity = 255 * (1 - t * t);
-    } else {
+    } else if (this.style === 'sweep') {
       node.scaleX = Math.min(1, t / 0.4);
       node.scaleY = 1;
       node.opacity = t < 0.5 ? 255 : 255 * (1 - (t - 0.5) / 0.5);
