@@ -53,7 +53,10 @@ describe('the fight-start cascade with elephants and chariots', () => {
 
   it('two chariots are linked every 4 s while the fight runs', async () => {
     const link = vi.spyOn(Che.prototype, 'ShowDian');
-    const rig = await fightWith([[CHARIOT, 1, 2], [CHARIOT, 5, 2]]);
+    const rig = await fightWith([
+      [CHARIOT, 1, 2],
+      [CHARIOT, 5, 2],
+    ]);
     const start = link.mock.calls.length;
     rig.run(4.05);
     expect(link.mock.calls.length - start).toBe(1);

@@ -57,7 +57,9 @@ window.castSkill = (kind) => {
 };
 window.kindsProbe = () => ({
   started: scene.players.length > 0 && scene.players.every((f) => f.state !== FightState.default && f.state !== FightState.fixed),
-  trunkOut: scene.players.some((f) => f.node.getChildByName('bizimask')?.active && f.node.getChildByName('bizimask')!.getChildByName('bizi')!.y > 200),
+  trunkOut: scene.players.some(
+    (f) => f.node.getChildByName('bizimask')?.active && f.node.getChildByName('bizimask')!.getChildByName('bizi')!.y > 200,
+  ),
   links: scene.EffNode.children.filter((n) => n.name === 'cc_dian').length,
   skilling: scene.players.filter((f) => f.play_skilling).map((f) => f.data.img),
   alive: scene.players.map((f) => f.data.img),

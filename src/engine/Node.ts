@@ -22,7 +22,6 @@ export function captureKey(type: string): string {
   return type + '@capture';
 }
 
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any class, whatever its constructor takes (the form InstanceType and instanceof need)
 export type ComponentClass<T extends Component = Component> = new (...args: any[]) => T;
 

@@ -23,7 +23,10 @@ export const chargeFrame = (flame: string) =>
     // The ram's head: a bright chevron in front of the piece.
     ctx.lineJoin = 'round';
     ctx.lineCap = 'round';
-    for (const [width, colour] of [[26, withAlpha(flame, 0.9)], [10, PALETTE.chargeCore]] as const) {
+    for (const [width, colour] of [
+      [26, withAlpha(flame, 0.9)],
+      [10, PALETTE.chargeCore],
+    ] as const) {
       ctx.lineWidth = width;
       ctx.strokeStyle = colour;
       ctx.beginPath();

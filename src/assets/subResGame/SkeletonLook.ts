@@ -1,7 +1,7 @@
 import { Component, Skeleton } from '../../engine';
 
-/** How the pictures of a skeleton stand-in move while an animation plays. */
-/** 'still' shows the skin's picture whether or not an animation plays. */
+/** How the pictures of a skeleton stand-in move while an animation plays; 'still' shows the
+ * skin's picture as drawn, whether or not an animation plays. */
 export type SkeletonLookStyle = 'pulse' | 'burst' | 'sweep' | 'still';
 
 /**
@@ -27,7 +27,7 @@ export class SkeletonLook extends Component {
   }
 
   private pose(node: { scaleX: number; scaleY: number; opacity: number }, t: number): void {
-    let scale: number;
+    let scale = 1;
     let opacity = 255;
     if (this.style === 'pulse') scale = 1 + 0.14 * Math.sin(t * Math.PI * 2);
     else if (this.style === 'burst') {

@@ -3,7 +3,12 @@ import type { Che } from '../fighters/kinds/Che';
 import type { Xiang } from '../fighters/kinds/Xiang';
 
 /** The two outer cells of the row next to the river, on either side: (x, y). */
-const XIANG_CORNERS = [[0, 4], [0, 5], [6, 4], [6, 5]];
+const XIANG_CORNERS = [
+  [0, 4],
+  [0, 5],
+  [6, 4],
+  [6, 5],
+];
 /** Seconds the fight start waits for the elephants' grab. */
 const XIANG_GRAB_SECONDS = 2;
 

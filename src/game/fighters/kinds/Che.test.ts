@@ -17,11 +17,27 @@ const grid = () => ConfigMgr.game_config.map_qzs;
 /** Glow 0.6 s, the build-up's first pose 0.5 s and its roar 1 s, then a dash of 0.5 s and its 0.2 s pause. */
 const FIRST_DASH_DONE = 0.6 + 0.5 + 1 + 0.5 + 0.2;
 
-const augment = (id: number, fields: Partial<HksData>): HksData =>
-  ({ id, name: '', des: '', lv: 1, pic: '', qizixiaoIcon: '', qiziEquipIcon: `hks${id}`, quanzhong: 1, baoji: 0, blood: 0, atkSpeed: 0, atk: 0, ...fields });
+const augment = (id: number, fields: Partial<HksData>): HksData => ({
+  id,
+  name: '',
+  des: '',
+  lv: 1,
+  pic: '',
+  qizixiaoIcon: '',
+  qiziEquipIcon: `hks${id}`,
+  quanzhong: 1,
+  baoji: 0,
+  blood: 0,
+  atkSpeed: 0,
+  atk: 0,
+  ...fields,
+});
 
 beforeEach(() => {
-  arena = freshArena({}, [1, 2, 3].map((s) => skillRow('che', s, { damage: 100, can_send: 2 })));
+  arena = freshArena(
+    {},
+    [1, 2, 3].map((s) => skillRow('che', s, { damage: 100, can_send: 2 })),
+  );
   DataMgr.selectHks = {};
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -62,11 +78,19 @@ describe('chariot: the opening drive', () => {
 
   it('takes the first free cell of its list, and with none free starts where it stands', () => {
     const c = chariot(true, 5, 8);
-    for (const [x, y] of [[0, 0], [1, 1]]) grid()[y][x] = 1;
+    for (const [x, y] of [
+      [0, 0],
+      [1, 1],
+    ])
+      grid()[y][x] = 1;
     c.StartFight();
     expect(cellOf(c)).toEqual([2, 2]);
     const d = chariot(true, 4, 9);
-    for (const [x, y] of [[0, 3], [1, 4]]) grid()[y][x] = 1;
+    for (const [x, y] of [
+      [0, 3],
+      [1, 4],
+    ])
+      grid()[y][x] = 1;
     const approach = vi.spyOn(d, 'GetWayAndEnmey');
     d.StartFight();
     expect(cellOf(d)).toEqual([4, 9]);
@@ -107,7 +131,7 @@ describe('chariot: the charge', () => {
     expect(c.chong_index).toBe(2);
   });
 
-  it('while charging only the general\'s hits count, until the walk ends', () => {
+  it("while charging only the general's hits count, until the walk ends", () => {
     const c = chariot(true, 3, 8);
     foe(false, 0, 0);
     run(0.1);

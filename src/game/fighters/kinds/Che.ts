@@ -51,7 +51,12 @@ export class Che extends FightQzBase {
     super.InitSp();
     if (this.is_player) this.takeAugments();
     const skin = this.is_player && DataMgr.qzUseSkin > 0;
-    ResMgr.loadBundlePrefab(EFFECT_BUNDLE, 'Prefab/' + (skin ? 'che_jineng_1' : 'che_jineng_0'), (prefab) => this.addCharge(instantiate(prefab)), this);
+    ResMgr.loadBundlePrefab(
+      EFFECT_BUNDLE,
+      'Prefab/' + (skin ? 'che_jineng_1' : 'che_jineng_0'),
+      (prefab) => this.addCharge(instantiate(prefab)),
+      this,
+    );
   }
 
   /** Augment 6 adds hit points, augment 7 damage; their badges show on the bar. */

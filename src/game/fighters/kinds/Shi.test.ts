@@ -25,7 +25,10 @@ function shots(a: Shi): Vec2[] {
 }
 
 beforeEach(() => {
-  arena = freshArena({}, [1, 2, 3].map((s) => skillRow('shi', s, SKILL)));
+  arena = freshArena(
+    {},
+    [1, 2, 3].map((s) => skillRow('shi', s, SKILL)),
+  );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

@@ -44,8 +44,18 @@ export class Shi extends FightQzBase {
       set(id);
       audioEngine.pauseEffect(id);
     };
-    SoundMgr.playSound_vemok2('shi_attack', 0.1, paused((id) => (this.shi_attack_shi_attack = id)), this);
-    SoundMgr.playSound_vemok2('shi_jineng', 0.5, paused((id) => (this.shi_skill_attack = id)), this);
+    SoundMgr.playSound_vemok2(
+      'shi_attack',
+      0.1,
+      paused((id) => (this.shi_attack_shi_attack = id)),
+      this,
+    );
+    SoundMgr.playSound_vemok2(
+      'shi_jineng',
+      0.5,
+      paused((id) => (this.shi_skill_attack = id)),
+      this,
+    );
   }
 
   override InitSp(): void {

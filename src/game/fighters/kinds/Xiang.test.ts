@@ -14,7 +14,10 @@ const foe = (x: number, y: number, img = 'bing', isPlayer = false) => spawn(aren
 const cellOf = (f: FightQzBase) => [f.index_x, f.index_y];
 
 beforeEach(() => {
-  arena = freshArena({}, [1, 2, 3].map((s) => skillRow('xiang', s, SKILL)));
+  arena = freshArena(
+    {},
+    [1, 2, 3].map((s) => skillRow('xiang', s, SKILL)),
+  );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
