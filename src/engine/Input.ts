@@ -1,6 +1,7 @@
 import { type EngineSystem, director } from './Director';
 import { EventTouch, TouchType, type TouchTypeName } from './EventTouch';
 import { type Node, captureKey } from './Node';
+import { RENDER_GROUPS } from './layers';
 import type { Vec2 } from './math';
 
 type Phase = 'start' | 'move' | 'end' | 'cancel';
@@ -19,8 +20,6 @@ interface Active {
 
 /** Node predicates that can refuse a hit (masks clipping their content). */
 export type HitFilter = (node: Node, screen: Vec2) => boolean;
-
-const GROUP_ORDER = ['default', 'top', 'ui'];
 
 /**
  * Touches on the design canvas, queued by the renderer or a test and dispatched at the start of a
@@ -71,7 +70,7 @@ export class Input implements EngineSystem {
     const scene = director.getScene();
     if (!scene) return null;
     let hit: Node | null = null;
-    for (const group of GROUP_ORDER) {
+    for (const group of RENDER_GROUPS) {
       const world = worldFor(group, screen);
       const visit = (n: Node) => {
         if (!n.activeInHierarchy) return;

@@ -1,3 +1,4 @@
+import type { RenderGroup } from './layers';
 import type { Component } from './Component';
 import { director } from './Director';
 import { EventEmitter, type Listener } from './EventEmitter';
@@ -15,11 +16,11 @@ import {
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
+export type { RenderGroup };
+
 export function captureKey(type: string): string {
   return type + '@capture';
 }
-
-export type RenderGroup = 'default' | 'ui' | 'top';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any class, whatever its constructor takes (the form InstanceType and instanceof need)
 export type ComponentClass<T extends Component = Component> = new (...args: any[]) => T;

@@ -1,5 +1,5 @@
 import { Container, type Renderer as PixiRenderer, autoDetectRenderer } from 'pixi.js';
-import { DESIGN_HEIGHT, Node, type RenderGroup, Skeleton, director } from '../engine';
+import { DESIGN_HEIGHT, Node, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
@@ -25,8 +25,6 @@ import { WebViewDrawer } from './drawers/WebViewDrawer';
 import { textResolution } from './drawers/textResolution';
 import { Viewport } from './Viewport';
 import { TABLE_BACKGROUND } from './look';
-
-const GROUPS: readonly RenderGroup[] = ['default', 'top', 'ui'];
 
 /**
  * Draws the running scene's node tree with PixiJS after every engine frame. Each node has a
@@ -56,7 +54,7 @@ export class Renderer implements DrawContext {
     private readonly pixi: PixiRenderer,
     private readonly host: HTMLElement,
   ) {
-    for (const g of GROUPS) {
+    for (const g of RENDER_GROUPS) {
       this.layers[g] = new Container({ label: g, isRenderGroup: true });
       this.stage.addChild(this.layers[g]);
     }
@@ -111,11 +109,11 @@ export class Renderer implements DrawContext {
   draw(): void {
     this.mark++;
     const lists = this.groupLists;
-    for (const g of GROUPS) lists[g].length = 0;
+    for (const g of RENDER_GROUPS) lists[g].length = 0;
     const scene = director.getScene();
     this.sweeping = Node.treeVersion !== this.sweptVersion || scene !== this.sweptScene;
     if (scene) this.visit(scene, null, lists);
-    for (const g of GROUPS) setChildren(this.layers[g], lists[g]);
+    for (const g of RENDER_GROUPS) setChildren(this.layers[g], lists[g]);
     if (this.sweeping) {
       for (const [node, view] of this.views) {
         if (view.mark === this.mark) continue;

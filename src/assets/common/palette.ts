@@ -85,6 +85,20 @@ export const PALETTE = {
   // Chests of the top bar.
   chest: '#8A4B1F',
   chestLid: '#A65C28',
+  // Skill effects of the chariot, advisor and elephant.
+  chargeCore: '#FFF1B8',
+  chargeFlame: '#FF8A1F',
+  chargeSkinFlame: '#4FC3F7',
+  speedLine: '#FFF6E3',
+  lightning: '#8FE3FF',
+  lightningGlow: '#2D9CDB',
+  advisorShot: '#7CF2C9',
+  advisorShotEdge: '#1E6F5C',
+  buffAura: '#FFD34D',
+  shield: '#6EC6FF',
+  shieldSkin: '#C18CFF',
+  trunk: '#9A8F86',
+  trunkShade: '#5F554D',
 } as const;
 
 /** `colour` (#RRGGBB) seen through with `alpha`, as canvas and CSS take it. */

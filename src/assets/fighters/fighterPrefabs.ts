@@ -2,15 +2,20 @@
 // same bundles: the skill-start glow, the death burst and the status hint.
 import { CircleCollider, type ComponentClass, Node, type SkeletonData, Skeleton } from '../../engine';
 import { Sprite } from '../../engine/ui/Sprite';
-import { FightQzData } from '../../game/data/FightQzData';
-import type { FightQzBase } from '../../game/fighters/FightQzBase';
+import { FightQzData, type FightQzClassName } from '../../game/data/FightQzData';
+import { FightQzBase } from '../../game/fighters/FightQzBase';
+import type { Shi } from '../../game/fighters/kinds/Shi';
+import type { Xiang } from '../../game/fighters/kinds/Xiang';
 import { FightQzClasses } from '../../game/fighters/FightQzClasses';
 import { addSprite } from '../common/nodes';
 import { PALETTE, withAlpha } from '../common/palette';
 import { SkeletonLook, type SkeletonLookStyle } from '../subResGame/SkeletonLook';
 import { glowFrame } from '../subResGame/pictures';
 import { burstFrame, facingNotch } from './fighterPictures';
-import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, bossBodySkeleton, burstSkeleton, glowSkeleton, healSkeleton } from './fighterTimingsAndSizes';
+import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, bossBodySkeleton, burstSkeleton, glowSkeleton, healSkeleton, kindBodySkeleton } from './fighterTimingsAndSizes';
+import { addChePoses, buildCharge, buildLink, buildTrail } from './kinds/cheParts';
+import { addShiParts } from './kinds/shiParts';
+import { addXiangParts } from './kinds/xiangParts';
 import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from './overlayPrefabs';
 import { SkinPicture } from './SkinPicture';
 import { Upright } from './Upright';
@@ -31,6 +36,15 @@ function effectNode(parent: Node | null, name: string, data: SkeletonData, style
   return node;
 }
 
+/** The pieces a kind adds to its prefab, on the root and on the body. */
+const KIND_PARTS: Partial<Record<FightQzClassName, (root: Node, sp: Node) => void>> = {
+  Che: (_root, sp) => addChePoses(sp),
+  Shi: (root, sp) => addShiParts(root, sp, root.getComponent(FightQzBase) as Shi),
+  Xiang: (root) => addXiangParts(root, root.getComponent(FightQzBase) as Xiang),
+};
+
+const bodyOf = (kind: FightQzClassName) => (kind in kindBodySkeleton ? kindBodySkeleton[kind as keyof typeof kindBodySkeleton] : bodySkeleton)();
+
 /** A fighter: the registry's class on the root, the body skeleton "sp" with the piece picture of
  * its skin on an upright "face" and a notch on its rim that turns with the fighter, the heal
  * effect "zhiliaoSp" and a round collider. A test may put another fighter class on it. */
@@ -42,7 +56,7 @@ export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>)
   root.setContentSize(size, size);
   root.addComponent(kind ?? FightQzClasses[entry.ScrS]);
   root.addComponent(CircleCollider).radius = boss ? FIGHTER_COLLIDER.boss : FIGHTER_COLLIDER.piece;
-  const sp = skeletonNode(root, 'sp', boss ? bossBodySkeleton() : bodySkeleton(), size);
+  const sp = skeletonNode(root, 'sp', boss ? bossBodySkeleton() : bodyOf(entry.ScrS), size);
   addSprite(sp, 'facing', facingNotch(), 0, size / 2 + 2);
   const face = addSprite(sp, 'face', null);
   face.node.setContentSize(size, size);
@@ -53,6 +67,7 @@ export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>)
   skin.kind = m ? m[1] : prefab;
   skin.skinIndex = m ? Number(m[2]) : 0;
   effectNode(root, 'zhiliaoSp', healSkeleton(), 'burst', { light: glowFrame(size + 40, withAlpha(PALETTE.playerHp, 1)) });
+  KIND_PARTS[entry.ScrS]?.(root, sp);
   return root;
 }
 
@@ -68,4 +83,8 @@ export const FIGHTER_BUILDERS: Record<string, () => Node> = {
   Boss_info_pro: buildBossInfoPro,
   damages_node: buildDamagesNode,
   state_hint: buildStateHint,
+  che_jineng_0: () => buildCharge('che_jineng_0'),
+  che_jineng_1: () => buildCharge('che_jineng_1'),
+  lu: buildTrail,
+  cc_dian: buildLink,
 };

@@ -18,6 +18,14 @@ export const FIGHTER_TIMINGS = {
   heal: 0.8,
   glow: 0.6,
   burst: 0.5,
+  /** Poses of single kinds: the chariot drives ("zou") and dashes ("play"), the advisor casts
+   * its buff ("play1".."play3" by star). */
+  kindPoses: {
+    Che: { zou: 0.6, play: 0.4 },
+    Shi: { play1: 1, play2: 1, play3: 1 },
+  },
+  /** The chariot's charge builds up ("play1"), roars ("play2"), then rams ("play3"; "play" for a skin). */
+  charge: { play1: 0.5, play2: 0.4, play3: 0.3, play: 0.3 },
 } as const;
 
 /** Collider radii: a piece fits its cell (about 100 × 119); a boss covers its five cells. */
@@ -35,10 +43,17 @@ function data(name: string, source: SkeletonDataSource): () => SkeletonData {
 
 const b = FIGHTER_TIMINGS.body;
 
-export const bodySkeleton = data('fighter_body', {
-  animations: { kaizhan: anim(b.kaizhan), idle: anim(b.idle), gongji: anim(b.gongji), win: anim(b.win) },
-  skins: BODY_SKINS,
-});
+const bodyAnimations = { kaizhan: anim(b.kaizhan), idle: anim(b.idle), gongji: anim(b.gongji), win: anim(b.win) };
+
+export const bodySkeleton = data('fighter_body', { animations: bodyAnimations, skins: BODY_SKINS });
+
+const animations = (durations: Record<string, number>) => Object.fromEntries(Object.entries(durations).map(([k, d]) => [k, anim(d)]));
+
+/** The body of a kind with poses of its own. */
+export const kindBodySkeleton = {
+  Che: data('che_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Che) }, skins: BODY_SKINS }),
+  Shi: data('shi_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Shi) }, skins: BODY_SKINS }),
+} as const;
 
 export const bossBodySkeleton = data('boss_body', {
   animations: {
@@ -56,3 +71,13 @@ export const healSkeleton = data('zhiliao', { animations: { animation: anim(FIGH
 export const glowSkeleton = data('baiguang', { animations: { play: anim(FIGHTER_TIMINGS.glow) } });
 
 export const burstSkeleton = data('po', { animations: { play: anim(FIGHTER_TIMINGS.burst) }, skins: ['red', 'black'] });
+
+export const chargeSkeleton = data('che_jineng', { animations: animations(FIGHTER_TIMINGS.charge) });
+
+const starSkins = (...prefixes: string[]) => prefixes.flatMap((p) => [1, 2, 3].map((n) => p + n));
+
+export const trailSkeleton = data('lu', { animations: {}, skins: ['red', 'black'] });
+
+export const shieldSkeleton = data('dunpai', { animations: {}, skins: starSkins('dunpai', 'pi') });
+
+export const trunkSkeleton = data('bizi', { animations: {}, skins: starSkins('hong', 'hei') });

@@ -1,7 +1,8 @@
 import { Component, Skeleton } from '../../engine';
 
-/** How the pictures of a skeleton stand-in move while an animation plays. */
-export type SkeletonLookStyle = 'pulse' | 'burst' | 'sweep';
+/** How the pictures of a skeleton stand-in move while an animation plays; 'still' shows the
+ * skin's picture as drawn, whether or not an animation plays. */
+export type SkeletonLookStyle = 'pulse' | 'burst' | 'sweep' | 'still';
 
 /**
  * Draws a skeleton stand-in through the pictures under its node: while an animation plays on
@@ -16,7 +17,7 @@ export class SkeletonLook extends Component {
     const sk = this.getComponent(Skeleton)!;
     const entry = sk.getCurrent(0);
     const duration = entry?.animation.duration || 1;
-    const playing = !!entry && (entry.loop || entry.trackTime < duration);
+    const playing = this.style === 'still' || (!!entry && (entry.loop || entry.trackTime < duration));
     const t = entry ? (entry.loop ? (entry.trackTime % duration) / duration : Math.min(1, entry.trackTime / duration)) : 1;
     const named = this.node.children.some((c) => c.name === sk.skin);
     for (const child of this.node.children) {
@@ -26,13 +27,13 @@ export class SkeletonLook extends Component {
   }
 
   private pose(node: { scaleX: number; scaleY: number; opacity: number }, t: number): void {
-    let scale: number;
+    let scale = 1;
     let opacity = 255;
     if (this.style === 'pulse') scale = 1 + 0.14 * Math.sin(t * Math.PI * 2);
     else if (this.style === 'burst') {
       scale = 0.6 + 1.2 * t;
       opacity = 255 * (1 - t * t);
-    } else {
+    } else if (this.style === 'sweep') {
       node.scaleX = Math.min(1, t / 0.4);
       node.scaleY = 1;
       node.opacity = t < 0.5 ? 255 : 255 * (1 - (t - 0.5) / 0.5);

@@ -59,14 +59,7 @@ export abstract class FightQzAttack extends Host {
     this.PlayAniGongji();
     this.PlaySoundGongji();
     this.scheduleOnce(() => this.hit(target), this.attack_delay);
-    const period = this.GetAttackSpeed();
-    if (period !== this.last_attack_speed) {
-      // Re-armed from now, so the next tick falls one new period later.
-      this.unschedule(this.Attack);
-      this.schedule(this.Attack, period);
-      this.last_attack_speed = period;
-      this.sp.timeScale = this.base_attack_ani_timeScale / period;
-    }
+    this.keepAttackPeriod();
   }
 
   /** The blow lands: mana for striking, damage if the target can still be hit. */

@@ -2,6 +2,7 @@ import { type Collider, Component, Node, Prefab, type Skeleton, type Tween, type
 import type { CardData, FetterDesData, SkillData } from '../../../data/tables/types';
 import type { AStartCell, AStartPath } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
+import { DataMgr } from '../data/DataMgr';
 import { HksMgr } from '../data/HksMgr';
 import { GameSceneS } from '../match/GameSceneS';
 import type { Buff } from './Buff';
@@ -118,6 +119,24 @@ export class FightQzBase extends Component {
     this.damage_labS.node.angle = -this.node.angle;
   }
 
+  /** Card attack times the buffs, plus a kind's flat augment bonus, then the pairing's term. */
+  protected buffedAttack(flat = 0): number {
+    let damage = this.data.attack;
+    for (const b of this.buffs) damage *= b._attack;
+    return (damage + flat) * (1 + this.yjqzTerm('attack'));
+  }
+
+  /** After a tick: when the period has changed, the repeating timer is re-armed from now, so the
+   * next tick falls one new period later, and the animation speed follows. */
+  protected keepAttackPeriod(): void {
+    const period = this.GetAttackSpeed();
+    if (period === this.last_attack_speed) return;
+    this.unschedule(this.Attack);
+    this.schedule(this.Attack, period);
+    this.last_attack_speed = period;
+    this.sp.timeScale = this.base_attack_ani_timeScale / period;
+  }
+
   /** The row of the horse-general pairing in the synergy table. */
   protected yjqzRow(): FetterDesData | undefined {
     return ConfigMgr.fetterDes_config['yjqz'];
@@ -138,6 +157,11 @@ export class FightQzBase extends Component {
     const hks = HksMgr.Instance;
     const row = hks.Hks19;
     return row ? row[field] * hks.XianQzNum : 0;
+  }
+
+  /** The badge picture of a chosen augment. */
+  protected hksIcon(id: number): string {
+    return DataMgr.selectHks[id]?.qiziEquipIcon ?? '';
   }
 
   /** A copy of a preloaded effect prefab of the fighter bundle, under `parent`. */

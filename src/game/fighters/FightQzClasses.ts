@@ -1,4 +1,7 @@
 import { FightQzBase } from './FightQzBase';
+import { Che } from './kinds/Che';
+import { Shi } from './kinds/Shi';
+import { Xiang } from './kinds/Xiang';
 import type { FightQzClassTable } from './loadFightQz';
 
 /** The component class of each fighter class name: a kind registers here with one line. Until
@@ -6,10 +9,10 @@ import type { FightQzClassTable } from './loadFightQz';
 export const FightQzClasses: FightQzClassTable = {
   Bing: FightQzBase,
   Pao: FightQzBase,
-  Xiang: FightQzBase,
+  Xiang,
   Ma: FightQzBase,
-  Shi: FightQzBase,
-  Che: FightQzBase,
+  Shi,
+  Che,
   Shuai: FightQzBase,
   XianBing: FightQzBase,
   XianPao: FightQzBase,

@@ -191,9 +191,7 @@ export abstract class FightQzLife extends Host {
   }
 
   override GetAttackDamage(): number {
-    let damage = this.data.attack;
-    for (const b of this.buffs) damage *= b._attack;
-    return damage * (1 + this.yjqzTerm('attack'));
+    return this.buffedAttack();
   }
 
   override GetAttackDamageXian(): number {

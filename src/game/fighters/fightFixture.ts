@@ -1,7 +1,7 @@
 // A small arena for the fighter tests: the real bundles and prefabs, a 7 × 10 grid of cell
 // points, and a stand-in for the match scene holding the lists, layers and companions fighters use.
 import { type Bundle, type ComponentClass, Node, Prefab, Scene, assetManager, director, instantiate } from '../../engine';
-import type { CardData, FetterDesData } from '../../../data/tables/types';
+import type { CardData, FetterDesData, SkillData } from '../../../data/tables/types';
 import { buildFighter } from '../../assets/fighters/fighterPrefabs';
 import { registerGameBundles } from '../../assets/registerBundles';
 import { AStart } from '../data/AStart';
@@ -42,12 +42,18 @@ export const run = (seconds: number) => director.advance(seconds);
 export const fighterCard = (row: Partial<CardData> = {}): CardData =>
   card({ model: MODE, index: 1, max_hp: 100, attack: 10, attack_speed: 1, max_mp: 100, att_mp: 25, hit_mp: 10, ...row });
 
+/** A skill row of the test mode; zeros unless given. */
+export const skillRow = (img: string, start: number, row: Partial<SkillData> = {}): SkillData => ({
+  model: MODE, img, start, damage: 0, damage2: 0, damage3: 0, time: 0, can_send: 0, buff_attack_speed: 1, attack: 1,
+  Chain: 0, damageTimes: 0, scale: 0, Reduction: 0, stopTime: 0, damageSpeed: 0, ...row,
+});
+
 /** A fresh engine with the fighter bundles loaded and a stand-in scene; the grid is empty. */
-export function freshArena(fetters: Record<string, FetterDesData> = {}): Arena {
+export function freshArena(fetters: Record<string, FetterDesData> = {}, skills: SkillData[] = []): Arena {
   director.reset();
   EventMgr.clear();
   registerGameBundles(assetManager);
-  installTables({ fetterDes_config: fetters });
+  installTables({ fetterDes_config: fetters, skill_config: skills });
   DataMgr.modelType = MODE;
   DataMgr.qzUseSkin = 0;
   const scene = new Scene('fight');

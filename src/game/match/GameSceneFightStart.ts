@@ -17,8 +17,8 @@ export interface GameSceneFightStart {
   EnterFighting(): void;
   /**
    * The synergy cascade of fight start, then every fighter starts. The kinds bring the
-   * synergies that fill its steps; until then its lightning and elephant steps take no time (a
-   * frame each), the pairing step only clears the pairing flag and the immortal step is empty.
+   * synergies that fill its steps; until then its lightning step takes no time (a frame), the
+   * pairing step only clears the pairing flag and the immortal step is empty.
    * Its first step waits 0.7 s for the fighters' prefabs.
    */
   RunFetterCascade(): void;
@@ -53,12 +53,14 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
   RunFetterCascade() {
     const step = (seconds: number, then: () => void) => this.scheduleOnce(then, seconds);
     step(0.7, () =>
-      step(0, () =>
-        step(0, () => {
+      step(0, () => {
+        // The enemies' elephants grab first.
+        const d2 = Math.max(this.fetterMgr.PlayXiangFetter(this.enemys), this.fetterMgr.PlayXiangFetter(this.players));
+        step(d2, () => {
           this.fetterMgr.yjqzAddBuff = false;
           step(0.5, () => step(1, () => this.AllQzFighit()));
-        }),
-      ),
+        });
+      }),
     );
   },
 

@@ -3,6 +3,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { ProgressBar } from '../../engine/ui/ProgressBar';
 import type { Sprite } from '../../engine/ui/Sprite';
 import type { AStart } from '../data/AStart';
+import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { Order } from '../data/Order';
 import { Utils } from '../data/Utils';
@@ -71,6 +72,8 @@ export class GameSceneS extends Component {
   zhuNaoGuoZaiTime = 0;
   block_time = 0;
   isOpenFetter = false;
+  /** Seconds toward the next chariot link; the remainder carries over to the next fight. */
+  cc_time = 0;
   guideStepTemp = 0;
   sd_tween_ing = false;
   click_count = 0;
@@ -180,6 +183,15 @@ export class GameSceneS extends Component {
       if (this.block_time <= 0) {
         this.block_time = 0;
         this.block.active = false;
+      }
+    }
+    if (this.isOpenFetter) {
+      this.cc_time += dt;
+      const period = ConfigMgr.fetterDes_config['cc']?.time;
+      if (period !== undefined && this.cc_time >= period) {
+        this.cc_time = 0;
+        this.fetterMgr.PlayCC(this.enemys);
+        this.fetterMgr.PlayCC(this.players);
       }
     }
   }
