@@ -36,7 +36,7 @@ describe('the home screen in Chromium, over the real game server', () => {
   });
 
   async function openGame(): Promise<Phone> {
-    const phone = await openPhonePage(browser, `${server.url}/index.html?inspect=1`, undefined, returningPlayer);
+    const phone = await openPhonePage(browser, `${server.url}/index.html?inspect=1&videoSeconds=2`, undefined, returningPlayer);
     const inspect = new InspectClient(phone.page);
     await phone.page.locator('[data-host="userinfo-allow"]').click();
     await inspect.waitForScene('KWMainScene', 30_000);

@@ -20,7 +20,9 @@ import { WebAudioOutput } from './render/WebAudioOutput';
 
 director.storage.use(new BrowserStorage());
 director.setStartTime(Date.now());
-PlatformSetup.install(DeviceProfile.fromQuery(location.search), { gameTitle: AppConfig.GameName_vemok });
+// ?videoSeconds= shortens the stand-in host's rewarded videos, for tests and demos.
+const videoSeconds = Number(new URLSearchParams(location.search).get('videoSeconds')) || undefined;
+PlatformSetup.install(DeviceProfile.fromQuery(location.search), { gameTitle: AppConfig.GameName_vemok, videoSeconds });
 TTAPI.connect();
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
