@@ -1,4 +1,7 @@
 import type { ComponentClass } from '../../engine';
+import { HaiKeSiS } from '../screens/HaiKeSiS';
+import { HksTipsS } from '../screens/HksTipsS';
+import { SaijiTipsS } from '../screens/SaijiTipsS';
 import { pending } from './PendingDialog';
 
 /** Bundle and folder of the game's dialogs: "ViewPrefab/" + name. */
@@ -14,11 +17,11 @@ export const GameDialogs = {
   /** The round chest: its gold; `onClosed` gets the multiplier paid (1 or 3). */
   BaoXiangP: pending<[gold: number, onClosed: (multiplier: number) => void, caller: unknown]>(),
   /** The augment choice; `gm` draws over the whole augment table. */
-  HaiKeSiP: pending<[onClosed: () => void, caller: unknown, gm?: boolean]>(),
+  HaiKeSiP: HaiKeSiS,
   /** The notice that augments are open. */
-  HksTipsP: pending<[onSure: () => void, caller: unknown]>(),
+  HksTipsP: HksTipsS,
   /** The notice that the immortal clan is open. */
-  XianZuJiesuoTipsP: pending<[onSure: () => void, caller: unknown]>(),
+  XianZuJiesuoTipsP: SaijiTipsS,
   /** The revive offer: revives left, the gold a revive gives. */
   FuHuoP: pending<[revivesLeft: number, gold: number, onRevive: () => void, caller: unknown, onGiveUp: () => void]>(),
   /** Defeat: the enemy card that dealt the most damage (none when no enemy did any). */

@@ -179,6 +179,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
         'HaiKeSiP',
         true,
         () => {
+          this.RefreshHks();
           this.RefreshShopFreeHks5();
           this.EnterBuyIng();
           this.InitCountLab();
