@@ -197,7 +197,7 @@ function hud(canvas: Node, w: Wiring): void {
   // Chosen augments in a row under the top bar's right end; each tooltip opens to its left.
   const hks = ui(addNode(canvas, 'HksNode'));
   for (let i = 0; i < 4; i++) {
-    const slot = addSprite(hks, 'hks' + i, augmentSlotFrame(), 125 + i * 70, TOP_ROW - 66).node;
+    const slot = addSprite(hks, 'hks' + i, augmentSlotFrame(), 125 + i * 70, TOP_ROW - 110).node;
     slot.setContentSize(64, 64);
     addSprite(slot, 'icon', null).node.scale = 0.46;
     slot.active = false;

@@ -45,6 +45,8 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
     ResMgr.loadBundlePrefab(DIALOG_BUNDLE, DIALOG_FOLDER + name, (prefab) => {
       if (GameSceneS.ins !== this) return;
       const node = instantiate(prefab);
+      // Dialogs stand still while the camera moves, above the heads-up widgets.
+      node.group = 'ui';
       this.node.addChild(node);
       const show = node.getChildByName('ShowNode');
       if (popIn && show) Utils.PopInOrOut(1, show);
