@@ -18,6 +18,9 @@ export interface GameSceneHks {
   RefreshHks(): void;
   /** The tooltip of a slot, made the first time the slot shows an augment. */
   hksTooltip(slot: Node): HksDescs | null;
+  /** The augment choice (`gm`: over the whole table); once it has closed, the slots and the
+   * free-refresh window follow the choice, then `then`. */
+  OpenHaiKeSi(gm: boolean, then?: () => void): void;
   /** The test button: the augment choice over the whole table. */
   OnHksBtn(): void;
 }
@@ -53,17 +56,17 @@ export const GameSceneHks: GameSceneHks & ThisType<GameSceneS> = {
     return tip.getComponent(HksDescs);
   },
 
+  OpenHaiKeSi(gm, then) {
+    const chosen = () => {
+      this.RefreshHks();
+      this.RefreshShopFreeHks5();
+      then?.();
+    };
+    this.openDialog('HaiKeSiP', true, chosen, this, gm);
+  },
+
   OnHksBtn() {
-    this.openDialog(
-      'HaiKeSiP',
-      true,
-      () => {
-        this.RefreshHks();
-        this.RefreshShopFreeHks5();
-      },
-      this,
-      true,
-    );
+    this.OpenHaiKeSi(true);
   },
 };
 
