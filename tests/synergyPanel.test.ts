@@ -13,8 +13,20 @@ import { MatchRig } from './matchRig';
 
 // One-star cards by kind; the special set (mode 5) has its pieces under the same numbers.
 const CARD: Record<string, number> = {
-  bing: 1, xiang: 4, pao: 7, ma: 10, shi: 13, che: 16, shuai: 19,
-  xianBing: 62, xianPao: 65, xianShi: 68, xianXiang: 110, xianMa: 113, xianChe: 116, xianShuai: 119,
+  bing: 1,
+  xiang: 4,
+  pao: 7,
+  ma: 10,
+  shi: 13,
+  che: 16,
+  shuai: 19,
+  xianBing: 62,
+  xianPao: 65,
+  xianShi: 68,
+  xianXiang: 110,
+  xianMa: 113,
+  xianChe: 116,
+  xianShuai: 119,
 };
 const LAYOUT_SECONDS = 0.35;
 
@@ -49,22 +61,146 @@ describe('the synergy panel reads the battle zone', () => {
   type Piece = [kind: string, x: number, y: number];
   it.each<[string, Piece[], string[], string[]]>([
     ['nothing placed', [], [], []],
-    ['two soldiers: 2 of 3', [['bing', 0, 9], ['bing', 1, 9]], [], ['hjb', 'pb', 'bmy']],
-    ['three soldiers', [['bing', 0, 9], ['bing', 1, 9], ['bing', 2, 9]], ['hjb'], ['pb', 'bmy']],
-    ['horse with the cannon behind it', [['ma', 2, 7], ['pao', 2, 8]], ['mp'], ['pb', 'lhp', 'bmy', 'yjqz']],
-    ['horse with the cannon in front', [['ma', 2, 7], ['pao', 2, 6]], [], ['pb', 'lhp', 'bmy', 'mp', 'yjqz']],
-    ['soldier beside a cannon, two cannons in a column', [['bing', 3, 7], ['pao', 4, 8], ['pao', 4, 9]], ['pb', 'lhp'], ['hjb', 'bmy', 'mp']],
-    ['soldier two cells from the cannon', [['bing', 1, 7], ['pao', 3, 7]], [], ['hjb', 'pb', 'lhp', 'bmy', 'mp']],
-    ['elephant on the river corner, and off it', [['xiang', 0, 5], ['xiang', 0, 6]], ['xiang'], []],
+    [
+      'two soldiers: 2 of 3',
+      [
+        ['bing', 0, 9],
+        ['bing', 1, 9],
+      ],
+      [],
+      ['hjb', 'pb', 'bmy'],
+    ],
+    [
+      'three soldiers',
+      [
+        ['bing', 0, 9],
+        ['bing', 1, 9],
+        ['bing', 2, 9],
+      ],
+      ['hjb'],
+      ['pb', 'bmy'],
+    ],
+    [
+      'horse with the cannon behind it',
+      [
+        ['ma', 2, 7],
+        ['pao', 2, 8],
+      ],
+      ['mp'],
+      ['pb', 'lhp', 'bmy', 'yjqz'],
+    ],
+    [
+      'horse with the cannon in front',
+      [
+        ['ma', 2, 7],
+        ['pao', 2, 6],
+      ],
+      [],
+      ['pb', 'lhp', 'bmy', 'mp', 'yjqz'],
+    ],
+    [
+      'soldier beside a cannon, two cannons in a column',
+      [
+        ['bing', 3, 7],
+        ['pao', 4, 8],
+        ['pao', 4, 9],
+      ],
+      ['pb', 'lhp'],
+      ['hjb', 'bmy', 'mp'],
+    ],
+    [
+      'soldier two cells from the cannon',
+      [
+        ['bing', 1, 7],
+        ['pao', 3, 7],
+      ],
+      [],
+      ['hjb', 'pb', 'lhp', 'bmy', 'mp'],
+    ],
+    [
+      'elephant on the river corner, and off it',
+      [
+        ['xiang', 0, 5],
+        ['xiang', 0, 6],
+      ],
+      ['xiang'],
+      [],
+    ],
     ['elephant inside', [['xiang', 3, 5]], [], ['xiang']],
-    ['two chariots anywhere', [['che', 0, 9], ['che', 6, 5]], ['cc'], []],
-    ['horse and soldier behind; general elsewhere', [['ma', 1, 6], ['bing', 1, 7], ['shuai', 4, 9]], ['bmy'], ['hjb', 'pb', 'mp', 'yjqz']],
-    ['horse and general behind', [['ma', 1, 6], ['shuai', 1, 7]], ['yjqz'], ['mp', 'bmy']],
-    ['immortal advisor with a soldier at its side', [['xianShi', 3, 7], ['xianBing', 4, 7]], ['xhrt'], ['xz', 'xd']],
-    ['immortal advisor with a soldier on the diagonal', [['xianShi', 3, 7], ['xianBing', 4, 8]], [], ['xhrt', 'xz', 'xd']],
-    ['immortal horse beside its advisor, cannon behind', [['xianMa', 2, 6], ['xianShi', 3, 5], ['xianPao', 2, 7]], ['xmp', 'xz', 'xd'], ['xhrt', 'xsp']],
-    ['two immortal cannons in a column', [['xianPao', 5, 8], ['xianPao', 5, 9]], ['xsp'], ['xmp', 'xd']],
-    ['immortal elephant next to the chariot', [['xianXiang', 0, 9], ['xianChe', 1, 8]], ['yc'], ['xd']],
+    [
+      'two chariots anywhere',
+      [
+        ['che', 0, 9],
+        ['che', 6, 5],
+      ],
+      ['cc'],
+      [],
+    ],
+    [
+      'horse and soldier behind; general elsewhere',
+      [
+        ['ma', 1, 6],
+        ['bing', 1, 7],
+        ['shuai', 4, 9],
+      ],
+      ['bmy'],
+      ['hjb', 'pb', 'mp', 'yjqz'],
+    ],
+    [
+      'horse and general behind',
+      [
+        ['ma', 1, 6],
+        ['shuai', 1, 7],
+      ],
+      ['yjqz'],
+      ['mp', 'bmy'],
+    ],
+    [
+      'immortal advisor with a soldier at its side',
+      [
+        ['xianShi', 3, 7],
+        ['xianBing', 4, 7],
+      ],
+      ['xhrt'],
+      ['xz', 'xd'],
+    ],
+    [
+      'immortal advisor with a soldier on the diagonal',
+      [
+        ['xianShi', 3, 7],
+        ['xianBing', 4, 8],
+      ],
+      [],
+      ['xhrt', 'xz', 'xd'],
+    ],
+    [
+      'immortal horse beside its advisor, cannon behind',
+      [
+        ['xianMa', 2, 6],
+        ['xianShi', 3, 5],
+        ['xianPao', 2, 7],
+      ],
+      ['xmp', 'xz', 'xd'],
+      ['xhrt', 'xsp'],
+    ],
+    [
+      'two immortal cannons in a column',
+      [
+        ['xianPao', 5, 8],
+        ['xianPao', 5, 9],
+      ],
+      ['xsp'],
+      ['xmp', 'xd'],
+    ],
+    [
+      'immortal elephant next to the chariot',
+      [
+        ['xianXiang', 0, 9],
+        ['xianChe', 1, 8],
+      ],
+      ['yc'],
+      ['xd'],
+    ],
   ])('%s', async (_, pieces, active, partial) => {
     const rig = await openPanel();
     for (const [kind, x, y] of pieces) place(rig, kind, x, y);
@@ -128,7 +264,14 @@ describe('the synergy panel reads the battle zone', () => {
   it('shows six to a page with the page buttons of each page', async () => {
     const rig = await openPanel();
     // Seven entries: the soldiers', the cannons', the horse's, the general's and the chariots'.
-    for (const [kind, x] of [['bing', 0], ['pao', 2], ['ma', 4], ['shuai', 6], ['che', 1]] as const) place(rig, kind, x, 9);
+    for (const [kind, x] of [
+      ['bing', 0],
+      ['pao', 2],
+      ['ma', 4],
+      ['shuai', 6],
+      ['che', 1],
+    ] as const)
+      place(rig, kind, x, 9);
     rig.run(LAYOUT_SECONDS);
     const p = panel();
     expect(p.allList.length).toBe(7);
@@ -181,12 +324,47 @@ describe('the synergy panel reads the battle zone', () => {
 
 describe('the synergy panel in the special set', () => {
   it.each<[string, [string, number, number][], string]>([
-    ['horse and cannon', [['ma', 2, 7], ['pao', 2, 8]], 'mp'],
-    ['two chariots', [['che', 0, 9], ['che', 1, 9]], 'cc'],
+    [
+      'horse and cannon',
+      [
+        ['ma', 2, 7],
+        ['pao', 2, 8],
+      ],
+      'mp',
+    ],
+    [
+      'two chariots',
+      [
+        ['che', 0, 9],
+        ['che', 1, 9],
+      ],
+      'cc',
+    ],
     ['elephant on the corner', [['xiang', 6, 5]], 'xiang'],
-    ['horse and general', [['ma', 3, 6], ['shuai', 3, 7]], 'yjqz'],
-    ['soldier next to a cannon', [['bing', 3, 8], ['pao', 4, 9]], 'pb'],
-    ['horse with a soldier behind', [['ma', 5, 6], ['bing', 5, 7]], 'bmy'],
+    [
+      'horse and general',
+      [
+        ['ma', 3, 6],
+        ['shuai', 3, 7],
+      ],
+      'yjqz',
+    ],
+    [
+      'soldier next to a cannon',
+      [
+        ['bing', 3, 8],
+        ['pao', 4, 9],
+      ],
+      'pb',
+    ],
+    [
+      'horse with a soldier behind',
+      [
+        ['ma', 5, 6],
+        ['bing', 5, 7],
+      ],
+      'bmy',
+    ],
   ])('lights %s of the set', async (_, pieces, key) => {
     const rig = await openPanel(5);
     for (const [kind, x, y] of pieces) {
@@ -198,4 +376,3 @@ describe('the synergy panel in the special set', () => {
     expect(text(key, 'haveNumLab')).toBe(text(key, 'allNumLab'));
   });
 });
-

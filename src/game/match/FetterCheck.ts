@@ -20,12 +20,10 @@ const CORNERS = [
 const isKind = (p: ZonePiece, kind: string) => p.img === kind || p.img === 'sg_' + kind;
 const at = (pieces: readonly ZonePiece[], x: number, y: number, kind: string) => pieces.some((p) => p.x === x && p.y === y && isKind(p, kind));
 const near = (a: ZonePiece, b: ZonePiece) => Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y)) <= 1;
-const behind = (kind: string, partner: string) => (ps: readonly ZonePiece[]) =>
-  ps.some((p) => isKind(p, kind) && at(ps, p.x, p.y + 1, partner));
+const behind = (kind: string, partner: string) => (ps: readonly ZonePiece[]) => ps.some((p) => isKind(p, kind) && at(ps, p.x, p.y + 1, partner));
 const column = (kind: string) => (ps: readonly ZonePiece[]) =>
   ps.some((p) => isKind(p, kind) && (at(ps, p.x, p.y + 1, kind) || at(ps, p.x, p.y - 1, kind)));
-const nextTo = (a: string, b: string) => (ps: readonly ZonePiece[]) =>
-  ps.some((p) => isKind(p, a) && ps.some((q) => isKind(q, b) && near(p, q)));
+const nextTo = (a: string, b: string) => (ps: readonly ZonePiece[]) => ps.some((p) => isKind(p, a) && ps.some((q) => isKind(q, b) && near(p, q)));
 const count = (kind: string, n: number) => (ps: readonly ZonePiece[]) => ps.filter((p) => isKind(p, kind)).length >= n;
 
 /** Where the pieces must stand for each synergy, once every kind it lists is present. */
@@ -38,8 +36,7 @@ const PLACEMENT: Record<string, (pieces: readonly ZonePiece[]) => boolean> = {
   lhp: column('pao'),
   bmy: behind('ma', 'bing'),
   yjqz: behind('ma', 'shuai'),
-  xhrt: (ps) =>
-    ps.some((p) => p.img === 'xianShi' && ps.some((q) => q.img === 'xianBing' && Math.abs(q.x - p.x) + Math.abs(q.y - p.y) === 1)),
+  xhrt: (ps) => ps.some((p) => p.img === 'xianShi' && ps.some((q) => q.img === 'xianBing' && Math.abs(q.x - p.x) + Math.abs(q.y - p.y) === 1)),
   xsp: column('xianPao'),
   xz: nextTo('xianMa', 'xianShi'),
   xmp: behind('xianMa', 'xianPao'),

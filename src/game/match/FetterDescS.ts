@@ -8,7 +8,7 @@ import { ResMgr } from '../data/ResMgr';
 import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
 import { FetterCheck } from './FetterCheck';
-import { FetterUiS } from './FetterUiS';
+import type { FetterUiS } from './FetterUiS';
 import { GameSceneS } from './GameSceneS';
 
 const TEXTURES = 'subResTexture';
@@ -33,6 +33,8 @@ export class FetterDescS extends Component {
 
   fetter_name = '';
   parent!: Node;
+  /** The panel the entry belongs to, set by the panel before `Init`. */
+  panel: FetterUiS | null = null;
   fetter_data: FetterDesData | null = null;
   all_have = FetterHave.none;
   haveCount = 0;
@@ -74,7 +76,7 @@ export class FetterDescS extends Component {
   Refresh(): void {
     const row = this.fetter_data;
     const scene = GameSceneS.ins;
-    const panel = FetterUiS.ins;
+    const panel = this.panel;
     if (!row || !scene || !panel) return;
     const pieces = scene.zq_qzs.map((q) => ({ img: q.data.img, x: q.index_x, y: q.index_y }));
     const s = FetterCheck.Evaluate(this.fetter_name, row.cards, pieces);

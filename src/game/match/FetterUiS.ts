@@ -57,7 +57,9 @@ export class FetterUiS extends Component {
         tween(bubble).delay(0.1).to(0.1, { opacity: 255 }).start();
       });
       EventMgr.onEvent_vemok(qel_Event.ClickScreen, () => tween(bubble).to(0.09, { opacity: 0 }).start(), this);
-      bubble.getComponent(FetterDescS)!.Init(node.name.slice(PREFIX.length), node);
+      const desc = bubble.getComponent(FetterDescS)!;
+      desc.panel = this;
+      desc.Init(node.name.slice(PREFIX.length), node);
     }
     this.JisuanAllPage();
   }

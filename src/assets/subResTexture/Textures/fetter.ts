@@ -12,8 +12,20 @@ export const FETTER_ICON = 56;
 
 /** Every synergy of the panel, in the panel's first order, with the character of its seal. */
 export const FETTER_GLYPHS: Readonly<Record<string, string>> = {
-  hjb: '雷', pb: '炮', lhp: '连', xiang: '象', bmy: '俑', mp: '马', cc: '车',
-  yjqz: '御', xhrt: '魂', xsp: '双', xmp: '袍', xz: '战', yc: '炎', xd: '帝',
+  hjb: '雷',
+  pb: '炮',
+  lhp: '连',
+  xiang: '象',
+  bmy: '俑',
+  mp: '马',
+  cc: '车',
+  yjqz: '御',
+  xhrt: '魂',
+  xsp: '双',
+  xmp: '袍',
+  xz: '战',
+  yc: '炎',
+  xd: '帝',
 };
 
 function paintSeal(key: string, met: boolean) {
@@ -34,11 +46,21 @@ function paintSeal(key: string, met: boolean) {
     ctx.beginPath();
     ctx.arc(c, c, c - 7, 0, Math.PI * 2);
     ctx.fill();
-    outlinedText(ctx, FETTER_GLYPHS[key], c, c + 1, Math.round(w * 0.46), met ? PALETTE.white : PALETTE.paperShade, met ? PALETTE.vermilionDark : PALETTE.greyEdge, 2);
+    outlinedText(
+      ctx,
+      FETTER_GLYPHS[key],
+      c,
+      c + 1,
+      Math.round(w * 0.46),
+      met ? PALETTE.white : PALETTE.paperShade,
+      met ? PALETTE.vermilionDark : PALETTE.greyEdge,
+      2,
+    );
   };
 }
 
-export const fetterIcon = (key: string, state: 1 | 2): SpriteFrame => frame(`fetter_${key}_${state}`, FETTER_ICON, FETTER_ICON, paintSeal(key, state === 1));
+export const fetterIcon = (key: string, state: 1 | 2): SpriteFrame =>
+  frame(`fetter_${key}_${state}`, FETTER_ICON, FETTER_ICON, paintSeal(key, state === 1));
 
 export function fetterEntries(): [string, ManifestEntry][] {
   return Object.keys(FETTER_GLYPHS).flatMap((key) =>

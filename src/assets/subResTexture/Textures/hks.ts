@@ -20,8 +20,25 @@ export const LEVEL_FRAMES = { 1: '银', 2: '金', 3: '彩' } as const;
 
 /** The one character each augment's emblem shows. */
 const GLYPHS: Record<number, string> = {
-  1: '火', 2: '蹄', 3: '风', 4: '算', 5: '脑', 6: '甲', 7: '冲', 8: '军', 9: '运', 10: '魂',
-  11: '囊', 12: '春', 13: '焰', 14: '焚', 15: '战', 16: '剑', 17: '壁', 18: '灵', 19: '心',
+  1: '火',
+  2: '蹄',
+  3: '风',
+  4: '算',
+  5: '脑',
+  6: '甲',
+  7: '冲',
+  8: '军',
+  9: '运',
+  10: '魂',
+  11: '囊',
+  12: '春',
+  13: '焰',
+  14: '焚',
+  15: '战',
+  16: '剑',
+  17: '壁',
+  18: '灵',
+  19: '心',
 };
 
 function round(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
@@ -150,8 +167,7 @@ function paintEmblem(id: number) {
   };
 }
 
-export const augmentCardFrame = (level: number): SpriteFrame =>
-  frame(`hks_card_${level}`, AUGMENT_CARD.width, AUGMENT_CARD.height, paintCard(level));
+export const augmentCardFrame = (level: number): SpriteFrame => frame(`hks_card_${level}`, AUGMENT_CARD.width, AUGMENT_CARD.height, paintCard(level));
 
 export const augmentCardBack = (): SpriteFrame => frame('hks_card_back', AUGMENT_CARD.width, AUGMENT_CARD.height, paintCardBack);
 

@@ -7,13 +7,7 @@ import { buttonFrame } from '../../common/frames';
 import { addNode, addRibbonTitle, addSprite, addText, dialogRoot } from '../../common/nodes';
 import { PALETTE } from '../../common/palette';
 import { SkeletonLook, type SkeletonLookStyle } from '../../subResGame/SkeletonLook';
-import {
-  AUGMENT_CARD,
-  CARD_WINDOW,
-  augmentBurstFrame,
-  augmentCardBack,
-  augmentPickFrame,
-} from '../../subResTexture/Textures/hks';
+import { AUGMENT_CARD, CARD_WINDOW, augmentBurstFrame, augmentCardBack, augmentPickFrame } from '../../subResTexture/Textures/hks';
 
 const CARD_GAP = 240;
 /** Centre of the emblem's window and of the name band, from the card's centre. */

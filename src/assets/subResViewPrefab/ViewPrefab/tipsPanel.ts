@@ -20,7 +20,16 @@ export function buildTipsPanel(name: string, title: string, text: string, onSure
   const show = addNode(root, 'ShowNode', 0, 40, WIDTH, HEIGHT);
   addSprite(show, 'bg', panelFrame(WIDTH, HEIGHT));
   addRibbonTitle(show, title, HEIGHT / 2 - 20);
-  addText(show, 'lab', text, 30, PALETTE.woodDark, { bold: true, box: { width: WIDTH - 80, height: 90, overflow: 'shrink' }, lineHeight: 42 }, 0, -110);
+  addText(
+    show,
+    'lab',
+    text,
+    30,
+    PALETTE.woodDark,
+    { bold: true, box: { width: WIDTH - 80, height: 90, overflow: 'shrink' }, lineHeight: 42 },
+    0,
+    -110,
+  );
   const qs1 = addCaptionButton(show, 'qs1', 'green', '确定', 0, -200, 240, 90);
   qs1.getComponent(Button)!.clickEvents.push({ handler: onSure });
   return { root, show, qs1 };
