@@ -52,6 +52,7 @@ async function openChoice(round = 3, o: { offer?: number[]; gm?: boolean; seed?:
   return { rig, closed, dialog: HaiKeSiS.Instance! };
 }
 
+const adBtn = (d: HaiKeSiS) => d.show.getChildByName('adBtn')!;
 const drawnIds = (d: HaiKeSiS) => d.uiHksList.map((r) => r.id);
 
 describe('the augment choice: the draw', () => {
@@ -180,14 +181,14 @@ describe('the augment choice: redraw by video', () => {
     const asked = videos();
     const report = vi.spyOn(MainData, 'reportAnalytics');
     const draw = vi.spyOn(dialog, 'RefreshUIKksList');
-    rig.tap(dialog.adBtn.node);
+    rig.tap(adBtn(dialog));
     expect(asked.map((r) => r.name)).toEqual(['海克斯刷新换一批']);
     asked[0].onClose!(false);
-    rig.tap(dialog.adBtn.node);
+    rig.tap(adBtn(dialog));
     asked[1].onFailed!();
     expect(draw).not.toHaveBeenCalled();
     expect(report).not.toHaveBeenCalled();
-    rig.tap(dialog.adBtn.node);
+    rig.tap(adBtn(dialog));
     asked[2].onClose!(true);
     expect(draw).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith('shipindian', 'adRefreshHks');
@@ -197,9 +198,8 @@ describe('the augment choice: redraw by video', () => {
   it('asks for one video however fast it is tapped, and a redraw after a pick changes nothing', async () => {
     const { rig, dialog } = await openChoice(7);
     const asked = videos();
-    rig.tap(dialog.adBtn.node);
-    rig.tap(dialog.adBtn.node);
-    dialog.OnVideoRefresh();
+    rig.tap(adBtn(dialog));
+    rig.tap(adBtn(dialog));
     expect(asked).toHaveLength(1);
     const picked = dialog.uiHksList[0];
     rig.tap(dialog.hksItem[0].node);

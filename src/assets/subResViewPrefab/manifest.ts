@@ -15,8 +15,8 @@ const builders: Record<string, () => Node> = {
   SelectBossModelP: buildSelectBossModelP,
   SelectNormalDiff: buildSelectNormalDiff,
   HaiKeSiP: () => buildHaiKeSiP().root,
-  HksTipsP: () => buildHksTipsP().root,
-  XianZuJiesuoTipsP: () => buildXianZuJiesuoTipsP().root,
+  HksTipsP: buildHksTipsP,
+  XianZuJiesuoTipsP: buildXianZuJiesuoTipsP,
 };
 
 /** The game's dialogs, under "ViewPrefab/"; the screens' issues fill it. */

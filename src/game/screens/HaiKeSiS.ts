@@ -1,5 +1,4 @@
 import { Component, type Node, Skeleton, director, tween } from '../../engine';
-import type { Button } from '../../engine/ui/Button';
 import type { HksData } from '../../../data/tables/types';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
@@ -7,7 +6,6 @@ import { HksMgr } from '../data/HksMgr';
 import { MainData } from '../data/MainData';
 import { AppPlatform } from '../shell/AppPlatform';
 import { DialogMgr } from '../shell/DialogMgr';
-import { guardedTap } from '../shell/guardedTap';
 import type { HaiKeSiItem } from './HaiKeSiItem';
 
 const CARDS = 3;
@@ -30,7 +28,6 @@ export class HaiKeSiS extends Component {
   yuan1!: Node;
   yuan2!: Node;
   yuan3!: Node;
-  adBtn!: Button;
 
   uiHksList: HksData[] = [];
   hasSelect = false;
@@ -79,21 +76,20 @@ export class HaiKeSiS extends Component {
     }
   }
 
-  /** The redraw button: a fresh draw for a video watched to the end. */
-  OnVideoRefresh(): void {
+  /** The redraw button: a fresh draw for a video watched to the end. `done` gives the button
+   * back once the video has answered. */
+  OnVideoRefresh(done: () => void = () => {}): void {
     if (this.hasSelect) return;
-    guardedTap(this.adBtn, (release) =>
-      AppPlatform.playVideo_vemok({
-        name: '海克斯刷新换一批',
-        onClose: (completed) => {
-          release();
-          if (!completed || this.hasSelect || !this.node.isValid) return;
-          MainData.reportAnalytics('shipindian', 'adRefreshHks');
-          this.RefreshUIKksList();
-        },
-        onFailed: release,
-      }),
-    );
+    AppPlatform.playVideo_vemok({
+      name: '海克斯刷新换一批',
+      onClose: (completed) => {
+        done();
+        if (!completed || this.hasSelect || !this.node.isValid) return;
+        MainData.reportAnalytics('shipindian', 'adRefreshHks');
+        this.RefreshUIKksList();
+      },
+      onFailed: done,
+    });
   }
 
   /** A card was picked: its light, the choice written into the run, then the dialog closes. */

@@ -3,6 +3,7 @@ import { Button } from '../../../engine/ui/Button';
 import { RichText } from '../../../engine/ui/RichText';
 import { HaiKeSiItem } from '../../../game/screens/HaiKeSiItem';
 import { HaiKeSiS } from '../../../game/screens/HaiKeSiS';
+import { GuardedButton } from '../../../game/shell/GuardedButton';
 import { buttonFrame } from '../../common/frames';
 import { addNode, addRibbonTitle, addSprite, addText, dialogRoot } from '../../common/nodes';
 import { PALETTE } from '../../common/palette';
@@ -62,8 +63,7 @@ export function buildHaiKeSiP(): HaiKeSiNodes {
   dialog.hksItem = ['hksItem', 'hksItem1', 'hksItem2'].map((name, i) => card(cards, name, (i - 1) * CARD_GAP));
   const ad = addSprite(show, 'adBtn', buttonFrame('orange', 280, 96, '换一批', 'video'), 0, -250).node;
   addText(show, 'adTip', '观看视频刷新三个强化', 24, PALETTE.paper, {}, 0, -320);
-  dialog.adBtn = ad.addComponent(Button);
-  dialog.adBtn.clickEvents.push({ handler: () => dialog.OnVideoRefresh() });
+  GuardedButton.bind(ad, (done) => dialog.OnVideoRefresh(done));
   dialog.kuang = effect(showNode, 'kuang', 'pulse', 0.5, augmentPickFrame());
   [dialog.yuan1, dialog.yuan2, dialog.yuan3] = [1, 2, 3].map((lv) => effect(showNode, 'yuan' + lv, 'burst', 0.8, augmentBurstFrame(lv)));
   return { root, show, cards: dialog.hksItem.map((i) => i.node), adBtn: ad };
