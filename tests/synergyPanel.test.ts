@@ -9,25 +9,9 @@ import { FetterUiS } from '../src/game/match/FetterUiS';
 import { Qz } from '../src/game/match/Qz';
 import { qel_Event } from '../src/game/shell/EventEnum';
 import { EventMgr } from '../src/game/shell/EventMgr';
+import { FIRST_INDEX, type TokenKind } from '../data/tables/source/layout';
 import { MatchRig } from './matchRig';
 
-// One-star cards by kind; the special set (mode 5) has its pieces under the same numbers.
-const CARD: Record<string, number> = {
-  bing: 1,
-  xiang: 4,
-  pao: 7,
-  ma: 10,
-  shi: 13,
-  che: 16,
-  shuai: 19,
-  xianBing: 62,
-  xianPao: 65,
-  xianShi: 68,
-  xianXiang: 110,
-  xianMa: 113,
-  xianChe: 116,
-  xianShuai: 119,
-};
 const LAYOUT_SECONDS = 0.35;
 
 beforeEach(() => {
@@ -45,7 +29,8 @@ async function openPanel(mode = 2): Promise<MatchRig> {
 
 /** Puts a one-star piece of the kind on board cell (x, y) of the player's zone. */
 function place(rig: MatchRig, kind: string, x: number, y: number): Qz {
-  const qz = rig.scene.GetCard(CARD[kind])!.getComponent(Qz)!;
+  // The special set (mode 5) has its pieces under the same card numbers.
+  const qz = rig.scene.GetCard(FIRST_INDEX[kind as TokenKind])!.getComponent(Qz)!;
   rig.scene.BuyinQz(qz, rig.scene.zqNodes[(y - 5) * 7 + x]);
   rig.run(0.15);
   return qz;
