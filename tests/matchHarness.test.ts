@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { type HarnessOptions, MatchHarness } from './matchHarness';
 
 beforeEach(() => {
@@ -29,6 +30,10 @@ describe('whole matches, headless', { timeout: 60_000 }, () => {
   ])('%s reaches its end', async (_, o: HarnessOptions) => {
     const out = await play(o);
     expect(out.end).toBe(o.teaching ? 'CifuP' : out.roundsWon === 16 ? 'WinP' : 'FailP');
+    // Every round entered that offers augments had one taken, each a different one.
+    const offering = Array.from({ length: out.roundsWon }, (_, i) => i + 2).filter((r) => (ConfigMgr.GetHuiheDataConf(r)?.hks.length ?? 0) > 0);
+    expect(out.augments).toHaveLength(offering.length);
+    expect(new Set(out.augments).size).toBe(out.augments.length);
     expect(out.longestFight).toBeLessThan(600);
   });
 

@@ -7,6 +7,8 @@ import { GAME_BUNDLES } from '../src/assets/registerBundles';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
+import { HaiKeSiS } from '../src/game/screens/HaiKeSiS';
+import { SaijiTipsS } from '../src/game/screens/SaijiTipsS';
 import { MatchRig } from './matchRig';
 
 export type MatchEnd = 'WinP' | 'FailP' | 'CifuP';
@@ -18,6 +20,8 @@ export interface MatchOutcome {
   end: MatchEnd;
   roundsWon: number;
   revives: number;
+  /** Augments taken, in the order taken. */
+  augments: number[];
   gold: number;
   /** The player's pieces on bench and zone at the end. */
   pieces: number;
@@ -38,6 +42,9 @@ export interface HarnessOptions {
   shopBound?: number;
 }
 
+/** Simulated seconds after which a match that has not ended is stuck. */
+const MATCH_BOUND = 20_000;
+
 /** What the bot does in each dialog, given the dialog's `SetInfo` arguments. */
 const ANSWERS: Record<string, (args: unknown[], h: MatchHarness) => void> = {
   // The chest pays its gold, then the round goes on.
@@ -45,9 +52,6 @@ const ANSWERS: Record<string, (args: unknown[], h: MatchHarness) => void> = {
     h.rig.scene.ChangeMoney(gold as number);
     (done as () => void)();
   },
-  HaiKeSiP: ([chosen]) => (chosen as () => void)(),
-  HksTipsP: ([confirmed]) => (confirmed as () => void)(),
-  XianZuJiesuoTipsP: ([confirmed]) => (confirmed as () => void)(),
   // The bot watches every revive video to the end, as the dialog's video would report it.
   FuHuoP: ([, , revive], h) => {
     DataMgr.fuhuoRound = DataMgr.round;
@@ -135,6 +139,10 @@ export class MatchHarness {
     const fail = (what: string) => new Error(`seed ${this.o.seed}, mode ${this.o.mode}: ${what}`);
     let waitStart = director.time;
     while (!this.ended) {
+      this.answerDialogs();
+      if (director.time - this.startTime > MATCH_BOUND) {
+        throw new Error(`seed ${this.o.seed}, mode ${this.o.mode}: the match stalls in round ${DataMgr.round}`);
+      }
       if (this.fightStart < 0 && scene.is_buying && this.shopReady()) {
         this.buy();
         scene.OnStartFighting();
@@ -162,11 +170,23 @@ export class MatchHarness {
       end: this.ended,
       roundsWon: DataMgr.round - 1,
       revives: this.revives,
+      augments: DataMgr.selectHksList.map((row) => row.id),
       gold: DataMgr.money,
       pieces: scene.qzs.length,
       seconds: Math.round(director.time - this.startTime),
       longestFight: Math.round(this.longestFight),
     };
+  }
+
+  /** The game's own dialogs of the round loop: the first augment offered is taken, notices are
+   * confirmed. */
+  private answerDialogs(): void {
+    const choice = HaiKeSiS.Instance;
+    if (choice && !choice.hasSelect) choice.hksItem.find((card) => card.cfg)?.OnClick();
+    for (const child of this.rig.scene.node.children) {
+      const notice = child.getComponent(SaijiTipsS);
+      if (notice && child.isValid) notice.OnSure();
+    }
   }
 
   /** The buy phase has brought the camera back and drawn its shop. */

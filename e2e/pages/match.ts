@@ -8,6 +8,7 @@ import { ENUM_CustomDataType } from '../../src/game/data/ENUM_CustomDataType';
 import { MainData } from '../../src/game/data/MainData';
 import { registerGameScene } from '../../src/assets/subResGame/registerGameScene';
 import { FightQzClasses } from '../../src/game/fighters/FightQzClasses';
+import { GameSceneS } from '../../src/game/match/GameSceneS';
 import { handleKW_vemok } from '../../src/game/shell/KWInterface';
 import { ResSubMgr } from '../../src/game/shell/ResSubMgr';
 import { BrowserRuntime } from '../../src/render/BrowserRuntime';
@@ -35,3 +36,13 @@ if (query.has('money')) DataMgr.money = Number(query.get('money'));
 if (query.has('round')) DataMgr.round = Number(query.get('round'));
 registerGameScene(FightQzClasses);
 director.loadScene('GameScene');
+// ?shop=16,16,1 puts these cards into the shop once the first one has been drawn.
+const shop = query.get('shop')?.split(',').map(Number);
+if (shop) {
+  const restock = () => {
+    const scene = GameSceneS.ins;
+    if (scene?.is_buying && scene.buyNodes.every((slot) => slot.childrenCount > 0)) scene.RefreshBuyNodeCard(shop);
+    else requestAnimationFrame(restock);
+  };
+  requestAnimationFrame(restock);
+}

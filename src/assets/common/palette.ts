@@ -99,7 +99,23 @@ export const PALETTE = {
   shieldSkin: '#C18CFF',
   trunk: '#9A8F86',
   trunkShade: '#5F554D',
+  /** Augment frames by level: silver, gold; the rainbow's stops are `RAINBOW`. */
+  augmentSilver: '#C0C7D0',
+  augmentSilverDark: '#6E7885',
+  augmentGold: '#E6B422',
+  augmentGoldDark: '#8A6510',
+  augmentInk: '#2A1E12',
+  /** Synergy entries: met, only partly met. */
+  fetterActive: '#FFFFFF',
+  fetterPartial: '#989898',
+  /** Round bar backings by mode look: normal, hard, season. */
+  barNormal: '#5B3A1E',
+  barHard: '#1D4E89',
+  barSeason: '#5E2A78',
 } as const;
+
+/** The five stops of the rainbow augment frame, top to bottom. */
+export const RAINBOW = ['#FF5E5E', '#FFC93C', '#5EE07A', '#4FB3FF', '#B16CFF'] as const;
 
 /** `colour` (#RRGGBB) seen through with `alpha`, as canvas and CSS take it. */
 export function withAlpha(colour: string, alpha: number): string {

@@ -14,8 +14,10 @@ import { GameSceneS } from '../../game/match/GameSceneS';
 import '../../game/match/GameSceneConcerns';
 import { TopNodeS } from '../../game/match/TopNodeS';
 import { buttonFrame, panelFrame } from '../common/frames';
+import { buildFetterPanel } from './FetterPanel';
 import { addNode, addSprite, addText } from '../common/nodes';
 import { PALETTE, TIER_COLOURS, withAlpha } from '../common/palette';
+import { roundBarFrame } from '../subResTexture/Textures/top';
 import { lockButtonPicture } from '../subResTexture/ViewTextures/sdsc';
 import { SkeletonLook } from './SkeletonLook';
 import {
@@ -192,8 +194,14 @@ function hud(canvas: Node, w: Wiring): void {
   bar.progress = 0;
   outlined(info, 'up_experience_lab', '0/0', 18, PALETTE.white, 290, 373);
 
+  // Chosen augments in a row under the top bar's right end; each tooltip opens to its left.
   const hks = ui(addNode(canvas, 'HksNode'));
-  for (let i = 0; i < 4; i++) addSprite(hks, 'hks' + i, augmentSlotFrame(), -335, 540 - i * 72).node.active = false;
+  for (let i = 0; i < 4; i++) {
+    const slot = addSprite(hks, 'hks' + i, augmentSlotFrame(), 125 + i * 70, TOP_ROW - 110).node;
+    slot.setContentSize(64, 64);
+    addSprite(slot, 'icon', null).node.scale = 0.46;
+    slot.active = false;
+  }
 
   const other = ui(addNode(canvas, 'OtherNode'));
   const canbuy = addNode(other, 'canbuy', 0, -40);
@@ -208,7 +216,7 @@ function topBar(canvas: Node, w: Wiring): void {
   // The round bar: four stations along it, the general's marker slides from one to the next.
   const bar = addNode(top, 'bar', -12, TOP_ROW);
   bar.scale = 0.56;
-  addSprite(bar, 'bg', plateFrame(560, 64), 8, 0);
+  addSprite(bar, 'bg', roundBarFrame(0), 8, 0);
   const track = addSprite(bar, 'pro', barTrackFrame(509, 16), 8, 0);
   const fill = addSprite(track.node, 'bar', barFillFrame(505, 12, PALETTE.goldLight, PALETTE.orangeTop));
   fill.sizeMode = 'custom';
@@ -217,6 +225,7 @@ function topBar(canvas: Node, w: Wiring): void {
   pro.bar = fill.node;
   pro.progress = 0;
   const roundBar = top.addComponent(TopNodeS);
+  roundBar.progresss = [roundBarFrame(0), roundBarFrame(1), roundBarFrame(2)];
   roundBar.pro = pro;
   [0, 0.3, 0.6, 1].forEach((p, i) => {
     const x = 509 * p - 246;
@@ -284,8 +293,10 @@ function modeButtons(canvas: Node, w: Wiring): void {
   addSprite(guide, 'luodian1', guideFrame(110, 110), COLUMN_X(0) - CX, BENCH_Y - CY).node.active = false;
   addSprite(guide, 'luodian2', guideFrame(110, 130), COLUMN_X(3) - CX, ROW_Y(9) - CY).node.active = false;
   addSprite(canvas, 'guideKaKuang', guideFrame(160, 206), -150, 112 - CY).node.active = false;
-  const fetter = addNode(canvas, 'FetterNode');
-  s.jiban_hjbGuide = addSprite(fetter, 'jiban_hjbGuide', guideFrame(200, 72)).node;
+  // The synergy panel's node stands at the world origin: its rows sit at world heights.
+  const fetter = addNode(canvas, 'FetterNode', -CX, -CY);
+  const panel = buildFetterPanel(fetter);
+  s.jiban_hjbGuide = addSprite(fetter, 'jiban_hjbGuide', guideFrame(110, 84), panel.entries[0].x, 1020).node;
   s.jiban_hjbGuide.active = false;
 }
 
@@ -310,6 +321,7 @@ function testPanel(canvas: Node, w: Wiring): void {
   field(other, 'cards_edit', '卡牌', -90);
   button(other, 'go_fight', '开战', -150, -190, s.GmOnStartFighting);
   button(other, 'go_buy', '备战', 70, -190, s.OnEnterBuyIng);
+  s.hksBtn = button(other, 'hksBtn', '海克斯', 230, -190, s.OnHksBtn).node;
   panel.active = false;
   ui(addNode(canvas, 'challengeTestBtns')).active = false;
 }

@@ -1,9 +1,11 @@
 import type { BundleManifest } from '../../engine';
 import { BtnType } from '../../game/data/BtnType';
 import { pictureEntry } from '../common/entries';
+import { fetterEntries } from './Textures/fetter';
 import { fighterTextures } from './Textures/fighterTextures';
 import { guanqiaEntries } from './Textures/guanqia';
 import { hintEntries } from './Textures/hint';
+import { hksEntries } from './Textures/hks';
 import { qzEntries } from './Textures/qz';
 import { topTextures } from './Textures/top';
 import { lockButtonPicture } from './ViewTextures/sdsc';
@@ -16,6 +18,8 @@ export const manifest: BundleManifest = Object.fromEntries([
   ...qzEntries(),
   ...hintEntries(),
   ...guanqiaEntries(),
+  ...hksEntries(),
+  ...fetterEntries(),
   ...Object.entries(fighterTextures),
   ...Object.entries(topTextures),
 ]);

@@ -1,9 +1,12 @@
 import type { BundleManifest, Node } from '../../engine';
 import { prefabEntry } from '../common/entries';
 import { buildCebianlanP } from './ViewPrefab/CebianlanP';
+import { buildHaiKeSiP } from './ViewPrefab/HaiKeSiP';
+import { buildHksTipsP } from './ViewPrefab/HksTipsP';
 import { buildBossJiesuoTipsP, buildSaijiTipsP } from './ViewPrefab/SaijiTipsP';
 import { buildSelectBossModelP } from './ViewPrefab/SelectBossModelP';
 import { buildSelectNormalDiff } from './ViewPrefab/SelectNormalDiff';
+import { buildXianZuJiesuoTipsP } from './ViewPrefab/XianZuJiesuoTipsP';
 
 const builders: Record<string, () => Node> = {
   CebianlanP: buildCebianlanP,
@@ -11,6 +14,9 @@ const builders: Record<string, () => Node> = {
   BossJiesuoTipsP: buildBossJiesuoTipsP,
   SelectBossModelP: buildSelectBossModelP,
   SelectNormalDiff: buildSelectNormalDiff,
+  HaiKeSiP: () => buildHaiKeSiP().root,
+  HksTipsP: buildHksTipsP,
+  XianZuJiesuoTipsP: buildXianZuJiesuoTipsP,
 };
 
 /** The game's dialogs, under "ViewPrefab/"; the screens' issues fill it. */

@@ -10,7 +10,7 @@ import { Utils } from '../data/Utils';
 import { DialogMgr } from '../shell/DialogMgr';
 import { EnumSubFrameRes } from '../shell/EnumSubFrameRes';
 import { handleKW_vemok } from '../shell/KWInterface';
-import { DIALOG_BUNDLE, DIALOG_FOLDER, type DialogInfo, type GameDialogName, GameDialogs } from './GameDialogs';
+import { DIALOG_BUNDLE, DIALOG_FOLDER, type DialogInfo, type GameDialogName } from './GameDialogs';
 import { GameSceneS } from './GameSceneS';
 import { SkillDescS } from './SkillDescS';
 
@@ -45,12 +45,14 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
     ResMgr.loadBundlePrefab(DIALOG_BUNDLE, DIALOG_FOLDER + name, (prefab) => {
       if (GameSceneS.ins !== this) return;
       const node = instantiate(prefab);
+      // Dialogs stand still while the camera moves, above the heads-up widgets.
+      node.group = 'ui';
       this.node.addChild(node);
       const show = node.getChildByName('ShowNode');
       if (popIn && show) Utils.PopInOrOut(1, show);
       if (info.length === 0) return;
       // The map has checked `info` against this dialog's `SetInfo` at the call.
-      const dialog = node.getComponent<Component>(GameDialogs[name]) as (Component & { SetInfo(...values: unknown[]): void }) | null;
+      const dialog = node.components.find((c): c is Component & { SetInfo(...values: unknown[]): void } => 'SetInfo' in c);
       dialog?.SetInfo(...info);
     });
   },

@@ -54,6 +54,7 @@ export const GameSceneEconomy: GameSceneEconomy & ThisType<GameSceneS> = {
       this.adGetGoldNumLab.string = '+' + (misc.adgoldNum?.value[used] ?? 0);
       this.adGoldVideoNumLab.string = AD_GOLD_VIDEOS - used + '/' + AD_GOLD_VIDEOS;
     }
+    this.canbuy.Show(DataMgr.Card_pro() ?? []);
   },
 
   CheckMoneyEnough(delta) {

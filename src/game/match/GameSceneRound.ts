@@ -175,16 +175,10 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
       this.EnterBuyIng();
     };
     const choose = () =>
-      this.openDialog(
-        'HaiKeSiP',
-        true,
-        () => {
-          this.RefreshShopFreeHks5();
-          this.EnterBuyIng();
-          this.InitCountLab();
-        },
-        this,
-      );
+      this.OpenHaiKeSi(false, () => {
+        this.EnterBuyIng();
+        this.InitCountLab();
+      });
     if (!chest) {
       if (augment) choose();
       else buy();

@@ -17,6 +17,7 @@ import type { GameSceneCamera } from './GameSceneCamera';
 import type { GameSceneDialogs } from './GameSceneDialogs';
 import type { GameSceneEconomy } from './GameSceneEconomy';
 import type { GameSceneFightStart } from './GameSceneFightStart';
+import type { GameSceneHks } from './GameSceneHks';
 import type { GameSceneMerge } from './GameSceneMerge';
 import type { GameSceneRecord } from './GameSceneRecord';
 import type { GameSceneRound } from './GameSceneRound';
@@ -42,6 +43,7 @@ export interface GameSceneS
     GameSceneRound,
     GameSceneFightStart,
     GameSceneDialogs,
+    GameSceneHks,
     GameSceneRecord,
     GameSceneTestPanel {}
 
@@ -70,6 +72,8 @@ export class GameSceneS extends Component {
   is_buyed = false;
   is_free = false;
   zhuNaoGuoZaiTime = 0;
+  /** The free-refresh window of augment 5 has opened for its pick. */
+  hks5WindowOpen = false;
   block_time = 0;
   isOpenFetter = false;
   /** Seconds toward the next chariot link; the remainder carries over to the next fight. */

@@ -12,6 +12,7 @@ import { EventMgr } from '../shell/EventMgr';
 import { CanBuyS } from './CanBuyS';
 import { FetterMgr } from './FetterMgr';
 import { TEACHING } from './GameSceneRound';
+import { FetterUiS } from './FetterUiS';
 import { GameSceneS } from './GameSceneS';
 import { LogicMgr } from './LogicMgr';
 import { QzState } from './Qz';
@@ -136,7 +137,7 @@ export const GameSceneSetup: GameSceneSetup & ThisType<GameSceneS> = {
   },
 
   InitFetter() {
-    // The synergy panel's own start joins here.
+    this.FetterNode.getComponent(FetterUiS)!.Init();
     this.SetFetterOp(255);
   },
 

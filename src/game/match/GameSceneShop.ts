@@ -201,7 +201,10 @@ export const GameSceneShop: GameSceneShop & ThisType<GameSceneS> = {
   RefreshShopFreeHks5() {
     const seconds = HksMgr.Instance.Hks5;
     if (seconds > 0) {
-      if (!this.is_free) {
+      // The window opens once per pick of augment 5: a free refresh of augment 4 waiting does not
+      // stand in for it, and a revive in the same round finds it open and free.
+      if (!this.hks5WindowOpen) {
+        this.hks5WindowOpen = true;
         this.zhuNaoGuoZaiTime = seconds;
         this.UpdateZhuNaoGuoZaiTime();
         this.schedule(this.UpdateZhuNaoGuoZaiTime, 1);
@@ -210,6 +213,8 @@ export const GameSceneShop: GameSceneShop & ThisType<GameSceneS> = {
       this.setFree(true);
       this.ShowRefresh_btn_hint();
     } else {
+      this.hks5WindowOpen = false;
+      this.unschedule(this.UpdateZhuNaoGuoZaiTime);
       this.setFree(false);
       this.freeRefreshCountdownLab.node.active = false;
     }
@@ -224,7 +229,6 @@ export const GameSceneShop: GameSceneShop & ThisType<GameSceneS> = {
     }
     HksMgr.Instance.hksFiveRound = 0;
     this.RefreshShopFreeHks5();
-    this.unschedule(this.UpdateZhuNaoGuoZaiTime);
   },
 
   RefreshCardProShow() {

@@ -1,4 +1,4 @@
-import { Component, type Label, type Node, type ProgressBar, type Sprite } from '../../engine';
+import { Component, type Label, type Node, type ProgressBar, Sprite, type SpriteFrame } from '../../engine';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
@@ -19,6 +19,15 @@ export class TopNodeS extends Component {
   fonts: Label[] = [];
   baoxiang: Sprite[] = [];
   hks: Sprite[] = [];
+  /** Bar backgrounds by the mode's look. */
+  progresss: SpriteFrame[] = [];
+
+  protected override onLoad(): void {
+    const look: Record<number, number> = { 1: 0, 999: 0, 2: 1, 3: 2 };
+    const frame = this.progresss[look[DataMgr.modelType] ?? -1];
+    const bg = this.node.getChildByPath('bar/bg')?.getComponent(Sprite);
+    if (frame && bg) bg.spriteFrame = frame;
+  }
 
   /** Shows up to four consecutive rounds. */
   Init(rounds: readonly number[]): void {

@@ -52,6 +52,25 @@ function scroll(ctx: Ctx, w: number, h: number): void {
   ctx.fill();
 }
 
+/** The round bar's backing in the colour of the mode's look: normal, hard, season. */
+export const roundBarFrame = (look: 0 | 1 | 2) =>
+  frame(`top_bar_${look}`, 560, 64, (ctx, w, h) => {
+    const tint = [PALETTE.barNormal, PALETTE.barHard, PALETTE.barSeason][look];
+    ctx.fillStyle = withAlpha(PALETTE.plate, 0.78);
+    ctx.beginPath();
+    ctx.roundRect(1, 1, w - 2, h - 2, h / 2);
+    ctx.fill();
+    ctx.globalAlpha = 0.55;
+    ctx.fillStyle = tint;
+    ctx.fill();
+    ctx.globalAlpha = 1;
+    ctx.strokeStyle = withAlpha(PALETTE.goldBright, 0.55);
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.roundRect(3, 3, w - 6, h - 6, h / 2);
+    ctx.stroke();
+  });
+
 export const topTextures: BundleManifest = {
   'Textures/top/baoxiang': pictureEntry(() => frame('top_baoxiang', 56, 52, (ctx, w, h) => chest(ctx, w, h, false))),
   'Textures/top/baoxiangopen': pictureEntry(() => frame('top_baoxiangopen', 56, 52, (ctx, w, h) => chest(ctx, w, h, true))),

@@ -20,7 +20,7 @@ export function layoutNotice(name: string, title: string, text: string): NoticeN
   return { root, qs1: addCaptionButton(show, 'qs1', 'green', '确定', 0, -140) };
 }
 
-function buildNotice(name: string, title: string, text: string): Node {
+export function buildNotice(name: string, title: string, text: string): Node {
   const { root, qs1 } = layoutNotice(name, title, text);
   const notice = root.addComponent(SaijiTipsS);
   onTap(qs1, () => notice.OnSure());
