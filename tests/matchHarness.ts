@@ -1,13 +1,17 @@
 // A whole match played headless from a seed by a simple bot, through the real scene, tokens,
-// fighters and round loop. The bot buys what it can afford, lets the fight start fill the zone,
-// and answers the round's dialogs; dialogs the game does not have yet are stood in for by small
-// ones that answer as the player would.
+// fighters, round loop and dialogs. The bot buys what it can afford, lets the fight start fill
+// the zone, and answers the round's dialogs through their buttons, watching every video to the
+// end; dialogs the game does not have yet are stood in for by small ones that answer as the
+// player would.
 import { Node, Prefab, assetManager, director } from '../src/engine';
+import { Button } from '../src/engine/ui/Button';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
 import { DataMgr } from '../src/game/data/DataMgr';
+import { type GameDialogName, GameDialogs } from '../src/game/match/GameDialogs';
 import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
 import { MatchRig } from './matchRig';
+import { VideoStandIn } from './videoStandIn';
 
 export type MatchEnd = 'WinP' | 'FailP' | 'CifuP';
 
@@ -38,27 +42,22 @@ export interface HarnessOptions {
   shopBound?: number;
 }
 
-/** What the bot does in each dialog, given the dialog's `SetInfo` arguments. */
-const ANSWERS: Record<string, (args: unknown[], h: MatchHarness) => void> = {
-  // The chest pays its gold, then the round goes on.
-  BaoXiangP: ([gold, done], h) => {
-    h.rig.scene.ChangeMoney(gold as number);
-    (done as () => void)();
-  },
+/** What the bot does in a stand-in dialog, given the dialog's `SetInfo` arguments. */
+const STAND_IN_ANSWERS: Partial<Record<GameDialogName, (args: unknown[]) => void>> = {
   HaiKeSiP: ([chosen]) => (chosen as () => void)(),
   HksTipsP: ([confirmed]) => (confirmed as () => void)(),
   XianZuJiesuoTipsP: ([confirmed]) => (confirmed as () => void)(),
-  // The bot watches every revive video to the end, as the dialog's video would report it.
-  FuHuoP: ([, , revive], h) => {
-    DataMgr.fuhuoRound = DataMgr.round;
-    h.revives += 1;
-    (revive as () => void)();
-  },
-  FailP: (_, h) => h.finish('FailP'),
-  WinP: (_, h) => h.finish('WinP'),
-  CifuP: (_, h) => h.finish('CifuP'),
-  QsP: () => {},
 };
+
+/** The button the bot taps in each built dialog, once it can be tapped. */
+const TAPS: Record<string, string> = {
+  BaoXiangP: 'ShowNode/bx/lingqu',
+  FuHuoP: 'ShowNode/fh_2',
+  QsP: 'ShowNode/fh_2',
+  StrongStartP: 'ShowNode/qs2',
+};
+
+const ENDS: readonly string[] = ['WinP', 'FailP', 'CifuP'] satisfies MatchEnd[];
 
 /** Receives every stand-in dialog when it opens: its name and its opener's values. */
 export type DialogAnswer = (name: string, args: unknown[], dialog: Node) => void;
@@ -78,12 +77,13 @@ class StandInDialog extends PendingDialog {
   }
 }
 
-/** Registers a stand-in for every dialog of the round loop the game does not hold yet. */
-export function installDialogStandIns(answer: DialogAnswer): void {
+/** Registers a stand-in for every dialog of the round loop the game does not hold yet, or for
+ * every one of them with `all` (to look at the round loop alone). */
+export function installDialogStandIns(answer: DialogAnswer, all = false): void {
   answerDialog = answer;
   const real = GAME_BUNDLES.subResViewPrefab;
-  const standIns = Object.keys(ANSWERS)
-    .filter((name) => !real['ViewPrefab/' + name])
+  const standIns = Object.keys(GameDialogs)
+    .filter((name) => all || !real['ViewPrefab/' + name])
     .map((name) => [
       'ViewPrefab/' + name,
       {
@@ -116,9 +116,10 @@ export class MatchHarness {
     const rig = await MatchRig.open({ seed: o.seed, mode: o.mode, newPlayer: !!o.teaching, fightTime: o.teaching ? 0 : 4 });
     const harness = new MatchHarness(rig, o);
     installDialogStandIns((name, args, dialog) => {
-      ANSWERS[name](args, harness);
+      STAND_IN_ANSWERS[name as GameDialogName]?.(args);
       dialog.destroy();
     });
+    VideoStandIn.install('reward');
     return harness;
   }
 
@@ -135,6 +136,7 @@ export class MatchHarness {
     const fail = (what: string) => new Error(`seed ${this.o.seed}, mode ${this.o.mode}: ${what}`);
     let waitStart = director.time;
     while (!this.ended) {
+      this.answerDialogs();
       if (this.fightStart < 0 && scene.is_buying && this.shopReady()) {
         this.buy();
         scene.OnStartFighting();
@@ -167,6 +169,18 @@ export class MatchHarness {
       seconds: Math.round(director.time - this.startTime),
       longestFight: Math.round(this.longestFight),
     };
+  }
+
+  /** Taps through the dialogs on the scene root; an end dialog ends the match. */
+  private answerDialogs(): void {
+    for (const dialog of this.rig.scene.node.children) {
+      if (ENDS.includes(dialog.name)) this.finish(dialog.name as MatchEnd);
+      const path = TAPS[dialog.name];
+      const button = path && dialog.getChildByPath(path);
+      if (!button || !button.activeInHierarchy || !button.getComponent(Button)!.interactable || dialog.getChildByName('ShowNode')!.scale < 1) continue;
+      if (dialog.name === 'FuHuoP') this.revives += 1;
+      this.rig.tapUi(button);
+    }
   }
 
   /** The buy phase has brought the camera back and drawn its shop. */

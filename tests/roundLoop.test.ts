@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../src/engine';
 import { director } from '../src/engine';
 import { EditBox } from '../src/engine/ui/EditBox';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
@@ -19,7 +18,6 @@ const SOLDIER = 1;
 interface Opened {
   name: string;
   args: unknown[];
-  node: Node;
 }
 
 let opened: Opened[];
@@ -34,7 +32,13 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openMatch(o: Parameters<typeof MatchRig.open>[0] = {}): Promise<MatchRig> {
   const rig = await MatchRig.open({ money: 20, ...o });
-  installDialogStandIns((name, args, node) => opened.push({ name, args, node }));
+  // The round loop alone: every dialog it opens is recorded with its values and stood in for.
+  const open = rig.scene.openDialog.bind(rig.scene);
+  vi.spyOn(rig.scene, 'openDialog').mockImplementation((name, popIn, ...info) => {
+    opened.push({ name, args: info });
+    open(name, popIn, ...info);
+  });
+  installDialogStandIns(() => {}, true);
   return rig;
 }
 

@@ -99,6 +99,10 @@ export const PALETTE = {
   shieldSkin: '#C18CFF',
   trunk: '#9A8F86',
   trunkShade: '#5F554D',
+  // The match's dialogs: the chest's iron bands, the jade of piece-skin fragments.
+  chestIron: '#4A3320',
+  jade: '#1E6F5C',
+  jadeLight: '#D5EFE3',
 } as const;
 
 /** `colour` (#RRGGBB) seen through with `alpha`, as canvas and CSS take it. */

@@ -13,6 +13,7 @@ import { CanBuyS } from '../../game/match/CanBuyS';
 import { GameSceneS } from '../../game/match/GameSceneS';
 import '../../game/match/GameSceneConcerns';
 import { TopNodeS } from '../../game/match/TopNodeS';
+import { FlyGold } from '../../game/screens/FlyGold';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { addNode, addSprite, addText } from '../common/nodes';
 import { PALETTE, TIER_COLOURS, withAlpha } from '../common/palette';
@@ -194,6 +195,12 @@ function hud(canvas: Node, w: Wiring): void {
 
   const hks = ui(addNode(canvas, 'HksNode'));
   for (let i = 0; i < 4; i++) addSprite(hks, 'hks' + i, augmentSlotFrame(), -335, 540 - i * 72).node.active = false;
+
+  // The coin burst: its coins fly under the scene root, above any dialog.
+  const fly = ui(addNode(canvas, 'flygod'));
+  s.flygod = fly.addComponent(FlyGold);
+  s.flygod.goldNode = addSprite(fly, 'gold', coinFrame(44)).node;
+  s.flygod.goldNode.active = false;
 
   const other = ui(addNode(canvas, 'OtherNode'));
   const canbuy = addNode(other, 'canbuy', 0, -40);

@@ -1,4 +1,11 @@
 import type { ComponentClass } from '../../engine';
+import { BaoXiangS } from '../screens/BaoXiangS';
+import { CiFuS } from '../screens/CiFuS';
+import { FailS } from '../screens/FailS';
+import { FuHuoS } from '../screens/FuHuoS';
+import { QsS } from '../screens/QsS';
+import { StrongStartS } from '../screens/StrongStartS';
+import { WinS } from '../screens/WinS';
 import { pending } from './PendingDialog';
 
 /** Bundle and folder of the game's dialogs: "ViewPrefab/" + name. */
@@ -12,7 +19,7 @@ export const DIALOG_FOLDER = 'ViewPrefab/';
  */
 export const GameDialogs = {
   /** The round chest: its gold; `onClosed` gets the multiplier paid (1 or 3). */
-  BaoXiangP: pending<[gold: number, onClosed: (multiplier: number) => void, caller: unknown]>(),
+  BaoXiangP: BaoXiangS,
   /** The augment choice; `gm` draws over the whole augment table. */
   HaiKeSiP: pending<[onClosed: () => void, caller: unknown, gm?: boolean]>(),
   /** The notice that augments are open. */
@@ -20,17 +27,17 @@ export const GameDialogs = {
   /** The notice that the immortal clan is open. */
   XianZuJiesuoTipsP: pending<[onSure: () => void, caller: unknown]>(),
   /** The revive offer: revives left, the gold a revive gives. */
-  FuHuoP: pending<[revivesLeft: number, gold: number, onRevive: () => void, caller: unknown, onGiveUp: () => void]>(),
+  FuHuoP: FuHuoS,
   /** Defeat: the enemy card that dealt the most damage (none when no enemy did any). */
-  FailP: pending<[cardIndex: number | undefined]>(),
+  FailP: FailS,
   ChallengeFailP: pending<[cardIndex: number | undefined]>(),
-  WinP: pending<[]>(),
+  WinP: WinS,
   ChallengeWinP: pending<[]>(),
   /** The teaching game's gift. */
-  CifuP: pending<[]>(),
+  CifuP: CiFuS,
   /** The mid-match offer. */
-  QsP: pending<[]>(),
-  StrongStartP: pending<[]>(),
+  QsP: QsS,
+  StrongStartP: StrongStartS,
 } satisfies Record<string, ComponentClass>;
 
 export type GameDialogName = keyof typeof GameDialogs;

@@ -9,5 +9,6 @@ import './GameSceneEconomy';
 import './GameSceneRound';
 import './GameSceneFightStart';
 import './GameSceneDialogs';
+import './GameSceneGifts';
 import './GameSceneRecord';
 import './GameSceneTestPanel';

@@ -63,6 +63,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     this.new_can_FuHuo_count = ConfigMgr.miscMapConf.FuHuoCount?.value ?? 0;
     // A player who is past the teaching game has its steps done.
     if (!DataMgr.is_new_player) MainData.SetCustomData(ENUM_CustomDataType.GuideStep, 6);
+    this.CheckNeedStrongStart();
   },
 
   EnterBuyIng(revived = false) {

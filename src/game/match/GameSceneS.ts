@@ -8,6 +8,7 @@ import { DataMgr } from '../data/DataMgr';
 import { Order } from '../data/Order';
 import { Utils } from '../data/Utils';
 import type { FightQzBase } from '../fighters/FightQzBase';
+import type { FlyGold } from '../screens/FlyGold';
 import { EventMgr } from '../shell/EventMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import type { CanBuyS } from './CanBuyS';
@@ -17,6 +18,7 @@ import type { GameSceneCamera } from './GameSceneCamera';
 import type { GameSceneDialogs } from './GameSceneDialogs';
 import type { GameSceneEconomy } from './GameSceneEconomy';
 import type { GameSceneFightStart } from './GameSceneFightStart';
+import type { GameSceneGifts } from './GameSceneGifts';
 import type { GameSceneMerge } from './GameSceneMerge';
 import type { GameSceneRecord } from './GameSceneRecord';
 import type { GameSceneRound } from './GameSceneRound';
@@ -42,6 +44,7 @@ export interface GameSceneS
     GameSceneRound,
     GameSceneFightStart,
     GameSceneDialogs,
+    GameSceneGifts,
     GameSceneRecord,
     GameSceneTestPanel {}
 
@@ -92,7 +95,7 @@ export class GameSceneS extends Component {
 
   // Set by the scene layout, as an editor would.
   top_start_hint!: Node;
-  flygod: Node | null = null;
+  flygod!: FlyGold;
   money_pos!: Node;
   suo!: Node;
   sd_btn!: Sprite;
