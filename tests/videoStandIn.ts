@@ -14,9 +14,12 @@ export class VideoStandIn {
   /** Videos played since the install. */
   static played = 0;
   static result: VideoResult = 'reward';
+  /** How long the video plays, in seconds of the engine's clock. */
+  static seconds = 0;
 
-  static install(result: VideoResult = 'reward'): void {
+  static install(result: VideoResult = 'reward', seconds = 0): void {
     VideoStandIn.result = result;
+    VideoStandIn.seconds = seconds;
     VideoStandIn.played = 0;
     HostEnvironment.install({
       profile: DeviceProfile.byId('android'),
@@ -25,7 +28,7 @@ export class VideoStandIn {
         callStaticMethod: (_cls, method) => {
           if (method === 'playVideo') {
             VideoStandIn.played += 1;
-            director.setTimeout(() => PlimsoSDK.listenerVideoAd(VideoStandIn.result), 0);
+            director.setTimeout(() => PlimsoSDK.listenerVideoAd(VideoStandIn.result), VideoStandIn.seconds * 1000);
           }
           return null;
         },
