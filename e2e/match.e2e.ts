@@ -26,6 +26,14 @@ async function waitForNode(p: OpenedPage, path: string): Promise<void> {
   await p.page.waitForFunction((q) => !!window.gameInspect?.find(q)?.active, path, { timeout: 10_000 });
 }
 
+/** A player past the gift match is offered a strong start: he declines it. */
+async function declineStrongStart(p: OpenedPage): Promise<void> {
+  await waitForNode(p, 'Canvas/StrongStartP/ShowNode/qs2');
+  await p.page.waitForTimeout(600);
+  await p.page.mouse.click(...xy(await centre(p, 'Canvas/StrongStartP/ShowNode/qs2')));
+  await p.page.waitForFunction(() => window.gameInspect!.find('Canvas/StrongStartP') === null, null, { timeout: 5000 });
+}
+
 describe('match scene in Chromium', () => {
   let session: BrowserSession;
   let p: OpenedPage;
@@ -33,6 +41,7 @@ describe('match scene in Chromium', () => {
   beforeAll(async () => {
     session = await BrowserSession.start();
     p = await session.openTestPage('match', 'GameScene', VIEWPORT);
+    await declineStrongStart(p);
   });
 
   afterAll(async () => {
@@ -96,6 +105,7 @@ describe('match scene in Chromium', () => {
 
   it('later in a match: locks the shop, sells a piece over the strip, levels up with a tier notice', async () => {
     const later = await session.open('e2e/pages/index.html?page=match&money=20&round=3', 'GameScene', VIEWPORT);
+    await declineStrongStart(later);
     await waitForNode(later, 'Canvas/ButtomNode/BuyNode/slot0/qz');
     await later.page.waitForTimeout(400);
     // Round 3 opens with its income on top of the gold given.

@@ -9,6 +9,8 @@ import { ConfigMgr } from '../../src/game/data/ConfigMgr';
 import { DataMgr } from '../../src/game/data/DataMgr';
 import { FightState } from '../../src/game/fighters/FightState';
 import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { QsS } from '../../src/game/screens/QsS';
+import { StrongStartS } from '../../src/game/screens/StrongStartS';
 import { qel_Event } from '../../src/game/shell/EventEnum';
 import { EventMgr } from '../../src/game/shell/EventMgr';
 import { Renderer } from '../../src/render/Renderer';
@@ -53,6 +55,10 @@ const until = (test: () => boolean) =>
 
 await until(() => !!GameSceneS.ins?.is_buying && GameSceneS.ins.buyNodes.some((n) => n.childrenCount > 0));
 const scene = GameSceneS.ins!;
+// The player declines the strong start and the last round's offer.
+await until(() => !!scene.node.getChildByName('StrongStartP') && !!scene.node.getChildByName('QsP'));
+scene.node.getChildByName('StrongStartP')!.getComponent(StrongStartS)!.OnNo();
+scene.node.getChildByName('QsP')!.getComponent(QsS)!.Oncancel();
 DataMgr.lv = DataMgr.MaxLv();
 DataMgr.selectHks[AUGMENT_EXTRA_CELL] = ConfigMgr.hks_config[String(AUGMENT_EXTRA_CELL)];
 PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i % 7, Math.floor(i / 7), true));
