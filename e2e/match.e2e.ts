@@ -30,8 +30,13 @@ async function waitForNode(p: OpenedPage, path: string): Promise<void> {
 async function declineStrongStart(p: OpenedPage): Promise<void> {
   await waitForNode(p, 'Canvas/StrongStartP/ShowNode/qs2');
   await p.page.waitForTimeout(600);
-  await p.page.mouse.click(...xy(await centre(p, 'Canvas/StrongStartP/ShowNode/qs2')));
-  await p.page.waitForFunction(() => window.gameInspect!.find('Canvas/StrongStartP') === null, null, { timeout: 5000 });
+  // Later rounds open with the camera moving and the screen blocked for a moment.
+  for (let i = 0; i < 6 && (await p.inspect.find('Canvas/StrongStartP')); i++) {
+    const no = await p.inspect.find('Canvas/StrongStartP/ShowNode/qs2');
+    if (no) await p.page.mouse.click(no.rect.x + no.rect.width / 2, no.rect.y + no.rect.height / 2);
+    await p.page.waitForTimeout(700);
+  }
+  expect(await p.inspect.find('Canvas/StrongStartP')).toBeNull();
 }
 
 describe('match scene in Chromium', () => {
