@@ -9,6 +9,7 @@ import { ConfigMgr } from '../../src/game/data/ConfigMgr';
 import { DataMgr } from '../../src/game/data/DataMgr';
 import { FightState } from '../../src/game/fighters/FightState';
 import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { until } from './sceneKit';
 import { QsS } from '../../src/game/screens/QsS';
 import { StrongStartS } from '../../src/game/screens/StrongStartS';
 import { qel_Event } from '../../src/game/shell/EventEnum';
@@ -43,15 +44,6 @@ const AUGMENT_EXTRA_CELL = 8;
 // The match page reads the round to open from the query.
 history.replaceState(null, '', `${location.pathname}${location.search}&round=${LAST_ROUND}`);
 await import('./match');
-
-const until = (test: () => boolean) =>
-  new Promise<void>((resolve) => {
-    const off = director.onFrame(() => {
-      if (!test()) return;
-      off();
-      resolve();
-    });
-  });
 
 await until(() => !!GameSceneS.ins?.is_buying && GameSceneS.ins.buyNodes.some((n) => n.childrenCount > 0));
 const scene = GameSceneS.ins!;

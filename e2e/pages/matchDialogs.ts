@@ -1,7 +1,7 @@
 // The match page with one of the match's dialogs opened over it, as the round loop opens it:
 // ?dialog=WinP and so on. `window.dialogsReady` turns true once the match waits in its buy phase.
-import { director } from '../../src/engine';
 import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { until } from './sceneKit';
 import { StrongStartS } from '../../src/game/screens/StrongStartS';
 
 declare global {
@@ -12,15 +12,6 @@ declare global {
 }
 
 await import('./match');
-
-const until = (test: () => boolean) =>
-  new Promise<void>((resolve) => {
-    const off = director.onFrame(() => {
-      if (!test()) return;
-      off();
-      resolve();
-    });
-  });
 
 await until(() => !!GameSceneS.ins?.is_buying && !!GameSceneS.ins.node.getChildByName('StrongStartP'));
 const scene = GameSceneS.ins!;
