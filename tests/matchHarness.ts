@@ -7,7 +7,7 @@ import { Node, Prefab, assetManager, director } from '../src/engine';
 import { Button } from '../src/engine/ui/Button';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
 import { DataMgr } from '../src/game/data/DataMgr';
-import { type GameDialogName, GameDialogs } from '../src/game/match/GameDialogs';
+import { GAME_DIALOG_NAMES, type GameDialogName } from '../src/game/match/GameDialogs';
 import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
 import { MatchRig } from './matchRig';
@@ -82,20 +82,18 @@ class StandInDialog extends PendingDialog {
 export function installDialogStandIns(answer: DialogAnswer, all = false): void {
   answerDialog = answer;
   const real = GAME_BUNDLES.subResViewPrefab;
-  const standIns = Object.keys(GameDialogs)
-    .filter((name) => all || !real['ViewPrefab/' + name])
-    .map((name) => [
-      'ViewPrefab/' + name,
-      {
-        type: Prefab,
-        create: () =>
-          new Prefab(name, () => {
-            const node = new Node(name);
-            node.addComponent(StandInDialog);
-            return node;
-          }),
-      },
-    ]);
+  const standIns = GAME_DIALOG_NAMES.filter((name) => all || !real['ViewPrefab/' + name]).map((name) => [
+    'ViewPrefab/' + name,
+    {
+      type: Prefab,
+      create: () =>
+        new Prefab(name, () => {
+          const node = new Node(name);
+          node.addComponent(StandInDialog);
+          return node;
+        }),
+    },
+  ]);
   assetManager.registerBundle('subResViewPrefab', { ...real, ...Object.fromEntries(standIns) });
 }
 
@@ -177,7 +175,8 @@ export class MatchHarness {
       if (ENDS.includes(dialog.name)) this.finish(dialog.name as MatchEnd);
       const path = TAPS[dialog.name];
       const button = path && dialog.getChildByPath(path);
-      if (!button || !button.activeInHierarchy || !button.getComponent(Button)!.interactable || dialog.getChildByName('ShowNode')!.scale < 1) continue;
+      if (!button || !button.activeInHierarchy || !button.getComponent(Button)!.interactable || dialog.getChildByName('ShowNode')!.scale < 1)
+        continue;
       if (dialog.name === 'FuHuoP') this.revives += 1;
       this.rig.tapUi(button);
     }

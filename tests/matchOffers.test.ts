@@ -137,10 +137,42 @@ describe('the strong start', () => {
 
   it.each<[string, [number, number][], number, number]>([
     ['one pair always gives its card', [[9, 4]], 0.99, 9],
-    ['a first pair of weight 0 is drawn at r = 0', [[5, 0], [8, 3]], 0, 5],
-    ['and not above it', [[5, 0], [8, 3]], 0.001, 8],
-    ['two pairs: below the first weight the first', [[5, 1], [8, 3]], 0.2, 5],
-    ['two pairs: above it the second', [[5, 1], [8, 3]], 0.3, 8],
+    [
+      'a first pair of weight 0 is drawn at r = 0',
+      [
+        [5, 0],
+        [8, 3],
+      ],
+      0,
+      5,
+    ],
+    [
+      'and not above it',
+      [
+        [5, 0],
+        [8, 3],
+      ],
+      0.001,
+      8,
+    ],
+    [
+      'two pairs: below the first weight the first',
+      [
+        [5, 1],
+        [8, 3],
+      ],
+      0.2,
+      5,
+    ],
+    [
+      'two pairs: above it the second',
+      [
+        [5, 1],
+        [8, 3],
+      ],
+      0.3,
+      8,
+    ],
   ])('draws by weight: %s', (_, pairs, r, card) => {
     vi.spyOn(director.random, 'next').mockReturnValue(r);
     expect(StrongStartS.draw(pairs)).toBe(card);

@@ -42,7 +42,10 @@ export async function prepare(): Promise<void> {
     await pump(() => loaded);
   }
   let registered = false;
-  ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(() => (registered = true)));
+  ResSubMgr.loadSubpackageFinish_vemok(
+    'subResGame',
+    handleKW_vemok(() => (registered = true)),
+  );
   await pump(() => registered);
   prepared = true;
 }
@@ -107,9 +110,7 @@ export class MatchRig {
   /** Texts of the toasts on screen. */
   toasts(): string[] {
     const canvas = director.getCanvas()!;
-    return canvas.children
-      .filter((n) => n.getComponent(DialogToast))
-      .map((n) => n.getChildByPath('bg/label')!.getComponent(Label)!.string);
+    return canvas.children.filter((n) => n.getComponent(DialogToast)).map((n) => n.getChildByPath('bg/label')!.getComponent(Label)!.string);
   }
 
   label(path: string): string {

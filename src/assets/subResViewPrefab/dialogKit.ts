@@ -47,7 +47,16 @@ export function addPieceSlot(parent: Node, name: string, x: number, y: number, s
 /** A coin, and the number beside it. */
 export function addCoinAmount(parent: Node, name: string, x: number, y: number, size = 56): { coin: Node; label: Label } {
   const coin = addSprite(parent, 'coin', coinFrame(size), x - size * 0.7, y).node;
-  const label = addText(parent, name, '0', Math.round(size * 0.8), PALETTE.star, { bold: true, outline: PALETTE.woodDark, outlineWidth: 4 }, x + size * 0.6, y);
+  const label = addText(
+    parent,
+    name,
+    '0',
+    Math.round(size * 0.8),
+    PALETTE.star,
+    { bold: true, outline: PALETTE.woodDark, outlineWidth: 4 },
+    x + size * 0.6,
+    y,
+  );
   return { coin, label };
 }
 

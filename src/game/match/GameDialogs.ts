@@ -1,47 +1,62 @@
-import type { ComponentClass } from '../../engine';
-import { BaoXiangS } from '../screens/BaoXiangS';
-import { CiFuS } from '../screens/CiFuS';
-import { FailS } from '../screens/FailS';
-import { FuHuoS } from '../screens/FuHuoS';
-import { QsS } from '../screens/QsS';
-import { StrongStartS } from '../screens/StrongStartS';
-import { WinS } from '../screens/WinS';
-import { pending } from './PendingDialog';
+import type { BaoXiangS } from '../screens/BaoXiangS';
+import type { CiFuS } from '../screens/CiFuS';
+import type { FailS } from '../screens/FailS';
+import type { FuHuoS } from '../screens/FuHuoS';
+import type { QsS } from '../screens/QsS';
+import type { StrongStartS } from '../screens/StrongStartS';
+import type { WinS } from '../screens/WinS';
+import type { PendingDialog } from './PendingDialog';
 
 /** Bundle and folder of the game's dialogs: "ViewPrefab/" + name. */
 export const DIALOG_BUNDLE = 'subResViewPrefab';
 export const DIALOG_FOLDER = 'ViewPrefab/';
 
 /**
- * Every game dialog the match scene opens, by prefab name, with the component on its root that
- * takes the opener's values through `SetInfo`. A dialog still to be built is `pending` with
- * what its `SetInfo` will take; building it puts its class in that line's place.
+ * Every game dialog the match scene opens, by prefab name, with the type of the component on its
+ * root that takes the opener's values through `SetInfo`. The map is types only: the scene sits
+ * below the screens and finds the component by its `SetInfo`. A dialog still to be built is a
+ * `PendingDialog` of what its `SetInfo` will take; building it puts its class in that line's place.
  */
-export const GameDialogs = {
+export interface GameDialogs {
   /** The round chest: its gold; `onClosed` gets the multiplier paid (1 or 3). */
-  BaoXiangP: BaoXiangS,
+  BaoXiangP: BaoXiangS;
   /** The augment choice; `gm` draws over the whole augment table. */
-  HaiKeSiP: pending<[onClosed: () => void, caller: unknown, gm?: boolean]>(),
+  HaiKeSiP: PendingDialog<[onClosed: () => void, caller: unknown, gm?: boolean]>;
   /** The notice that augments are open. */
-  HksTipsP: pending<[onSure: () => void, caller: unknown]>(),
+  HksTipsP: PendingDialog<[onSure: () => void, caller: unknown]>;
   /** The notice that the immortal clan is open. */
-  XianZuJiesuoTipsP: pending<[onSure: () => void, caller: unknown]>(),
+  XianZuJiesuoTipsP: PendingDialog<[onSure: () => void, caller: unknown]>;
   /** The revive offer: revives left, the gold a revive gives. */
-  FuHuoP: FuHuoS,
+  FuHuoP: FuHuoS;
   /** Defeat: the enemy card that dealt the most damage (none when no enemy did any). */
-  FailP: FailS,
-  ChallengeFailP: pending<[cardIndex: number | undefined]>(),
-  WinP: WinS,
-  ChallengeWinP: pending<[]>(),
+  FailP: FailS;
+  ChallengeFailP: PendingDialog<[cardIndex: number | undefined]>;
+  WinP: WinS;
+  ChallengeWinP: PendingDialog<[]>;
   /** The teaching game's gift. */
-  CifuP: CiFuS,
+  CifuP: CiFuS;
   /** The mid-match offer. */
-  QsP: QsS,
-  StrongStartP: StrongStartS,
-} satisfies Record<string, ComponentClass>;
+  QsP: QsS;
+  StrongStartP: StrongStartS;
+}
 
-export type GameDialogName = keyof typeof GameDialogs;
+export type GameDialogName = keyof GameDialogs;
+
+/** Every name of the map, for whoever stands in for the dialogs. */
+export const GAME_DIALOG_NAMES = Object.keys({
+  BaoXiangP: 1,
+  HaiKeSiP: 1,
+  HksTipsP: 1,
+  XianZuJiesuoTipsP: 1,
+  FuHuoP: 1,
+  FailP: 1,
+  ChallengeFailP: 1,
+  WinP: 1,
+  ChallengeWinP: 1,
+  CifuP: 1,
+  QsP: 1,
+  StrongStartP: 1,
+} satisfies Record<GameDialogName, 1>) as GameDialogName[];
 
 /** What a dialog's `SetInfo` takes; nothing for a dialog without one. */
-export type DialogInfo<N extends GameDialogName> =
-  InstanceType<(typeof GameDialogs)[N]> extends { SetInfo(...info: infer Info): void } ? Info : [];
+export type DialogInfo<N extends GameDialogName> = GameDialogs[N] extends { SetInfo(...info: infer Info): void } ? Info : [];

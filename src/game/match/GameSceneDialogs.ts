@@ -10,7 +10,7 @@ import { Utils } from '../data/Utils';
 import { DialogMgr } from '../shell/DialogMgr';
 import { EnumSubFrameRes } from '../shell/EnumSubFrameRes';
 import { handleKW_vemok } from '../shell/KWInterface';
-import { DIALOG_BUNDLE, DIALOG_FOLDER, type DialogInfo, type GameDialogName, GameDialogs } from './GameDialogs';
+import { DIALOG_BUNDLE, DIALOG_FOLDER, type DialogInfo, type GameDialogName } from './GameDialogs';
 import { GameSceneS } from './GameSceneS';
 import { SkillDescS } from './SkillDescS';
 
@@ -50,7 +50,9 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
       if (popIn && show) Utils.PopInOrOut(1, show);
       if (info.length === 0) return;
       // The map has checked `info` against this dialog's `SetInfo` at the call.
-      const dialog = node.getComponent<Component>(GameDialogs[name]) as (Component & { SetInfo(...values: unknown[]): void }) | null;
+      const dialog = node.components.find(
+        (c): c is Component & { SetInfo(...values: unknown[]): void } => typeof (c as { SetInfo?: unknown }).SetInfo === 'function',
+      );
       dialog?.SetInfo(...info);
     });
   },
@@ -126,7 +128,11 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
   },
 
   OnSetBtn() {
-    DialogMgr.openSettingDialog(handleKW_vemok(() => {}, this), this.node, 'ui');
+    DialogMgr.openSettingDialog(
+      handleKW_vemok(() => {}, this),
+      this.node,
+      'ui',
+    );
   },
 };
 

@@ -130,7 +130,9 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     for (let cell = this.GetDzEmptyNode(); cell && candidates.length > 0 && this.logicMgr.CheckCanZqPut(); cell = this.GetDzEmptyNode()) {
       const qz = candidates.pop()!;
       qz.node.setParentKeepWorld(cell);
-      tween(qz.node).to(0.1, { position: { x: 0, y: 0 } }).start();
+      tween(qz.node)
+        .to(0.1, { position: { x: 0, y: 0 } })
+        .start();
       qz.BecomeZq();
     }
     this.scheduleOnce(() => this.EnterFighting(), 0.5);

@@ -35,7 +35,8 @@ import type { Qz, QzState } from './Qz';
  * interface in this list, its import there.
  */
 export interface GameSceneS
-  extends GameSceneSetup,
+  extends
+    GameSceneSetup,
     GameSceneBoard,
     GameSceneCamera,
     GameSceneShop,
