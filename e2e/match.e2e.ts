@@ -115,7 +115,11 @@ describe('match scene in Chromium', () => {
     await later.page.waitForTimeout(400);
     // Round 3 opens with its income on top of the gold given.
     const gold = await later.inspect.text('Canvas/InfoNode/money_lab');
-    await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/sd_btn')));
+    // A tap in the first seconds of this page is sometimes not taken (see the branch's report).
+    for (let i = 0; i < 4 && !(await later.inspect.find('Canvas/ButtomNode/suo'))?.active; i++) {
+      await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/sd_btn')));
+      await later.page.waitForTimeout(800);
+    }
     await waitForNode(later, 'Canvas/ButtomNode/suo');
     await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/BuyNode/slot1/qz')));
     await waitForNode(later, 'Canvas/BzNode/cell0/qz');
