@@ -50,7 +50,6 @@ describe('a fight in Chromium', () => {
     const s = await probe();
     expect(s.players === 0 || s.enemies === 0).toBe(true);
     await keepScreenshot(p.page, 'fight-end');
-    // The last round's buy phase asks for the offer dialog, which comes with the dialogs' issue.
-    expect(p.errors.filter((e) => !e.includes('"ViewPrefab/'))).toEqual([]);
+    expect(p.errors).toEqual([]);
   }, 120_000);
 });

@@ -26,6 +26,19 @@ async function waitForNode(p: OpenedPage, path: string): Promise<void> {
   await p.page.waitForFunction((q) => !!window.gameInspect?.find(q)?.active, path, { timeout: 10_000 });
 }
 
+/** A player past the gift match is offered a strong start: he declines it. */
+async function declineStrongStart(p: OpenedPage): Promise<void> {
+  await waitForNode(p, 'Canvas/StrongStartP/ShowNode/qs2');
+  await p.page.waitForTimeout(600);
+  // Later rounds open with the camera moving and the screen blocked for a moment.
+  for (let i = 0; i < 6 && (await p.inspect.find('Canvas/StrongStartP')); i++) {
+    const no = await p.inspect.find('Canvas/StrongStartP/ShowNode/qs2');
+    if (no) await p.page.mouse.click(no.rect.x + no.rect.width / 2, no.rect.y + no.rect.height / 2);
+    await p.page.waitForTimeout(700);
+  }
+  expect(await p.inspect.find('Canvas/StrongStartP')).toBeNull();
+}
+
 describe('match scene in Chromium', () => {
   let session: BrowserSession;
   let p: OpenedPage;
@@ -33,6 +46,7 @@ describe('match scene in Chromium', () => {
   beforeAll(async () => {
     session = await BrowserSession.start();
     p = await session.openTestPage('match', 'GameScene', VIEWPORT);
+    await declineStrongStart(p);
   });
 
   afterAll(async () => {
@@ -96,11 +110,16 @@ describe('match scene in Chromium', () => {
 
   it('later in a match: locks the shop, sells a piece over the strip, levels up with a tier notice', async () => {
     const later = await session.open('e2e/pages/index.html?page=match&money=20&round=3', 'GameScene', VIEWPORT);
+    await declineStrongStart(later);
     await waitForNode(later, 'Canvas/ButtomNode/BuyNode/slot0/qz');
     await later.page.waitForTimeout(400);
     // Round 3 opens with its income on top of the gold given.
     const gold = await later.inspect.text('Canvas/InfoNode/money_lab');
-    await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/sd_btn')));
+    // A tap in the first seconds of this page is sometimes not taken (see the branch's report).
+    for (let i = 0; i < 4 && !(await later.inspect.find('Canvas/ButtomNode/suo'))?.active; i++) {
+      await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/sd_btn')));
+      await later.page.waitForTimeout(800);
+    }
     await waitForNode(later, 'Canvas/ButtomNode/suo');
     await later.page.mouse.click(...xy(await centre(later, 'Canvas/ButtomNode/BuyNode/slot1/qz')));
     await waitForNode(later, 'Canvas/BzNode/cell0/qz');

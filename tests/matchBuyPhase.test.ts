@@ -311,6 +311,9 @@ describe('buy phase: lock, refresh, experience and levels', () => {
     const video = vi.spyOn(AppPlatform, 'playVideo_vemok').mockImplementation((r) => r.onClose?.(true));
     const report = vi.spyOn(MainData, 'reportAnalytics');
     rig.tapUi(ad);
+    // The gold counts when the last of its three coins reaches the counter.
+    expect(DataMgr.money).toBe(2);
+    rig.run(0.7);
     expect(DataMgr.money).toBe(2 + 3);
     expect(DataMgr.adGoldVideoNum).toBe(1);
     expect(ad.active).toBe(false);

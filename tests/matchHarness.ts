@@ -1,15 +1,19 @@
 // A whole match played headless from a seed by a simple bot, through the real scene, tokens,
-// fighters and round loop. The bot buys what it can afford, lets the fight start fill the zone,
-// and answers the round's dialogs; dialogs the game does not have yet are stood in for by small
-// ones that answer as the player would.
+// fighters, round loop and dialogs. The bot buys what it can afford, lets the fight start fill
+// the zone, and answers the round's dialogs through their buttons, watching every video to the
+// end; dialogs the game does not have yet are stood in for by small ones that answer as the
+// player would.
 import { Node, Prefab, assetManager, director } from '../src/engine';
+import { Button } from '../src/engine/ui/Button';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
 import { DataMgr } from '../src/game/data/DataMgr';
+import { GAME_DIALOG_NAMES, type GameDialogName } from '../src/game/match/GameDialogs';
 import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
+import { MatchRig } from './matchRig';
 import { HaiKeSiS } from '../src/game/screens/HaiKeSiS';
 import { SaijiTipsS } from '../src/game/screens/SaijiTipsS';
-import { MatchRig } from './matchRig';
+import { VideoStandIn } from './videoStandIn';
 
 export type MatchEnd = 'WinP' | 'FailP' | 'CifuP';
 
@@ -45,24 +49,22 @@ export interface HarnessOptions {
 /** Simulated seconds after which a match that has not ended is stuck. */
 const MATCH_BOUND = 20_000;
 
-/** What the bot does in each dialog, given the dialog's `SetInfo` arguments. */
-const ANSWERS: Record<string, (args: unknown[], h: MatchHarness) => void> = {
-  // The chest pays its gold, then the round goes on.
-  BaoXiangP: ([gold, done], h) => {
-    h.rig.scene.ChangeMoney(gold as number);
-    (done as () => void)();
-  },
-  // The bot watches every revive video to the end, as the dialog's video would report it.
-  FuHuoP: ([, , revive], h) => {
-    DataMgr.fuhuoRound = DataMgr.round;
-    h.revives += 1;
-    (revive as () => void)();
-  },
-  FailP: (_, h) => h.finish('FailP'),
-  WinP: (_, h) => h.finish('WinP'),
-  CifuP: (_, h) => h.finish('CifuP'),
-  QsP: () => {},
+/** What the bot does in a stand-in dialog, given the dialog's `SetInfo` arguments. */
+const STAND_IN_ANSWERS: Partial<Record<GameDialogName, (args: unknown[]) => void>> = {
+  HaiKeSiP: ([chosen]) => (chosen as () => void)(),
+  HksTipsP: ([confirmed]) => (confirmed as () => void)(),
+  XianZuJiesuoTipsP: ([confirmed]) => (confirmed as () => void)(),
 };
+
+/** The button the bot taps in each built dialog, once it can be tapped. */
+const TAPS: Record<string, string> = {
+  BaoXiangP: 'ShowNode/bx/lingqu',
+  FuHuoP: 'ShowNode/fh_2',
+  QsP: 'ShowNode/fh_2',
+  StrongStartP: 'ShowNode/qs2',
+};
+
+const ENDS: readonly string[] = ['WinP', 'FailP', 'CifuP'] satisfies MatchEnd[];
 
 /** Receives every stand-in dialog when it opens: its name and its opener's values. */
 export type DialogAnswer = (name: string, args: unknown[], dialog: Node) => void;
@@ -82,24 +84,23 @@ class StandInDialog extends PendingDialog {
   }
 }
 
-/** Registers a stand-in for every dialog of the round loop the game does not hold yet. */
-export function installDialogStandIns(answer: DialogAnswer): void {
+/** Registers a stand-in for every dialog of the round loop the game does not hold yet, or for
+ * every one of them with `all` (to look at the round loop alone). */
+export function installDialogStandIns(answer: DialogAnswer, all = false): void {
   answerDialog = answer;
   const real = GAME_BUNDLES.subResViewPrefab;
-  const standIns = Object.keys(ANSWERS)
-    .filter((name) => !real['ViewPrefab/' + name])
-    .map((name) => [
-      'ViewPrefab/' + name,
-      {
-        type: Prefab,
-        create: () =>
-          new Prefab(name, () => {
-            const node = new Node(name);
-            node.addComponent(StandInDialog);
-            return node;
-          }),
-      },
-    ]);
+  const standIns = GAME_DIALOG_NAMES.filter((name) => all || !real['ViewPrefab/' + name]).map((name) => [
+    'ViewPrefab/' + name,
+    {
+      type: Prefab,
+      create: () =>
+        new Prefab(name, () => {
+          const node = new Node(name);
+          node.addComponent(StandInDialog);
+          return node;
+        }),
+    },
+  ]);
   assetManager.registerBundle('subResViewPrefab', { ...real, ...Object.fromEntries(standIns) });
 }
 
@@ -120,9 +121,10 @@ export class MatchHarness {
     const rig = await MatchRig.open({ seed: o.seed, mode: o.mode, newPlayer: !!o.teaching, fightTime: o.teaching ? 0 : 4 });
     const harness = new MatchHarness(rig, o);
     installDialogStandIns((name, args, dialog) => {
-      ANSWERS[name](args, harness);
+      STAND_IN_ANSWERS[name as GameDialogName]?.(args);
       dialog.destroy();
     });
+    VideoStandIn.install('reward');
     return harness;
   }
 
@@ -178,14 +180,21 @@ export class MatchHarness {
     };
   }
 
-  /** The game's own dialogs of the round loop: the first augment offered is taken, notices are
-   * confirmed. */
+  /** Answers the dialogs on the scene root: taps their buttons; an end dialog ends the match. */
   private answerDialogs(): void {
+    // The augment choice: the first card offered; notices are confirmed.
     const choice = HaiKeSiS.Instance;
     if (choice && !choice.hasSelect) choice.hksItem.find((card) => card.cfg)?.OnClick();
-    for (const child of this.rig.scene.node.children) {
-      const notice = child.getComponent(SaijiTipsS);
-      if (notice && child.isValid) notice.OnSure();
+    for (const dialog of this.rig.scene.node.children) {
+      const notice = dialog.getComponent(SaijiTipsS);
+      if (notice && dialog.isValid) notice.OnSure();
+      if (ENDS.includes(dialog.name)) this.finish(dialog.name as MatchEnd);
+      const path = TAPS[dialog.name];
+      const button = path && dialog.getChildByPath(path);
+      if (!button || !button.activeInHierarchy || !button.getComponent(Button)!.interactable || dialog.getChildByName('ShowNode')!.scale < 1)
+        continue;
+      if (dialog.name === 'FuHuoP') this.revives += 1;
+      this.rig.tapUi(button);
     }
   }
 

@@ -2,7 +2,7 @@
 // on the engine's clock.
 import { type Node, type Vec2, assetManager, director, input } from '../src/engine';
 import { Label } from '../src/engine/ui/Label';
-import { registerGameBundles } from '../src/assets/registerBundles';
+import { GAME_BUNDLES, registerGameBundles } from '../src/assets/registerBundles';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { ENUM_CustomDataType } from '../src/game/data/ENUM_CustomDataType';
 import { GameSave } from '../src/game/data/GameSave';
@@ -24,6 +24,8 @@ export interface MatchOptions {
   /** Saved count of fights: past the teaching game by default. */
   fightTime?: number;
   money?: number;
+  /** Leave the strong-start offer open; by default the player declines it. */
+  keepOffer?: boolean;
 }
 
 let prepared = false;
@@ -40,7 +42,10 @@ export async function prepare(): Promise<void> {
     await pump(() => loaded);
   }
   let registered = false;
-  ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(() => (registered = true)));
+  ResSubMgr.loadSubpackageFinish_vemok(
+    'subResGame',
+    handleKW_vemok(() => (registered = true)),
+  );
   await pump(() => registered);
   prepared = true;
 }
@@ -60,10 +65,17 @@ export class MatchRig {
     DataMgr.is_new_player = o.newPlayer ?? false;
     DataMgr.qzUseSkin = 0;
     if (o.money !== undefined) DataMgr.money = o.money;
+    // The real dialogs, whatever stood in for them in the match before.
+    assetManager.registerBundle('subResViewPrefab', GAME_BUNDLES.subResViewPrefab);
     registerGameScene(FightQzClasses);
     director.loadScene('GameScene');
     const rig = new MatchRig();
     rig.run(1);
+    const offer = rig.scene.node.getChildByName('StrongStartP');
+    if (offer && !o.keepOffer) {
+      rig.tapUi(offer.getChildByPath('ShowNode/qs2')!);
+      rig.run(0.5);
+    }
     return rig;
   }
 
@@ -98,9 +110,7 @@ export class MatchRig {
   /** Texts of the toasts on screen. */
   toasts(): string[] {
     const canvas = director.getCanvas()!;
-    return canvas.children
-      .filter((n) => n.getComponent(DialogToast))
-      .map((n) => n.getChildByPath('bg/label')!.getComponent(Label)!.string);
+    return canvas.children.filter((n) => n.getComponent(DialogToast)).map((n) => n.getChildByPath('bg/label')!.getComponent(Label)!.string);
   }
 
   label(path: string): string {

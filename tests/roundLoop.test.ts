@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../src/engine';
 import { director } from '../src/engine';
 import { EditBox } from '../src/engine/ui/EditBox';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
@@ -8,8 +7,6 @@ import { ENUM_CustomDataType } from '../src/game/data/ENUM_CustomDataType';
 import { MainData } from '../src/game/data/MainData';
 import { FightQzBase } from '../src/game/fighters/FightQzBase';
 import { TopNodeS } from '../src/game/match/TopNodeS';
-import { HaiKeSiS } from '../src/game/screens/HaiKeSiS';
-import { SaijiTipsS } from '../src/game/screens/SaijiTipsS';
 import { PlimsoSDK } from '../src/game/shell/PlimsoSDK';
 import { installDialogStandIns } from './matchHarness';
 import { MatchRig } from './matchRig';
@@ -21,7 +18,6 @@ const SOLDIER = 1;
 interface Opened {
   name: string;
   args: unknown[];
-  node: Node;
 }
 
 let opened: Opened[];
@@ -36,7 +32,13 @@ afterEach(() => vi.restoreAllMocks());
 
 async function openMatch(o: Parameters<typeof MatchRig.open>[0] = {}): Promise<MatchRig> {
   const rig = await MatchRig.open({ money: 20, ...o });
-  installDialogStandIns((name, args, node) => opened.push({ name, args, node }));
+  // The round loop alone: every dialog it opens is recorded with its values and stood in for.
+  const open = rig.scene.openDialog.bind(rig.scene);
+  vi.spyOn(rig.scene, 'openDialog').mockImplementation((name, popIn, ...info) => {
+    opened.push({ name, args: info });
+    open(name, popIn, ...info);
+  });
+  installDialogStandIns(() => {}, true);
   return rig;
 }
 
@@ -183,18 +185,15 @@ describe('a won fight', () => {
     DataMgr.round = 2;
     startFight(rig);
     winFight(rig);
-    const choice = HaiKeSiS.Instance!;
-    expect(choice.uiHksList).toHaveLength(3);
+    expect(names()).toEqual(['HaiKeSiP']);
     expect(rig.scene.is_buying).toBe(false);
-    choice.hksItem[0].OnClick();
-    rig.run(0.6 + 0.8 + 0.1);
-    expect(HaiKeSiS.Instance).toBeNull();
+    call(last('HaiKeSiP').args[0]);
     rig.run(1.5);
     expect(rig.scene.is_buying).toBe(true);
     DataMgr.round = 4;
     startFight(rig);
     winFight(rig);
-    expect(names()).toEqual(['BaoXiangP']);
+    expect(names()).toEqual(['HaiKeSiP', 'BaoXiangP']);
     const [gold, done] = last('BaoXiangP').args;
     expect(gold).toBe(4);
     const opened4 = vi.spyOn(rig.scene.TopNode.getComponent(TopNodeS)!, 'SetBaoXiangOpen');
@@ -208,12 +207,10 @@ describe('a won fight', () => {
     DataMgr.round = DataMgr.maxRound;
     startFight(rig);
     winFight(rig);
-    const notice = rig.scene.node.getChildByName('XianZuJiesuoTipsP')!;
-    expect(names()).toEqual([]);
-    notice.getComponent(SaijiTipsS)!.OnSure();
+    expect(names()).toEqual(['XianZuJiesuoTipsP']);
+    call(last('XianZuJiesuoTipsP').args[0]);
     rig.run(0.1);
-    expect(notice.isValid).toBe(false);
-    expect(names()).toEqual(['WinP']);
+    expect(names()).toEqual(['XianZuJiesuoTipsP', 'WinP']);
     expect(rig.scene.is_buying).toBe(true);
     expect(rig.scene.enemys).toEqual([]);
   });

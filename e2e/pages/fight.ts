@@ -9,6 +9,9 @@ import { ConfigMgr } from '../../src/game/data/ConfigMgr';
 import { DataMgr } from '../../src/game/data/DataMgr';
 import { FightState } from '../../src/game/fighters/FightState';
 import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { until } from './sceneKit';
+import { QsS } from '../../src/game/screens/QsS';
+import { StrongStartS } from '../../src/game/screens/StrongStartS';
 import { qel_Event } from '../../src/game/shell/EventEnum';
 import { EventMgr } from '../../src/game/shell/EventMgr';
 import { Renderer } from '../../src/render/Renderer';
@@ -42,17 +45,12 @@ const AUGMENT_EXTRA_CELL = 8;
 history.replaceState(null, '', `${location.pathname}${location.search}&round=${LAST_ROUND}`);
 await import('./match');
 
-const until = (test: () => boolean) =>
-  new Promise<void>((resolve) => {
-    const off = director.onFrame(() => {
-      if (!test()) return;
-      off();
-      resolve();
-    });
-  });
-
 await until(() => !!GameSceneS.ins?.is_buying && GameSceneS.ins.buyNodes.some((n) => n.childrenCount > 0));
 const scene = GameSceneS.ins!;
+// The player declines the strong start and the last round's offer.
+await until(() => !!scene.node.getChildByName('StrongStartP') && !!scene.node.getChildByName('QsP'));
+scene.node.getChildByName('StrongStartP')!.getComponent(StrongStartS)!.OnNo();
+scene.node.getChildByName('QsP')!.getComponent(QsS)!.Oncancel();
 DataMgr.lv = DataMgr.MaxLv();
 DataMgr.selectHks[AUGMENT_EXTRA_CELL] = ConfigMgr.hks_config[String(AUGMENT_EXTRA_CELL)];
 PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i % 7, Math.floor(i / 7), true));

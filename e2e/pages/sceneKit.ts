@@ -1,5 +1,5 @@
 // Small builders the test pages share.
-import { type Color, Node, SpriteFrame, hexColor } from '../../src/engine';
+import { type Color, Node, SpriteFrame, director, hexColor } from '../../src/engine';
 import { Label } from '../../src/engine/ui/Label';
 
 /** A rounded rectangle with a vertical gradient and an optional 4 px border. */
@@ -35,3 +35,13 @@ export function label(node: Node, text: string, size: number, color: string | Co
   node.color = typeof color === 'string' ? hexColor(color) : color;
   return l;
 }
+
+/** Resolves on the first frame at which `test` holds. */
+export const until = (test: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const off = director.onFrame(() => {
+      if (!test()) return;
+      off();
+      resolve();
+    });
+  });

@@ -112,6 +112,10 @@ export const PALETTE = {
   barNormal: '#5B3A1E',
   barHard: '#1D4E89',
   barSeason: '#5E2A78',
+  // The match's dialogs: the chest's iron bands, the jade of piece-skin fragments.
+  chestIron: '#4A3320',
+  jade: '#1E6F5C',
+  jadeLight: '#D5EFE3',
 } as const;
 
 /** The five stops of the rainbow augment frame, top to bottom. */

@@ -13,6 +13,7 @@ import { CanBuyS } from '../../game/match/CanBuyS';
 import { GameSceneS } from '../../game/match/GameSceneS';
 import '../../game/match/GameSceneConcerns';
 import { TopNodeS } from '../../game/match/TopNodeS';
+import { FlyGold } from '../../game/screens/FlyGold';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { buildFetterPanel } from './FetterPanel';
 import { addNode, addSprite, addText } from '../common/nodes';
@@ -202,6 +203,12 @@ function hud(canvas: Node, w: Wiring): void {
     addSprite(slot, 'icon', null).node.scale = 0.46;
     slot.active = false;
   }
+
+  // The coin burst: its coins fly under the scene root, above any dialog.
+  const fly = ui(addNode(canvas, 'flygod'));
+  s.flygod = fly.addComponent(FlyGold);
+  s.flygod.goldNode = addSprite(fly, 'gold', coinFrame(44)).node;
+  s.flygod.goldNode.active = false;
 
   const other = ui(addNode(canvas, 'OtherNode'));
   const canbuy = addNode(other, 'canbuy', 0, -40);

@@ -1,11 +1,18 @@
 import type { BundleManifest, Node } from '../../engine';
 import { prefabEntry } from '../common/entries';
+import { buildBaoXiangP } from './ViewPrefab/BaoXiangP';
 import { buildCebianlanP } from './ViewPrefab/CebianlanP';
+import { buildBossJiesuoTipsP, buildSaijiTipsP } from './ViewPrefab/SaijiTipsP';
+import { buildCifuP } from './ViewPrefab/CifuP';
+import { buildFailP } from './ViewPrefab/FailP';
+import { buildFuHuoP } from './ViewPrefab/FuHuoP';
 import { buildHaiKeSiP } from './ViewPrefab/HaiKeSiP';
 import { buildHksTipsP } from './ViewPrefab/HksTipsP';
-import { buildBossJiesuoTipsP, buildSaijiTipsP } from './ViewPrefab/SaijiTipsP';
+import { buildQsP } from './ViewPrefab/QsP';
 import { buildSelectBossModelP } from './ViewPrefab/SelectBossModelP';
 import { buildSelectNormalDiff } from './ViewPrefab/SelectNormalDiff';
+import { buildStrongStartP } from './ViewPrefab/StrongStartP';
+import { buildWinP } from './ViewPrefab/WinP';
 import { buildXianZuJiesuoTipsP } from './ViewPrefab/XianZuJiesuoTipsP';
 
 const builders: Record<string, () => Node> = {
@@ -17,6 +24,13 @@ const builders: Record<string, () => Node> = {
   HaiKeSiP: () => buildHaiKeSiP().root,
   HksTipsP: buildHksTipsP,
   XianZuJiesuoTipsP: buildXianZuJiesuoTipsP,
+  WinP: buildWinP,
+  FailP: buildFailP,
+  FuHuoP: buildFuHuoP,
+  CifuP: buildCifuP,
+  BaoXiangP: buildBaoXiangP,
+  QsP: buildQsP,
+  StrongStartP: buildStrongStartP,
 };
 
 /** The game's dialogs, under "ViewPrefab/"; the screens' issues fill it. */

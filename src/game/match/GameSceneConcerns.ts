@@ -10,5 +10,6 @@ import './GameSceneRound';
 import './GameSceneFightStart';
 import './GameSceneDialogs';
 import './GameSceneHks';
+import './GameSceneGifts';
 import './GameSceneRecord';
 import './GameSceneTestPanel';

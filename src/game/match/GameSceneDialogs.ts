@@ -52,7 +52,9 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
       if (popIn && show) Utils.PopInOrOut(1, show);
       if (info.length === 0) return;
       // The map has checked `info` against this dialog's `SetInfo` at the call.
-      const dialog = node.components.find((c): c is Component & { SetInfo(...values: unknown[]): void } => 'SetInfo' in c);
+      const dialog = node.components.find(
+        (c): c is Component & { SetInfo(...values: unknown[]): void } => typeof (c as { SetInfo?: unknown }).SetInfo === 'function',
+      );
       dialog?.SetInfo(...info);
     });
   },
@@ -128,7 +130,11 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
   },
 
   OnSetBtn() {
-    DialogMgr.openSettingDialog(handleKW_vemok(() => {}, this), this.node, 'ui');
+    DialogMgr.openSettingDialog(
+      handleKW_vemok(() => {}, this),
+      this.node,
+      'ui',
+    );
   },
 };
 

@@ -74,8 +74,8 @@ export const GameSceneEconomy: GameSceneEconomy & ThisType<GameSceneS> = {
         const amount = ConfigMgr.miscMapConf.adgoldNum?.value[DataMgr.adGoldVideoNum] ?? 0;
         DataMgr.adGoldVideoNum += 1;
         this.adGold_btn.active = false;
-        // The coins fly to the counter before the gold is counted, once the effect exists.
-        this.ChangeMoney(amount);
+        // The gold counts when the last coin reaches the counter.
+        this.flygod.createFlyGold(this.adGold_btn, this.money_pos, this.node, amount, () => this.ChangeMoney(amount));
         MainData.reportAnalytics('shipindian', 'adGoldRound' + DataMgr.adGoldVideoNum);
       },
     });

@@ -63,6 +63,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     this.new_can_FuHuo_count = ConfigMgr.miscMapConf.FuHuoCount?.value ?? 0;
     // A player who is past the teaching game has its steps done.
     if (!DataMgr.is_new_player) MainData.SetCustomData(ENUM_CustomDataType.GuideStep, 6);
+    this.CheckNeedStrongStart();
   },
 
   EnterBuyIng(revived = false) {
@@ -129,7 +130,9 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     for (let cell = this.GetDzEmptyNode(); cell && candidates.length > 0 && this.logicMgr.CheckCanZqPut(); cell = this.GetDzEmptyNode()) {
       const qz = candidates.pop()!;
       qz.node.setParentKeepWorld(cell);
-      tween(qz.node).to(0.1, { position: { x: 0, y: 0 } }).start();
+      tween(qz.node)
+        .to(0.1, { position: { x: 0, y: 0 } })
+        .start();
       qz.BecomeZq();
     }
     this.scheduleOnce(() => this.EnterFighting(), 0.5);

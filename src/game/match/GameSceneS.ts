@@ -8,6 +8,7 @@ import { DataMgr } from '../data/DataMgr';
 import { Order } from '../data/Order';
 import { Utils } from '../data/Utils';
 import type { FightQzBase } from '../fighters/FightQzBase';
+import type { FlyGold } from '../screens/FlyGold';
 import { EventMgr } from '../shell/EventMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import type { CanBuyS } from './CanBuyS';
@@ -18,6 +19,7 @@ import type { GameSceneDialogs } from './GameSceneDialogs';
 import type { GameSceneEconomy } from './GameSceneEconomy';
 import type { GameSceneFightStart } from './GameSceneFightStart';
 import type { GameSceneHks } from './GameSceneHks';
+import type { GameSceneGifts } from './GameSceneGifts';
 import type { GameSceneMerge } from './GameSceneMerge';
 import type { GameSceneRecord } from './GameSceneRecord';
 import type { GameSceneRound } from './GameSceneRound';
@@ -34,7 +36,8 @@ import type { Qz, QzState } from './Qz';
  * interface in this list, its import there.
  */
 export interface GameSceneS
-  extends GameSceneSetup,
+  extends
+    GameSceneSetup,
     GameSceneBoard,
     GameSceneCamera,
     GameSceneShop,
@@ -44,6 +47,7 @@ export interface GameSceneS
     GameSceneFightStart,
     GameSceneDialogs,
     GameSceneHks,
+    GameSceneGifts,
     GameSceneRecord,
     GameSceneTestPanel {}
 
@@ -96,7 +100,7 @@ export class GameSceneS extends Component {
 
   // Set by the scene layout, as an editor would.
   top_start_hint!: Node;
-  flygod: Node | null = null;
+  flygod!: FlyGold;
   money_pos!: Node;
   suo!: Node;
   sd_btn!: Sprite;

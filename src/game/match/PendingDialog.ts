@@ -1,4 +1,4 @@
-import { Component, type ComponentClass } from '../../engine';
+import { Component } from '../../engine';
 
 /**
  * The component of a game dialog that is not built yet. Its type says what the dialog's
@@ -8,6 +8,3 @@ import { Component, type ComponentClass } from '../../engine';
 export class PendingDialog<Info extends unknown[] = unknown[]> extends Component {
   SetInfo(..._info: Info): void {}
 }
-
-/** A dialog to come whose `SetInfo` takes `Info`. */
-export const pending = <Info extends unknown[]>() => PendingDialog as ComponentClass<PendingDialog<Info>>;
