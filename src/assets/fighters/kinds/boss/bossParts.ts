@@ -18,7 +18,7 @@ import {
   bossShieldSkeleton,
   bossSmallBlastSkeleton,
 } from '../../fighterTimingsAndSizes';
-import { BossPose } from './BossPose';
+import { PoseLook } from '../../PoseLook';
 import {
   aimFrame,
   blastFrame,
@@ -122,7 +122,7 @@ export function addBossParts(kind: FightQzClassName, root: Node, sp: Node, boss:
   sp.getComponent(Skeleton)!.setSkin(BOSS_SKIN);
   const poses = addNode(sp, 'poses');
   poses.zIndex = -1;
-  poses.addComponent(BossPose);
+  poses.addComponent(PoseLook);
   addSprite(poses, 'idle2', haloFrame());
   for (const [animation, picture] of Object.entries(POSES[kind] ?? {})) addSprite(poses, animation, picture());
   PARTS[kind]?.(root, sp, boss);
