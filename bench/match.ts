@@ -1,5 +1,5 @@
 /**
- * Whole matches and the busiest fight.
+ * Whole matches, the busiest fight and the busiest boss fight.
  *
  * 1. Headless: whole matches played by the harness's bot through the real scene at the engine's
  *    60 frames per second; prints simulated seconds per wall-clock second (goal: at least 200).
@@ -7,7 +7,9 @@
  *    test page e2e/pages/fight.ts) with the CPU slowed four times through the browser's
  *    throttling, played BENCH_FIGHTS times on fresh pages; prints each fight's frame times and
  *    those of all its frames together, engine step and drawing (goal: 95th percentile of all
- *    frames under 16.7 ms). One fight's tail moves by a few milliseconds from run to run.
+ *    frames under 16.7 ms); then the busiest boss fight in the same way (the last boss, a two-star
+ *    chariot boss, against the zone of the test page e2e/pages/boss.ts). One fight's tail moves by
+ *    a few milliseconds from run to run.
  *
  *   npm run bench:match   (BENCH_MATCHES, default 6; BENCH_FIGHTS, default 3; BENCH_FIGHT_SECONDS, default 40)
  */
@@ -46,7 +48,9 @@ async function headless(): Promise<void> {
   Object.assign(console, quiet);
   for (const r of rows) console.log(r);
   const ratio = simulated / wall;
-  console.log(`match headless: ${simulated} s simulated in ${wall.toFixed(2)} s wall: ${ratio.toFixed(0)}x real time (goal >= ${SIM_GOAL}x) ${ratio >= SIM_GOAL ? 'met' : 'NOT met'}`);
+  console.log(
+    `match headless: ${simulated} s simulated in ${wall.toFixed(2)} s wall: ${ratio.toFixed(0)}x real time (goal >= ${SIM_GOAL}x) ${ratio >= SIM_GOAL ? 'met' : 'NOT met'}`,
+  );
 }
 
 interface FightFrames {
@@ -54,26 +58,57 @@ interface FightFrames {
   draws: number[];
 }
 
-async function busiestFight(session: BrowserSession, n: number): Promise<FightFrames> {
-  const p = await session.openTestPage('fight', 'GameScene');
+/** How a test page's fight is started, watched and told. */
+interface FightPage {
+  page: string;
+  ready: () => boolean;
+  start: () => void;
+  running: () => boolean;
+  tell: () => string;
+}
+
+const NORMAL_FIGHT: FightPage = {
+  page: 'fight',
+  ready: () => !!window.startBusiestFight,
+  start: () => window.startBusiestFight!(),
+  running: () => window.fightProbe!().running,
+  tell: () => {
+    const p = window.fightProbe!();
+    return `${p.players} pieces and ${p.enemies} enemies left, ${p.deaths} deaths${p.running ? ', still running' : ''}`;
+  },
+};
+
+// The last boss, a two-star chariot boss of 16000 hit points, against the test page's zone.
+const BOSS_FIGHT: FightPage = {
+  page: 'boss&boss=47',
+  ready: () => !!window.startBossFight,
+  start: () => window.startBossFight!(),
+  running: () => window.bossProbe!().running,
+  tell: () => {
+    const p = window.bossProbe!();
+    return `${p.players} pieces left, the boss ${p.state === 4 ? 'beaten' : 'standing at ' + p.layers}${p.running ? ', still running' : ''}`;
+  },
+};
+
+async function timedFight(session: BrowserSession, fight: FightPage, n: number): Promise<FightFrames> {
+  const p = await session.openTestPage(fight.page, 'GameScene');
   try {
-    await p.page.waitForFunction(() => !!window.startBusiestFight, undefined, { timeout: 30_000 });
+    await p.page.waitForFunction(fight.ready, undefined, { timeout: 30_000 });
     const cdp = await p.page.context().newCDPSession(p.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await p.page.evaluate(() => window.startBusiestFight!());
-    await p.page.waitForFunction(() => window.fightProbe!().running, undefined, { timeout: 60_000 });
+    await p.page.evaluate(fight.start);
+    await p.page.waitForFunction(fight.running, undefined, { timeout: 60_000 });
     const t0 = Date.now();
     await p.page
-      .waitForFunction(() => !window.fightProbe!().running, undefined, { timeout: FIGHT_SECONDS * 1000, polling: 500 })
+      .waitForFunction(`!(${fight.running.toString()})()`, undefined, { timeout: FIGHT_SECONDS * 1000, polling: 500 })
       .catch(() => undefined);
     const wallSeconds = (Date.now() - t0) / 1000;
     const times = await p.page.evaluate(() => window.frameTimes!);
     const draws = await p.page.evaluate(() => window.drawTimes!);
-    const probe = await p.page.evaluate(() => window.fightProbe!());
+    const told = await p.page.evaluate(fight.tell);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(
-      `  fight ${n}: ${times.length} frames in ${wallSeconds.toFixed(1)} s ` +
-        `(${probe.players} pieces and ${probe.enemies} enemies left, ${probe.deaths} deaths${probe.running ? ', still running' : ''}): ` +
+      `  fight ${n}: ${times.length} frames in ${wallSeconds.toFixed(1)} s (${told}): ` +
         `median ${percentile(times, 50).toFixed(2)} ms, 95th percentile ${percentile(times, 95).toFixed(2)} ms`,
     );
     return { times, draws };
@@ -85,25 +120,30 @@ async function busiestFight(session: BrowserSession, n: number): Promise<FightFr
 async function chromium(): Promise<void> {
   const session = await BrowserSession.start();
   try {
-    console.log(`busiest fight in Chromium, CPU slowed ${THROTTLE}x, ${FIGHTS} times:`);
-    const times: number[] = [];
-    const draws: number[] = [];
-    for (let n = 1; n <= FIGHTS; n++) {
-      const f = await busiestFight(session, n);
-      times.push(...f.times);
-      draws.push(...f.draws);
+    for (const [name, fight] of [
+      ['busiest fight', NORMAL_FIGHT],
+      ['busiest boss fight', BOSS_FIGHT],
+    ] as const) {
+      console.log(`${name} in Chromium, CPU slowed ${THROTTLE}x, ${FIGHTS} times:`);
+      const times: number[] = [];
+      const draws: number[] = [];
+      for (let n = 1; n <= FIGHTS; n++) {
+        const f = await timedFight(session, fight, n);
+        times.push(...f.times);
+        draws.push(...f.draws);
+      }
+      const p95 = percentile(times, 95);
+      console.log(
+        `${name} frame times, all ${times.length} frames: median ${percentile(times, 50).toFixed(2)} ms, ` +
+          `95th percentile ${p95.toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms ` +
+          `(goal: 95th percentile < ${FRAME_GOAL_MS.toFixed(1)} ms) ${p95 < FRAME_GOAL_MS ? 'met' : 'NOT met'}`,
+      );
+      const engine = times.map((t, i) => t - draws[i]);
+      console.log(
+        `  of which drawing: median ${percentile(draws, 50).toFixed(2)} ms, 95th percentile ${percentile(draws, 95).toFixed(2)} ms; ` +
+          `engine step: median ${percentile(engine, 50).toFixed(2)} ms, 95th percentile ${percentile(engine, 95).toFixed(2)} ms`,
+      );
     }
-    const p95 = percentile(times, 95);
-    console.log(
-      `busiest fight frame times, all ${times.length} frames: median ${percentile(times, 50).toFixed(2)} ms, ` +
-        `95th percentile ${p95.toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms ` +
-        `(goal: 95th percentile < ${FRAME_GOAL_MS.toFixed(1)} ms) ${p95 < FRAME_GOAL_MS ? 'met' : 'NOT met'}`,
-    );
-    const engine = times.map((t, i) => t - draws[i]);
-    console.log(
-      `  of which drawing: median ${percentile(draws, 50).toFixed(2)} ms, 95th percentile ${percentile(draws, 95).toFixed(2)} ms; ` +
-        `engine step: median ${percentile(engine, 50).toFixed(2)} ms, 95th percentile ${percentile(engine, 95).toFixed(2)} ms`,
-    );
   } finally {
     await session.close();
   }

@@ -87,6 +87,14 @@ describe('fight start', () => {
     const zoneCell = scene.zq_qzs[0].node.parent!;
     expect(player.node.getWorldPosition()).toEqual(zoneCell.getWorldPosition());
     expect(player.index_y).toBeGreaterThanOrEqual(5);
+    // A piece called onto a given point, on either half and without a log, stands on it.
+    const errors = vi.spyOn(console, 'error');
+    const point = ConfigMgr.game_config.map_points[6][2];
+    scene.SummonEnemyFightQz([7 * 6 + 2 + 1, 1], point, false);
+    rig.run(0.1);
+    const called = scene.enemys[scene.enemys.length - 1];
+    expect([called.node.getWorldPosition(), called.index_x, called.index_y]).toEqual([point, 2, 6]);
+    expect(errors).not.toHaveBeenCalled();
     // The cascade: 0.7 s, a frame for each of two empty steps, 0.5 s, then 1 s.
     rig.run(0.7 + 0.5 + 1.0 - 0.2);
     expect(allFight).not.toHaveBeenCalled();

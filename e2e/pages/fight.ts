@@ -14,7 +14,7 @@ import { QsS } from '../../src/game/screens/QsS';
 import { StrongStartS } from '../../src/game/screens/StrongStartS';
 import { qel_Event } from '../../src/game/shell/EventEnum';
 import { EventMgr } from '../../src/game/shell/EventMgr';
-import { Renderer } from '../../src/render/Renderer';
+import { recordFrameTimes } from './frameTimes';
 
 export interface FightProbe {
   running: boolean;
@@ -31,8 +31,6 @@ declare global {
   interface Window {
     startBusiestFight?: () => void;
     fightProbe?: () => FightProbe;
-    frameTimes?: number[];
-    drawTimes?: number[];
   }
 }
 
@@ -80,22 +78,7 @@ director.onFrame(() => {
   }
 });
 
-const frameTimes: number[] = [];
-const drawTimes: number[] = [];
-window.frameTimes = frameTimes;
-window.drawTimes = drawTimes;
-const step = director.step.bind(director);
-director.step = (dt?: number) => {
-  const t = performance.now();
-  step(dt);
-  if (scene.isOpenFetter) frameTimes.push(performance.now() - t);
-};
-const draw = Renderer.prototype.draw;
-Renderer.prototype.draw = function (this: Renderer) {
-  const t = performance.now();
-  draw.call(this);
-  if (scene.isOpenFetter) drawTimes.push(performance.now() - t);
-};
+recordFrameTimes(() => scene.isOpenFetter);
 
 window.fightProbe = () => ({ ...probe });
 window.startBusiestFight = () => scene.OnStartFighting();

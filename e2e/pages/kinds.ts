@@ -1,9 +1,8 @@
 // A fight that shows the chariot, advisor and elephant at work: the match scene in the last round
 // of chapter 1, with two three-star chariots, an advisor and an elephant on the river corner. `startKindsFight()` starts it; `castSkill(kind)` starts the skill of the
 // first player fighter of that kind at once; `kindsProbe()` tells what shows.
-import { director } from '../../src/engine';
 import { FightState } from '../../src/game/fighters/FightState';
-import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { openBuyPhase } from './buyPhase';
 
 export interface KindsProbe {
   /** Every fighter has started. */
@@ -38,14 +37,7 @@ const PIECES: [number, number, number][] = [
 history.replaceState(null, '', `${location.pathname}${location.search}&round=${LAST_ROUND}`);
 await import('./match');
 
-await new Promise<void>((resolve) => {
-  const off = director.onFrame(() => {
-    if (!GameSceneS.ins?.is_buying || !GameSceneS.ins.buyNodes.some((n) => n.childrenCount > 0)) return;
-    off();
-    resolve();
-  });
-});
-const scene = GameSceneS.ins!;
+const scene = await openBuyPhase();
 for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
 
 const mine = (kind: string) => scene.players.find((f) => f.data.img === kind);

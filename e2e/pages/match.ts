@@ -29,9 +29,10 @@ for (const name of ['subResTexture', 'subResFrame', 'subResGame', 'subResSound']
   await loaded((done) => assetManager.loadBundle(name, done));
 }
 await loaded<void>((done) => ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(done)));
-DataMgr.InitConfigInfo(1);
-// ?money= and ?round= start the buy phase further into a match, to look at it there.
+// ?mode= opens another mode than chapter 1; ?money= and ?round= start the buy phase further into
+// a match, to look at it there.
 const query = new URLSearchParams(location.search);
+DataMgr.InitConfigInfo(Number(query.get('mode') ?? 1));
 if (query.has('money')) DataMgr.money = Number(query.get('money'));
 if (query.has('round')) DataMgr.round = Number(query.get('round'));
 registerGameScene(FightQzClasses);

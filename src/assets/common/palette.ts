@@ -198,6 +198,27 @@ export const IMMORTAL_MARK = { disc: PIECE_MATERIALS.immortal.rim, ring: '#FFF3C
 /** Colours of the boss bar's stacked layers, from the top layer down. */
 export const BOSS_LAYER_COLOURS = [PALETTE.enemyHp, PALETTE.orangeTop, '#8E24AA', '#1E88E5'] as const;
 
+/** The bosses' skills: the transformation's flames, the tornado, shells and missiles with their
+ * fire, the aim marker, the advisor's bolts and waves, the elephant's shield and shockwave. */
+export const BOSS_SKILL_COLOURS = {
+  aura: PALETTE.goldBright,
+  flame: '#FF5A1F',
+  flameCore: '#FFE08A',
+  wind: '#CFE8F2',
+  windShade: '#6E9BB0',
+  shell: '#3A3A3A',
+  shellShine: '#9A9A9A',
+  fire: '#FF7A1A',
+  fireCore: '#FFF1B8',
+  smoke: '#5A4A40',
+  aim: PALETTE.enemyHp,
+  bolt: '#B388FF',
+  boltCore: '#F3E5FF',
+  shield: '#7FD4FF',
+  shieldEdge: '#E5B53A',
+  quake: '#F0D49E',
+} as const;
+
 /** The stand-in host's own screens (login prompt, toasts, ads, sidebar), in the host's colours,
  * apart from the game's. */
 export const HOST_SCREEN = {

@@ -12,10 +12,11 @@ import { PALETTE, withAlpha } from '../common/palette';
 import { SkeletonLook, type SkeletonLookStyle } from '../subResGame/SkeletonLook';
 import { glowFrame } from '../subResGame/pictures';
 import { burstFrame, facingNotch } from './fighterPictures';
-import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, bossBodySkeleton, burstSkeleton, glowSkeleton, healSkeleton, kindBodySkeleton } from './fighterTimingsAndSizes';
+import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, burstSkeleton, glowSkeleton, healSkeleton, kindBodySkeleton } from './fighterTimingsAndSizes';
 import { addChePoses, buildCharge, buildLink, buildTrail } from './kinds/cheParts';
 import { addShiParts } from './kinds/shiParts';
 import { addXiangParts } from './kinds/xiangParts';
+import { addBossParts, bossBody } from './kinds/boss/bossParts';
 import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from './overlayPrefabs';
 import { SkinPicture } from './SkinPicture';
 import { Upright } from './Upright';
@@ -54,9 +55,9 @@ export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>)
   const size = boss ? FIGHTER_BODY.boss : FIGHTER_BODY.piece;
   const root = new Node(prefab);
   root.setContentSize(size, size);
-  root.addComponent(kind ?? FightQzClasses[entry.ScrS]);
+  const fighter = root.addComponent(kind ?? FightQzClasses[entry.ScrS]);
   root.addComponent(CircleCollider).radius = boss ? FIGHTER_COLLIDER.boss : FIGHTER_COLLIDER.piece;
-  const sp = skeletonNode(root, 'sp', boss ? bossBodySkeleton() : bodyOf(entry.ScrS), size);
+  const sp = skeletonNode(root, 'sp', boss ? bossBody(entry.ScrS) : bodyOf(entry.ScrS), size);
   addSprite(sp, 'facing', facingNotch(), 0, size / 2 + 2);
   const face = addSprite(sp, 'face', null);
   face.node.setContentSize(size, size);
@@ -68,6 +69,7 @@ export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>)
   skin.skinIndex = m ? Number(m[2]) : 0;
   effectNode(root, 'zhiliaoSp', healSkeleton(), 'burst', { light: glowFrame(size + 40, withAlpha(PALETTE.playerHp, 1)) });
   KIND_PARTS[entry.ScrS]?.(root, sp);
+  if (boss) addBossParts(entry.ScrS, root, sp, fighter);
   return root;
 }
 

@@ -55,16 +55,46 @@ export const kindBodySkeleton = {
   Shi: data('shi_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Shi) }, skins: BODY_SKINS }),
 } as const;
 
-export const bossBodySkeleton = data('boss_body', {
-  animations: {
-    kaizhan: anim(b.kaizhan),
-    idle: anim(b.idle),
-    idle2: anim(FIGHTER_TIMINGS.bossIdle2),
-    gongji: anim(b.gongji),
-    win: anim(b.win),
-  },
-  skins: BODY_SKINS,
+/** The bosses' own poses and skill effects, in seconds. */
+export const BOSS_TIMINGS = {
+  /** The chariot boss transforms ("bianshen") and kicks ("play", played at half speed). */
+  BossChe: { bianshen: 1.2, play: 0.7 },
+  /** The advisor boss opens its skill ("play"), sends its waves ("play2", looped), closes ("play3"). */
+  BossShi: { play: 0.8, play2: 0.5, play3: 0.6 },
+  /** The elephant boss's shield: raised ("play"), then standing ("idle", looped). */
+  shield: { play: 1.6, idle: 1 },
+  /** The cannon boss's launch flash, shell burst and missile blast. */
+  launch: 1.6,
+  smallBlast: 0.4,
+  bigBlast: 0.6,
+} as const;
+
+const bossAnimations = (extra: Record<string, number> = {}) => ({
+  kaizhan: anim(b.kaizhan),
+  idle: anim(b.idle),
+  idle2: anim(FIGHTER_TIMINGS.bossIdle2),
+  gongji: anim(b.gongji),
+  win: anim(b.win),
+  ...Object.fromEntries(Object.entries(extra).map(([k, d]) => [k, anim(d)])),
 });
+
+export const bossBodySkeleton = data('boss_body', { animations: bossAnimations(), skins: BODY_SKINS });
+
+/** The bodies of bosses with poses of their own. */
+export const bossKindSkeleton = {
+  BossChe: data('boss_che_body', { animations: bossAnimations(BOSS_TIMINGS.BossChe), skins: BODY_SKINS }),
+  BossShi: data('boss_shi_body', { animations: bossAnimations(BOSS_TIMINGS.BossShi), skins: BODY_SKINS }),
+} as const;
+
+export const bossShieldSkeleton = data('boss_xiang_jineng', {
+  animations: { play: anim(BOSS_TIMINGS.shield.play), idle: anim(BOSS_TIMINGS.shield.idle) },
+});
+
+export const bossLaunchSkeleton = data('boss_daodan', { animations: { animation: anim(BOSS_TIMINGS.launch) } });
+
+export const bossSmallBlastSkeleton = data('boss_baozha', { animations: { animation: anim(BOSS_TIMINGS.smallBlast) } });
+
+export const bossBigBlastSkeleton = data('boss_dabaozha', { animations: { play: anim(BOSS_TIMINGS.bigBlast) } });
 
 export const healSkeleton = data('zhiliao', { animations: { animation: anim(FIGHTER_TIMINGS.heal) } });
 

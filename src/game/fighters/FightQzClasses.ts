@@ -2,6 +2,12 @@ import { FightQzBase } from './FightQzBase';
 import { Che } from './kinds/Che';
 import { Shi } from './kinds/Shi';
 import { Xiang } from './kinds/Xiang';
+import { BossBing } from './kinds/boss/BossBing';
+import { BossChe } from './kinds/boss/BossChe';
+import { BossMa } from './kinds/boss/BossMa';
+import { BossPao } from './kinds/boss/BossPao';
+import { BossShi } from './kinds/boss/BossShi';
+import { BossXiang } from './kinds/boss/BossXiang';
 import type { FightQzClassTable } from './loadFightQz';
 
 /** The component class of each fighter class name: a kind registers here with one line. Until
@@ -22,10 +28,10 @@ export const FightQzClasses: FightQzClassTable = {
   XianChe: FightQzBase,
   XianShuai: FightQzBase,
   XianDi: FightQzBase,
-  BossBing: FightQzBase,
-  BossXiang: FightQzBase,
-  BossPao: FightQzBase,
-  BossMa: FightQzBase,
-  BossShi: FightQzBase,
-  BossChe: FightQzBase,
+  BossBing,
+  BossXiang,
+  BossPao,
+  BossMa,
+  BossShi,
+  BossChe,
 };

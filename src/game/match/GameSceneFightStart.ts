@@ -108,14 +108,15 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
       return;
     }
     const cellNode = this.zqNodes[cell - 1];
-    if (!cellNode) console.error('棋子位置配置错误：', cell);
+    if (!cellNode && !worldPosition) console.error('棋子位置配置错误：', cell);
     const at = worldPosition ?? cellNode?.getWorldPosition();
     if (!at) return;
     loadFightQz(fightQzKey(card, isPlayer), (fighter) => {
       if (GameSceneS.ins !== this) return;
       const layer = isPlayer ? this.PlayNode : this.EnemyNode;
       const p = layer.convertToNodeSpaceAR(at);
-      fighter.node.setPosition(p.x, p.y + (isPlayer ? 0 : ENEMY_SPAWN_RAISE));
+      // A piece called onto a given point stands on it; a wave's enemies rise from their cells.
+      fighter.node.setPosition(p.x, p.y + (isPlayer || worldPosition ? 0 : ENEMY_SPAWN_RAISE));
       (isPlayer ? this.players : this.enemys).push(fighter);
       layer.addChild(fighter.node);
       fighter.Init(card, isPlayer, (cell - 1) % 7, Math.floor((cell - 1) / 7) + (isPlayer ? 5 : 0));

@@ -7,6 +7,7 @@ import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { FIGHTER_EFFECTS } from '../fighters/loadFightQz';
 import { BundleMgr } from '../shell/BundleMgr';
+import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
 import { CanBuyS } from './CanBuyS';
@@ -178,6 +179,7 @@ export const GameSceneSetup: GameSceneSetup & ThisType<GameSceneS> = {
     );
     if (DataMgr.qzUseSkin === 1 && mode !== 5) preload('subResGame2', basic.map((k) => k + '_1'));
     if (mode === 4) preload('subResGame2', ['bing', 'pao', 'xiang', 'ma', 'shi', 'che'].map((k) => 'Boss' + k));
+    if (mode === 4) preload('subResGame1', [EnumSubGameRes.Boss_info_pro]);
     if (mode === 5) preload('subResGameXian', ['pao', 'xiang', 'ma', 'shi', 'che', 'shuai'].map((k) => `sg_${k}_0`));
   },
 };

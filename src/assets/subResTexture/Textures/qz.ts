@@ -18,6 +18,8 @@ export const PIECE_KINDS = [
 ] as const;
 
 export const PIECE_SIZE = 100;
+/** Bosses are drawn large: their disc covers five cells. */
+const BOSS_PIECE_SIZE = 200;
 export const CARD_PICTURE = { width: 120, height: 104 } as const;
 export const CARD_FRAME = { width: 140, height: 186 } as const;
 
@@ -244,7 +246,8 @@ function round(ctx: Ctx, x: number, y: number, w: number, h: number, r: number):
 
 /** Piece picture of a kind at a star, side and skin. */
 export function piecePicture(kind: string, stars: number, red: boolean, skin: number): SpriteFrame {
-  return frame(`${kind}_${stars}_${red ? 'red' : 'black'}_${skin}`, PIECE_SIZE, PIECE_SIZE, piecePainter(kind, stars, red, skin));
+  const size = family(kind).family === 'boss' ? BOSS_PIECE_SIZE : PIECE_SIZE;
+  return frame(`${kind}_${stars}_${red ? 'red' : 'black'}_${skin}`, size, size, piecePainter(kind, stars, red, skin));
 }
 
 export function cardPicture(kind: string): SpriteFrame {
