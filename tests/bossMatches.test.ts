@@ -35,8 +35,10 @@ describe('boss-mode matches, headless', { timeout: 60_000 }, () => {
     expect(out.end).toBe('FailP');
     expect(out.roundsWon).toBeGreaterThanOrEqual(4);
     expect(out.longestFight).toBeLessThan(600);
-    // Every boss of a round won was beaten, in the order of the rounds.
+    // Every boss of a round won was beaten, in the order of the rounds; a revive replays the
+    // lost wave, so a boss can be beaten twice in a row.
     const won = BOSS_ROUNDS.filter(([, round]) => round <= out.roundsWon).map(([boss]) => boss);
-    expect(beaten.slice(0, won.length)).toEqual(won);
+    const distinct = beaten.filter((boss, i) => boss !== beaten[i - 1]);
+    expect(distinct.slice(0, won.length)).toEqual(won);
   });
 });
