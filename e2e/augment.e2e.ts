@@ -1,26 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { keepScreenshot } from './support/screenshots';
+import { centre, declineStrongStart, drag, waitForNode } from './support/touches';
 
 const VIEWPORT = { width: 390, height: 844 };
-
-async function centre(p: OpenedPage, path: string): Promise<{ x: number; y: number }> {
-  const n = await p.inspect.find(path);
-  if (!n) throw new Error('no node ' + path);
-  return { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
-}
-
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 20 });
-  await page.mouse.up();
-}
-
-async function waitForNode(p: OpenedPage, path: string, active = true): Promise<void> {
-  await p.page.waitForFunction(([q, a]) => !!window.gameInspect?.find(q as string)?.active === a, [path, active] as const, { timeout: 10_000 });
-}
 
 async function tapAt(p: OpenedPage, path: string): Promise<void> {
   const c = await centre(p, path);
@@ -35,6 +18,7 @@ describe('augments and synergies in Chromium', () => {
     session = await BrowserSession.start();
     // Two chariots and a soldier in the first shop, gold for all three.
     p = await session.openTestPage('match&money=20&shop=16,16,1', 'GameScene', VIEWPORT);
+    await declineStrongStart(p);
   });
 
   afterAll(async () => {

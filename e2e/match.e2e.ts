@@ -1,43 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { keepScreenshot } from './support/screenshots';
+import { centre, declineStrongStart, drag, waitForNode, xy } from './support/touches';
 
 const VIEWPORT = { width: 390, height: 844 };
-
-/** The centre of a node on the page. */
-async function centre(p: OpenedPage, path: string): Promise<{ x: number; y: number }> {
-  const n = await p.inspect.find(path);
-  if (!n) throw new Error('no node ' + path);
-  return { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
-}
-
-/** Presses at one point and drags the mouse to another in small steps. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, release = true): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 20 });
-  if (release) await page.mouse.up();
-}
-
-const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
-
-async function waitForNode(p: OpenedPage, path: string): Promise<void> {
-  await p.page.waitForFunction((q) => !!window.gameInspect?.find(q)?.active, path, { timeout: 10_000 });
-}
-
-/** A player past the gift match is offered a strong start: he declines it. */
-async function declineStrongStart(p: OpenedPage): Promise<void> {
-  await waitForNode(p, 'Canvas/StrongStartP/ShowNode/qs2');
-  await p.page.waitForTimeout(600);
-  // Later rounds open with the camera moving and the screen blocked for a moment.
-  for (let i = 0; i < 6 && (await p.inspect.find('Canvas/StrongStartP')); i++) {
-    const no = await p.inspect.find('Canvas/StrongStartP/ShowNode/qs2');
-    if (no) await p.page.mouse.click(no.rect.x + no.rect.width / 2, no.rect.y + no.rect.height / 2);
-    await p.page.waitForTimeout(700);
-  }
-  expect(await p.inspect.find('Canvas/StrongStartP')).toBeNull();
-}
 
 describe('match scene in Chromium', () => {
   let session: BrowserSession;
