@@ -151,7 +151,7 @@ describe('starting a match and coming back', () => {
     expect(rig.sceneName).toBe('GameScene');
   });
 
-  it('the difficulty choice forgets the hall tab and closes; the later screens say they are not open yet', async () => {
+  it('the difficulty choice forgets the hall tab and closes; the hall says it is not open yet', async () => {
     const rig = await HomeRig.open();
     await rig.tap('diffBtn');
     await rig.run(0.6);
@@ -160,8 +160,8 @@ describe('starting a match and coming back', () => {
     await rig.run(0.6);
     expect(rig.dialog('SelectNormalDiff')).toBeNull();
     expect(KWMainScene.open_challenge_type).toBeNull();
-    for (const path of ['modes/tz_btn', 'dock/tj_btn', 'dock/qp_btn']) await rig.tap(path);
-    expect(rig.toasts()).toEqual([NOT_OPEN_YET.hall, NOT_OPEN_YET.book, NOT_OPEN_YET.skins]);
+    await rig.tap('modes/tz_btn');
+    expect(rig.toasts()).toEqual([NOT_OPEN_YET.hall]);
   });
 });
 

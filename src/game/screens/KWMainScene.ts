@@ -23,14 +23,13 @@ import { SoundMgr } from '../shell/SoundMgr';
 import { TTAPI } from '../shell/TTAPI';
 import { User } from '../shell/User';
 import { SaijiTipsS } from './SaijiTipsS';
+import { TiaoZhanYiJieSuo } from './TiaoZhanYiJieSuo';
 
 const VIEWS = 'subResViewPrefab';
 const LOADING = '正在加载资源，请稍等几秒';
 /** The screens that open later say so instead of leading nowhere. */
 export const NOT_OPEN_YET = {
   hall: '挑战大厅即将开放，敬请期待',
-  book: '图鉴即将开放，敬请期待',
-  skins: '皮肤商店即将开放，敬请期待',
 } as const;
 const PULSE_SECONDS = 0.8;
 
@@ -68,6 +67,8 @@ export class KWMainScene extends Component {
   curChooseGuanqia = 1;
   /** A board number from a shared launch; kept while the screen lives. */
   map_id: string | null = null;
+  /** The challenge hall or the encyclopedia is on its way. */
+  loading = false;
 
   private get maxZhangjie(): number {
     return StoredNumber.of('maxZhangjie', ConfigMgr.miscMapConf.maxZhangjie?.value, 1);
@@ -264,17 +265,22 @@ export class KWMainScene extends Component {
     );
   }
 
-  /** Called when the challenge hall has just become free; nothing to show here. */
-  OpenTiaozhanJiesuo(): void {}
+  /** The challenge hall has just become free: its notice says so. */
+  OpenTiaozhanJiesuo(): void {
+    this.openView('TiaoZhanYiJieSuo', true, (node) => node?.getComponent(TiaoZhanYiJieSuo)?.Refresh());
+  }
 
   // ---- other dialogs -------------------------------------------------------------------------
 
   OpenQp(): void {
-    DialogMgr.openToast(NOT_OPEN_YET.skins);
+    this.openView('NewSkinP', true);
   }
 
+  /** The encyclopedia, which pops itself in; one at a time. */
   OnTj(): void {
-    DialogMgr.openToast(NOT_OPEN_YET.book);
+    if (this.loading) return;
+    this.loading = true;
+    this.openView('BookP', false, () => (this.loading = false));
   }
 
   OnSetBtn(): void {
