@@ -3,6 +3,8 @@ import { prefabEntry } from '../common/entries';
 import { buildBaoXiangP } from './ViewPrefab/BaoXiangP';
 import { buildBookP } from './ViewPrefab/BookP';
 import { buildCebianlanP } from './ViewPrefab/CebianlanP';
+import { buildChallengeHallP } from './ViewPrefab/ChallengeHallP';
+import { buildChallengeListP } from './ViewPrefab/ChallengeListP';
 import { buildCifuP } from './ViewPrefab/CifuP';
 import { buildExchangeFailP } from './ViewPrefab/ExchangeFailP';
 import { buildFailP } from './ViewPrefab/FailP';
@@ -16,6 +18,8 @@ import { buildSelectBossModelP } from './ViewPrefab/SelectBossModelP';
 import { buildSelectNormalDiff } from './ViewPrefab/SelectNormalDiff';
 import { buildSkinP } from './ViewPrefab/SkinP';
 import { buildStrongStartP } from './ViewPrefab/StrongStartP';
+import { buildSureEnterChallengeP } from './ViewPrefab/SureEnterChallengeP';
+import { buildTiaoZhanAdTips } from './ViewPrefab/TiaoZhanAdTips';
 import { buildTiaoZhanYiJieSuo } from './ViewPrefab/TiaoZhanYiJieSuo';
 import { buildWinP } from './ViewPrefab/WinP';
 import { buildXianZuJiesuoTipsP } from './ViewPrefab/XianZuJiesuoTipsP';
@@ -41,6 +45,10 @@ const builders: Record<string, () => Node> = {
   ExchangeFailP: buildExchangeFailP,
   BookP: buildBookP,
   TiaoZhanYiJieSuo: buildTiaoZhanYiJieSuo,
+  TiaoZhanAdTips: buildTiaoZhanAdTips,
+  ChallengeHallP: buildChallengeHallP,
+  ChallengeListP: buildChallengeListP,
+  SureEnterChallengeP: buildSureEnterChallengeP,
 };
 
 /** The game's dialogs, under "ViewPrefab/"; the screens' issues fill it. */

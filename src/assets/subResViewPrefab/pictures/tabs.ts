@@ -5,9 +5,9 @@ import { addButton, addSprite } from '../../common/nodes';
 
 export const TAB = { width: 200, height: 80 } as const;
 
-/** A tab button whose child "on" marks it chosen. */
-export function addTab(parent: Node, name: string, caption: string, x: number, y: number): Node {
+/** A tab button whose child (named `mark`) marks it chosen. */
+export function addTab(parent: Node, name: string, caption: string, x: number, y: number, mark = 'on'): Node {
   const tab = addButton(parent, name, buttonFrame('grey', TAB.width, TAB.height, caption), x, y);
-  addSprite(tab, 'on', buttonFrame('green', TAB.width, TAB.height, caption));
+  addSprite(tab, mark, buttonFrame('green', TAB.width, TAB.height, caption));
   return tab;
 }
