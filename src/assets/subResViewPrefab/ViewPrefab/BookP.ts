@@ -16,7 +16,7 @@ import { TAB } from '../pictures/tabs';
 import { entryFrame, lockFrame } from '../pictures/bookPictures';
 
 const VIEW = { width: 640, height: 900 } as const;
-const ENTRY = { width: 620, height: 176 } as const;
+const ENTRY = { width: 620, height: 196 } as const;
 const GAP = 12;
 
 /** The kinds each clan's page shows, and its synergies: node name, then the table's key. */
@@ -57,11 +57,11 @@ function entry(content: Node, name: string, y: number, pictures: string[], title
     disc.scale = shown.length > 1 ? 0.62 : 1.1;
   });
   if (pictures.length > 3) addText(card, 'more', '×' + pictures.length, 24, PALETTE.woodText, { bold: true }, -236, -58);
-  const titleLab = addText(card, 'title', title, 32, PALETTE.vermilionDark, { bold: true }, 0, 56);
+  const titleLab = addText(card, 'title', title, 32, PALETTE.vermilionDark, { bold: true }, 0, 68);
   titleLab.horizontalAlign = 'left';
   titleLab.node.anchorX = 0;
   titleLab.node.x = -148;
-  const body = addNode(card, 'desc', -148, 30).addComponent(RichText);
+  const body = addNode(card, 'desc', -148, 42).addComponent(RichText);
   body.node.anchorX = 0;
   body.node.anchorY = 1;
   body.maxWidth = 440;

@@ -3,7 +3,8 @@ import { Button } from '../../../engine/ui/Button';
 import type { Label } from '../../../engine/ui/Label';
 import { NewSkinItem } from '../../../game/screens/NewSkinItem';
 import { NewSkinS } from '../../../game/screens/NewSkinS';
-import { buttonFrame, closeFrame, panelFrame, pillFrame, slotFrame } from '../../common/frames';
+import { buttonFrame, closeFrame, panelFrame, pillFrame } from '../../common/frames';
+import { entryFrame } from '../pictures/bookPictures';
 import { addButton, addNode, addNumber, addRibbonTitle, addSprite, addText, dialogRoot } from '../../common/nodes';
 import { PALETTE, SKIN_MARKS } from '../../common/palette';
 import { SKIN_PICTURE, boardSkinFrame, comingSoonFrame, fragmentFrame, pieceSkinFrame } from '../pictures/skinPictures';
@@ -37,7 +38,7 @@ export interface NewSkinNodes {
 function cellBase(page: Node, name: string, index: number, caption: string): Node {
   const [x, y] = CELLS[index];
   const cell = addNode(page, name, x, y, CELL.width, CELL.height);
-  addSprite(cell, 'bg', slotFrame(CELL.width)).node.scaleY = CELL.height / CELL.width;
+  addSprite(cell, 'bg', entryFrame(CELL.width, CELL.height, false));
   addText(cell, 'name', caption, 30, PALETTE.woodDark, { bold: true }, 0, -58);
   return cell;
 }

@@ -3,15 +3,21 @@ import { frame } from '../../common/frames';
 import { roundRect, verticalGradient } from '../../common/painters';
 import { FONT_STACK, PALETTE, withAlpha } from '../../common/palette';
 
-/** A soft paper card with a gold edge and a darker well on the left for the pictures. */
-export const entryFrame = (w: number, h: number) =>
-  frame(`book_entry_${w}x${h}`, w, h, (ctx) => {
-    ctx.fillStyle = verticalGradient(ctx, 0, h, PALETTE.paper, PALETTE.paperShade);
-    roundRect(ctx, 2, 2, w - 4, h - 4, 18);
-    ctx.fill();
-    ctx.strokeStyle = withAlpha(PALETTE.gold, 0.7);
-    ctx.lineWidth = 3;
-    ctx.stroke();
+/** A soft paper card with a gold edge, `h` high from the top. */
+export function paintPaperCard(ctx: CanvasRenderingContext2D, w: number, h: number, r: number): void {
+  ctx.fillStyle = verticalGradient(ctx, 0, h, PALETTE.paper, PALETTE.paperShade);
+  roundRect(ctx, 2, 2, w - 4, h - 4, r);
+  ctx.fill();
+  ctx.strokeStyle = withAlpha(PALETTE.gold, 0.75);
+  ctx.lineWidth = 3;
+  ctx.stroke();
+}
+
+/** A paper card, with a darker well on the left for the pictures unless told otherwise. */
+export const entryFrame = (w: number, h: number, well = true) =>
+  frame(`book_entry_${w}x${h}_${well}`, w, h, (ctx) => {
+    paintPaperCard(ctx, w, h, 18);
+    if (!well) return;
     ctx.fillStyle = withAlpha(PALETTE.woodText, 0.14);
     roundRect(ctx, 12, 12, 140, h - 24, 14);
     ctx.fill();

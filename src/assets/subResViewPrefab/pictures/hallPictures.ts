@@ -5,6 +5,7 @@ import { frame } from '../../common/frames';
 import { paintStar, roundRect, verticalGradient } from '../../common/painters';
 import { PALETTE, withAlpha } from '../../common/palette';
 import { PIECE_KINDS, paintDisc } from '../../subResTexture/Textures/qz';
+import { paintPaperCard } from './bookPictures';
 
 export const ROW = { width: 660, height: 200 } as const;
 /** The small zone of a row: where its first cell lies in the row, and the scale of its pieces. */
@@ -17,12 +18,7 @@ export const rowFrame = () =>
     ctx.fillStyle = withAlpha(PALETTE.shadow, 0.25);
     roundRect(ctx, 4, 8, w - 8, h - 8, 20);
     ctx.fill();
-    ctx.fillStyle = verticalGradient(ctx, 0, h, PALETTE.paper, PALETTE.paperShade);
-    roundRect(ctx, 2, 2, w - 4, h - 10, 20);
-    ctx.fill();
-    ctx.strokeStyle = withAlpha(PALETTE.gold, 0.8);
-    ctx.lineWidth = 3;
-    ctx.stroke();
+    paintPaperCard(ctx, w, h - 6, 20);
     // The zone: 7 by 5 points, as the preview's pieces stand (y down here).
     const left = w / 2 + PREVIEW.x;
     const top = h / 2 - PREVIEW.y - 5;
