@@ -7,7 +7,8 @@ import { DataMgr } from '../src/game/data/DataMgr';
 import { ENUM_CustomDataType as C } from '../src/game/data/ENUM_CustomDataType';
 import { MainData } from '../src/game/data/MainData';
 import { GameSceneS } from '../src/game/match/GameSceneS';
-import { KWMainScene, NOT_OPEN_YET } from '../src/game/screens/KWMainScene';
+import { ChallengeType } from '../src/game/screens/ChallengeListS';
+import { KWMainScene } from '../src/game/screens/KWMainScene';
 import { BundleMgr } from '../src/game/shell/BundleMgr';
 import { callKW_vemok } from '../src/game/shell/KWInterface';
 import { NetConfig } from '../src/game/shell/NetConfig';
@@ -151,17 +152,15 @@ describe('starting a match and coming back', () => {
     expect(rig.sceneName).toBe('GameScene');
   });
 
-  it('the difficulty choice forgets the hall tab and closes; the later screens say they are not open yet', async () => {
+  it('the difficulty choice forgets the hall tab and closes', async () => {
     const rig = await HomeRig.open();
     await rig.tap('diffBtn');
     await rig.run(0.6);
-    KWMainScene.open_challenge_type = 'tab';
+    KWMainScene.open_challenge_type = ChallengeType.New;
     await rig.tap('SelectNormalDiff/ShowNode/diffBtn');
     await rig.run(0.6);
     expect(rig.dialog('SelectNormalDiff')).toBeNull();
     expect(KWMainScene.open_challenge_type).toBeNull();
-    for (const path of ['modes/tz_btn', 'dock/tj_btn', 'dock/qp_btn']) await rig.tap(path);
-    expect(rig.toasts()).toEqual([NOT_OPEN_YET.hall, NOT_OPEN_YET.book, NOT_OPEN_YET.skins]);
   });
 });
 
@@ -339,7 +338,7 @@ describe('one-time host rewards', () => {
 
 describe('login again from home', () => {
   it('asks the host for a fresh code: the start-up code has been spent', async () => {
-    const rig = await HomeRig.open();
+    const rig = await HomeRig.open({ stored: { win_count: '1' } });
     NetConfig.serverUrl_vemok = 'http://game.test/api/tolvu/';
     User.is_getUserInfo = false;
     rig.screen.answers.userInfo = true;

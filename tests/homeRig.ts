@@ -12,6 +12,7 @@ import { FightQzClasses } from '../src/game/fighters/FightQzClasses';
 import { KWMainScene } from '../src/game/screens/KWMainScene';
 import { DialogToast } from '../src/game/shell/DialogToast';
 import { EventMgr } from '../src/game/shell/EventMgr';
+import { NetConfig } from '../src/game/shell/NetConfig';
 import { PhysicalPowerMgr } from '../src/game/shell/PhysicalPowerMgr';
 import { SoundMgr } from '../src/game/shell/SoundMgr';
 import { TTAPI } from '../src/game/shell/TTAPI';
@@ -36,6 +37,8 @@ export interface HomeOptions {
   inited?: boolean;
   /** Chapters in the settings table, instead of the stored table's. */
   chapters?: number;
+  /** A real game server (its base address) instead of scripted answers. */
+  server?: string;
 }
 
 let misc: typeof ConfigMgr.miscMapConf | null = null;
@@ -65,11 +68,11 @@ export class HomeRig {
     Object.assign(User, { UserCode: 'code-start', user_data: { userName: '玩家' }, is_getUserInfo: true });
     const profile = DeviceProfile.byId(o.device ?? 'bytedance');
     profile.apply(director);
-    const http = new JsonHttp(rig.fetch.fetch);
+    const http = o.server ? new JsonHttp() : new JsonHttp(rig.fetch.fetch);
+    NetConfig.serverUrl_vemok = `${o.server ?? 'http://game.test'}/api/tolvu/`;
+    const loginCodeUrl = `${o.server ?? 'http://game.test'}/host-sim/code`;
     const host =
-      profile.host === 'bytedance'
-        ? new SimulatedHost({ screen: rig.screen, http, loginCodeUrl: 'http://game.test/host-sim/code', launchQuery: o.launchQuery ?? '' })
-        : null;
+      profile.host === 'bytedance' ? new SimulatedHost({ screen: rig.screen, http, loginCodeUrl, launchQuery: o.launchQuery ?? '' }) : null;
     HostEnvironment.install({ profile, http, host });
     TTAPI.connect();
     registerGameScene(FightQzClasses);

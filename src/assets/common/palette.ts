@@ -238,3 +238,23 @@ export const CHAPTER_LOOKS: readonly { sky: [string, string]; far: string; near:
   { sky: ['#E0493D', '#F6C177'], far: '#A8614A', near: '#6B3E1E', river: '#E98F5B' },
   { sky: ['#24345A', '#5B4A7A'], far: '#3B4E77', near: '#1F2A44', river: '#7F8FC8' },
 ];
+
+/** A board skin's look: plate wood from light to dark, grid lines and the river. */
+export interface BoardSkinLook {
+  light: string;
+  mid: string;
+  dark: string;
+  line: string;
+  river: string;
+}
+
+/** Board skins 1-4: the plain wood, the jungle, the mountain stone, the neon punk. */
+export const BOARD_SKINS: Record<number, BoardSkinLook> = {
+  1: { light: BOARD_WOODS[1][0], mid: BOARD_WOODS[1][1], dark: BOARD_WOODS[1][2], line: PALETTE.woodDark, river: PALETTE.river },
+  2: { light: '#BFE3A0', mid: '#86BF6E', dark: '#4F8A46', line: '#24502A', river: '#5FB8C9' },
+  3: { light: '#DCD5C6', mid: '#B7AA94', dark: '#857862', line: '#4A4236', river: '#7E9FB8' },
+  4: { light: '#45306E', mid: '#2C1F4A', dark: '#1A1230', line: '#FF4FD8', river: '#37E2FF' },
+};
+
+/** The skin shop's marks: the skin in use, and one owned. */
+export const SKIN_MARKS = { using: PALETTE.greenBottom, owned: PALETTE.gold } as const;

@@ -21,6 +21,7 @@ import { PALETTE, TIER_COLOURS, withAlpha } from '../common/palette';
 import { roundBarFrame } from '../subResTexture/Textures/top';
 import { lockButtonPicture } from '../subResTexture/ViewTextures/sdsc';
 import { SkeletonLook } from './SkeletonLook';
+import { BOARD_SIZES } from '../../game/match/BoardRecordCheck';
 import {
   BOARD,
   COLUMN_X,
@@ -58,7 +59,6 @@ const CY = 667;
 /** World y of the bench row, and of the sell strip's centre. */
 export const BENCH_Y = 360;
 export const SELL_Y = 100;
-const BENCH_CELLS = 7;
 const STRIP_Y = 455;
 const TOP_ROW = CY - 44;
 
@@ -101,7 +101,7 @@ function board(canvas: Node): void {
   cells('ZqNode', (n) => Math.floor(n / 7) + 5);
   addSprite(at(canvas, 'bz_bg', CX, BENCH_Y), 'shelf', benchShelfFrame());
   const bench = addNode(canvas, 'BzNode');
-  for (let i = 0; i < BENCH_CELLS; i++) {
+  for (let i = 0; i < BOARD_SIZES.benchCells; i++) {
     at(bench, 'cell' + i, COLUMN_X(i), BENCH_Y).addComponent(Sprite).spriteFrame = benchCellFrame();
   }
   // The zone's fill and capacity, shown while buying.
@@ -129,7 +129,7 @@ function shop(canvas: Node, w: Wiring): void {
   outlined(bottom, 'odds_caption', '概率', 20, PALETTE.paper, -190, 231);
   w.bind(addSprite(bottom, 'set_btn', gearFrame(), -318, 228).node, s.OnSetBtn);
   const slots = addNode(bottom, 'BuyNode', 0, 112);
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < BOARD_SIZES.shopSlots; i++) {
     const slot = addNode(slots, 'slot' + i, (i - 1) * 150, 0, 140, 186).addComponent(Sprite);
     slot.sizeMode = 'custom';
     slot.spriteFrame = emptySlotFrame();

@@ -1,3 +1,6 @@
+import type { CardData } from '../../../data/tables/types';
+import { ConfigMgr } from '../data/ConfigMgr';
+
 /**
  * The stored form of a board: [version, [gold], [level, experience], card per shop slot,
  * card per bench cell, one [x, row, card] per zone piece]; −1 marks an empty slot or cell, 0 in a
@@ -13,6 +16,13 @@ export interface BoardLimits {
   maxLevel: number;
   cardExists(index: number): boolean;
 }
+
+/** The match scene's shop slots and bench cells, which every board is made in. */
+export const BOARD_SIZES = { shopSlots: 3, benchCells: 7 } as const;
+/** Boards are made and fought in this mode; only its cards stand on them. */
+export const BOARD_MODE = 0;
+/** What the player is told when a stored board cannot be used. */
+export const BAD_BOARD = '关卡数据有误，无法读取';
 
 export type BoardCheck = { ok: true; value: BoardRecord } | { ok: false; error: string };
 
@@ -35,6 +45,20 @@ export class BoardRecordCheck {
     }
     const error = BoardRecordCheck.fault(value, limits);
     return error === null ? { ok: true, value: value as BoardRecord } : { ok: false, error };
+  }
+
+  /** A board as the server keeps it, checked against the board mode's cards and levels. */
+  static parseBoard(text: string): BoardCheck {
+    return BoardRecordCheck.parse(text, {
+      ...BOARD_SIZES,
+      maxLevel: Object.keys(ConfigMgr.base_cfgDataMap[BOARD_MODE] ?? {}).length,
+      cardExists: (index) => BoardRecordCheck.boardCard(index) !== null,
+    });
+  }
+
+  /** A card of the board mode, whatever mode is running. */
+  static boardCard(index: number): CardData | null {
+    return ConfigMgr.card_cfgDataMap[BOARD_MODE]?.[index] ?? null;
   }
 
   /** The first fault of the value, or null. */

@@ -6,7 +6,7 @@ import { Utils } from '../data/Utils';
 import { DialogMgr } from '../shell/DialogMgr';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { HostEnvironment } from '../../platform/HostEnvironment';
-import { type BoardRecord, BoardRecordCheck } from './BoardRecordCheck';
+import { BAD_BOARD, type BoardRecord, BoardRecordCheck } from './BoardRecordCheck';
 import { GameSceneS } from './GameSceneS';
 import { Qz } from './Qz';
 
@@ -15,9 +15,6 @@ export interface OnBoard {
   index_x: number;
   index_y: number;
 }
-
-/** Toast when a stored board cannot be used. */
-const BAD_BOARD = '关卡数据有误，无法读取';
 
 const scene = (): GameSceneS => GameSceneS.ins!;
 

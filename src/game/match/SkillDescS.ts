@@ -38,10 +38,16 @@ export class SkillDescS extends Component {
     this.star.forEach((n, i) => (n.active = i < card.start));
     this.blood_lab.string = card.max_hp + '/' + card.max_hp;
     this.nuqi_lab.string = card.max_mp + '/' + card.max_mp;
-    const row = ConfigMgr.skillDes_config[card.img];
-    if (!row) return;
-    const parts = String(row[`star${card.start}` as 'star1' | 'star2' | 'star3'] ?? '').split('||');
-    this.desc_lab.string = parts.reduce((text, part, i) => text.replace('#' + i + '#', part), row.des);
+    const text = SkillDescS.SkillText(card.img, card.start);
+    if (text !== null) this.desc_lab.string = text;
+  }
+
+  /** The skill of a kind at a star, its figures filled in; null for a kind without a skill row. */
+  static SkillText(img: string, star: number): string | null {
+    const row = ConfigMgr.skillDes_config[img];
+    if (!row) return null;
+    const parts = String(row[`star${star}` as 'star1' | 'star2' | 'star3'] ?? '').split('||');
+    return parts.reduce((text, part, i) => text.replace('#' + i + '#', part), row.des);
   }
 
   /** The first call after an `Init` hides the panel. */

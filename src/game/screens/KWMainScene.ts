@@ -22,16 +22,15 @@ import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import { TTAPI } from '../shell/TTAPI';
 import { User } from '../shell/User';
+import { ChallengeHallS } from './ChallengeHallS';
+import { ChallengeType } from './ChallengeListS';
 import { SaijiTipsS } from './SaijiTipsS';
+import { ChallengeTab } from './ChallengeTab';
+import { TiaoZhanAdTips } from './TiaoZhanAdTips';
+import { TiaoZhanYiJieSuo } from './TiaoZhanYiJieSuo';
 
 const VIEWS = 'subResViewPrefab';
 const LOADING = '正在加载资源，请稍等几秒';
-/** The screens that open later say so instead of leading nowhere. */
-export const NOT_OPEN_YET = {
-  hall: '挑战大厅即将开放，敬请期待',
-  book: '图鉴即将开放，敬请期待',
-  skins: '皮肤商店即将开放，敬请期待',
-} as const;
 const PULSE_SECONDS = 0.8;
 
 /**
@@ -43,7 +42,12 @@ export class KWMainScene extends Component {
   static InKWMainScene = false;
   static Instance: KWMainScene | null = null;
   /** The challenge hall's tab to reopen when home loads. */
-  static open_challenge_type: string | null = null;
+  static get open_challenge_type(): ChallengeType | null {
+    return ChallengeTab.current;
+  }
+  static set open_challenge_type(tab: ChallengeType | null) {
+    ChallengeTab.current = tab;
+  }
 
   numlab: Label | null = null;
   cebianlanBtn: Node | null = null;
@@ -68,6 +72,8 @@ export class KWMainScene extends Component {
   curChooseGuanqia = 1;
   /** A board number from a shared launch; kept while the screen lives. */
   map_id: string | null = null;
+  /** The challenge hall or the encyclopedia is on its way. */
+  loading = false;
 
   private get maxZhangjie(): number {
     return StoredNumber.of('maxZhangjie', ConfigMgr.miscMapConf.maxZhangjie?.value, 1);
@@ -229,20 +235,43 @@ export class KWMainScene extends Component {
 
   // ---- challenge hall ------------------------------------------------------------------------
 
+  /** The challenge hall; before the first won match it opens after three videos. */
   OnTz(): void {
+    if (StoredNumber.read('tiaozhanAdNum', 0) < 3 && StoredNumber.read('win_count', 0) === 0) {
+      this.openView('TiaoZhanAdTips', true, (node) => {
+        const tips = node?.getComponent(TiaoZhanAdTips);
+        if (!tips) return;
+        tips.onFreed = () => this.OpenTiaozhanJiesuo();
+        tips.RefreshAdNum();
+      });
+      return;
+    }
+    if (this.loading) return;
+    this.loading = true;
     if (ConfigMgr.is_dr && !AppPlatform.is_TT_GAME_vemok()) DialogMgr.OpenSure('达人请联系运营开通挑战', null, null, this, false, 'ui');
     if (AppPlatform.is_TT_GAME_vemok()) {
       if (!User.is_getUserInfo) {
         DialogMgr.openToast('请先授权后进入游戏');
         Main.LoginAgain(true);
+        this.loading = false;
         return;
       }
       if (!User.user_data) {
         DialogMgr.openToast('服务器更新中，稍后再来看看吧');
+        this.loading = false;
         return;
       }
     }
-    DialogMgr.openToast(NOT_OPEN_YET.hall);
+    this.openView('ChallengeHallP', false, (node) => {
+      this.loading = false;
+      const hall = node?.getComponent(ChallengeHallS);
+      if (!hall) return;
+      if (this.map_id !== null && hall.input_edi) {
+        hall.input_edi.string = this.map_id;
+        KWMainScene.open_challenge_type = ChallengeType.Search;
+      }
+      hall.LoadItems();
+    });
   }
 
   /** A launch from a shared board asks whether to go and play it; every load asks again. */
@@ -264,17 +293,22 @@ export class KWMainScene extends Component {
     );
   }
 
-  /** Called when the challenge hall has just become free; nothing to show here. */
-  OpenTiaozhanJiesuo(): void {}
+  /** The challenge hall has just become free: its notice says so. */
+  OpenTiaozhanJiesuo(): void {
+    this.openView('TiaoZhanYiJieSuo', true, (node) => node?.getComponent(TiaoZhanYiJieSuo)?.Refresh());
+  }
 
   // ---- other dialogs -------------------------------------------------------------------------
 
   OpenQp(): void {
-    DialogMgr.openToast(NOT_OPEN_YET.skins);
+    this.openView('NewSkinP', true);
   }
 
+  /** The encyclopedia, which pops itself in; one at a time. */
   OnTj(): void {
-    DialogMgr.openToast(NOT_OPEN_YET.book);
+    if (this.loading) return;
+    this.loading = true;
+    this.openView('BookP', false, () => (this.loading = false));
   }
 
   OnSetBtn(): void {

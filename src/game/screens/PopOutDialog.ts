@@ -10,8 +10,15 @@ export class PopOutDialog extends Component {
   OnClose(): void {
     if (this.closing) return;
     this.closing = true;
+    const gone = () => {
+      this.node.destroy();
+      this.onClosed();
+    };
     const show = this.node.getChildByName('ShowNode');
-    if (show) Utils.PopInOrOut(2, show, CLOSE_SECONDS, () => this.node.destroy());
-    else this.node.destroy();
+    if (show) Utils.PopInOrOut(2, show, CLOSE_SECONDS, gone);
+    else gone();
   }
+
+  /** What follows once the dialog has gone. */
+  protected onClosed(): void {}
 }

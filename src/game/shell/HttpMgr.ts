@@ -7,6 +7,10 @@ import { User } from './User';
 /** Launch-query fields that the attribution report passes on. */
 const ATTRIBUTION_FIELDS = ['oaid', 'promotionid', 'callback', 'ad_type', 'adid', 'aid', 'clickid', 'creativeid', 'creativetype', 'mpversion'] as const;
 
+/** Why a post brought no answer: the time limit, the network (both already told the player), or
+ * a status other than 200 (not told). */
+export type PostFailure = 'timeout' | 'error' | 'status';
+
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** The game server's client: login, the attribution and video reports, and the board service. */
@@ -33,15 +37,25 @@ export class HttpMgr {
   }
 
   /**
-   * POSTs the body to the game server. A reply of 200 goes to `onDone` (on `caller`) as text;
-   * another status calls nothing; a network failure or the time limit shows its toast.
+   * POSTs the body to the game server. A reply of 200 goes to `onDone` (on `caller`) as text.
+   * A network failure or the time limit shows its toast; then, as after another status,
+   * `onFail` (when given) learns why, so that a caller can take its loading mark away.
    */
-  static Post(path: string, body: object, onDone: (this: unknown, text: string) => void, caller?: unknown): void {
+  static Post(
+    path: string,
+    body: object,
+    onDone: (this: unknown, text: string) => void,
+    caller?: unknown,
+    onFail?: (why: PostFailure) => void,
+  ): void {
     HttpUnit.exchange(NetConfig.serverUrl_vemok + path, JSON.stringify(body), { 'Content-type': 'application/json' }, (outcome) => {
-      if (outcome.kind === 'timeout') return DialogMgr.openToast('网络请求超时请检查网络!刷新游戏');
-      if (outcome.kind === 'error') return DialogMgr.openToast('网络请求异常请检查网络!刷新游戏');
-      console.log('httpRequest.responseText==', outcome.text);
-      if (outcome.status === 200) onDone.call(caller, outcome.text);
+      if (outcome.kind === 'timeout') DialogMgr.openToast('网络请求超时请检查网络!刷新游戏');
+      else if (outcome.kind === 'error') DialogMgr.openToast('网络请求异常请检查网络!刷新游戏');
+      else {
+        console.log('httpRequest.responseText==', outcome.text);
+        if (outcome.status === 200) return onDone.call(caller, outcome.text);
+      }
+      onFail?.(outcome.kind === 'timeout' || outcome.kind === 'error' ? outcome.kind : 'status');
     });
   }
 
