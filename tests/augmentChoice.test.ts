@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HksData } from '../data/tables/types';
-import { director } from '../src/engine';
 import { Sprite } from '../src/engine/ui/Sprite';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
@@ -80,8 +79,6 @@ describe('the augment choice: the draw', () => {
     row(3).quanzhong = 3;
     let second = 0;
     const draws = 2000;
-    // How many frames the rig ran while loading depends on the machine; the draws start from one seed.
-    director.random.seed(7);
     for (let i = 0; i < draws; i++) {
       dialog.RefreshUIKksList();
       if (dialog.uiHksList[0].id === 3) second++;
