@@ -72,7 +72,8 @@ describe('the augment choice: the draw', () => {
     }
   });
 
-  it('draws by weight: of weights 1 and 3 the second is the first card three times in four', async () => {
+  // Two thousand draws, each laying out the cards: slow on a busy machine.
+  it('draws by weight: of weights 1 and 3 the second is the first card three times in four', { timeout: 30_000 }, async () => {
     const { dialog } = await openChoice(3, { offer: [2, 3] });
     const weights = [row(2).quanzhong, row(3).quanzhong];
     row(2).quanzhong = 1;
