@@ -1,3 +1,4 @@
+import { Redact } from '../../platform/Redact';
 import { AppConfig } from '../data/AppConfig';
 import { DialogMgr } from './DialogMgr';
 import { HttpUnit, type requestData } from './HttpUnit';
@@ -15,7 +16,7 @@ export class HttpMgr {
   static Send(url: string, body: object, onSuccess?: requestData['onSuccess_vemok'], onFail?: requestData['onFail_vemok']): void {
     const request: requestData = {
       url_vemok: url,
-      onSuccess_vemok: onSuccess ?? ((reply) => console.log('请求成功', url, reply)),
+      onSuccess_vemok: onSuccess ?? ((reply) => console.log('请求成功', url, Redact.value(reply))),
       onFail_vemok: onFail ?? ((error) => console.log('请求失败', url, error)),
     };
     HttpUnit.sendHttpUrl_vemok(request, JSON.stringify(body), request.onSuccess_vemok, request.onFail_vemok, JSON_HEADERS);
@@ -40,7 +41,7 @@ export class HttpMgr {
     HttpUnit.exchange(NetConfig.serverUrl_vemok + path, JSON.stringify(body), { 'Content-type': 'application/json' }, (outcome) => {
       if (outcome.kind === 'timeout') return DialogMgr.openToast('网络请求超时请检查网络!刷新游戏');
       if (outcome.kind === 'error') return DialogMgr.openToast('网络请求异常请检查网络!刷新游戏');
-      console.log('httpRequest.responseText==', outcome.text);
+      console.log('httpRequest.responseText==', Redact.text(outcome.text));
       if (outcome.status === 200) onDone.call(caller, outcome.text);
     });
   }
@@ -55,7 +56,7 @@ export class HttpMgr {
     const query = launchOptions?.query ?? {};
     const body: Record<string, string> = { openid };
     for (const field of ATTRIBUTION_FIELDS) if (query[field] !== undefined) body[field] = query[field];
-    console.log('调用广告上报接口', body);
+    console.log('调用广告上报接口', Redact.value(body));
     HttpMgr.Send(NetConfig.serverUrl_vemok + NetConfig.LoginActive_vemok, body, onSuccess, onFail);
   }
 
