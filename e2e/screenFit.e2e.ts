@@ -43,7 +43,6 @@ function tableAt(y: number, height: number): [number, number, number] {
 describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
   let session: BrowserSession;
   let p: OpenedPage;
-  const page = { x: 0, y: 0, width: shape.width, height: shape.height };
   /** The design canvas on the page. */
   let design: Rect;
 
@@ -52,6 +51,9 @@ describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
     if (!n) throw new Error('no node ' + path);
     return n.rect;
   };
+
+  /** The colour on the screen at a page point. */
+  const colourAt = async (x: number, y: number) => pixel(await screenPixels(p.page, { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 }), 0, 0);
 
   async function expectWhole(paths: string[]): Promise<void> {
     for (const path of paths) {
@@ -83,20 +85,19 @@ describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
       [band.y, 0],
       [band.width, shape.width],
     ]) expect(got).toBeCloseTo(want, 0);
-    const px = await screenPixels(p.page, page);
-    const d = px.width / shape.width;
     if (design.y > 2) {
       // Below the shop, down to the page's bottom: the table under the shop panel, one colour.
       const rows = [design.y + design.height + 2, shape.height - 2];
-      const colours = rows.flatMap((y) => [10, shape.width / 2, shape.width - 10].map((x) => pixel(px, x * d, y * d)));
+      const colours: [number, number, number][] = [];
+      for (const y of rows) for (const x of [10, shape.width / 2, shape.width - 10]) colours.push(await colourAt(x, y));
       for (const c of colours) expect(near(c, colours[0], 2), `bottom band ${c} against ${colours[0]}`).toBe(true);
-      expect(near(pixel(px, (shape.width / 2) * d, (design.y + design.height - 2) * d), colours[0], 8)).toBe(true);
+      expect(near(await colourAt(shape.width / 2, design.y + design.height - 2), colours[0], 8)).toBe(true);
     }
     if (design.x > 2) {
       // Beside the board, on both sides: the table, as it is at that height of the page.
       for (const y of [0.3, 0.45].map((f) => f * shape.height)) {
         for (const x of [design.x / 2, shape.width - design.x / 2]) {
-          const c = pixel(px, x * d, y * d);
+          const c = await colourAt(x, y);
           expect(near(c, tableAt(y, shape.height)), `side band at ${x}, ${y}: ${c}`).toBe(true);
         }
       }
@@ -121,10 +122,14 @@ describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
 
   it('a dialog, opened last, dims the whole page', async () => {
     const corners = [
-      { x: 0, y: 0, width: 8, height: 8 },
-      { x: shape.width - 8, y: shape.height - 8, width: 8, height: 8 },
+      { x: 0, y: 0 },
+      { x: shape.width - 8, y: shape.height - 8 },
     ];
-    const shade = async () => Promise.all(corners.map(async (c) => luma(pixel(await screenPixels(p.page, c), 4, 4))));
+    const shade = async () => {
+      const out: number[] = [];
+      for (const c of corners) out.push(luma(await colourAt(c.x + 4, c.y + 4)));
+      return out;
+    };
     const before = await shade();
     expect(await p.inspect.tap('Canvas/ButtomNode/set_btn')).toBe(true);
     await p.page.waitForFunction(() => !!window.gameInspect?.find('Canvas/setNode')?.active, null, { timeout: 10_000 });
