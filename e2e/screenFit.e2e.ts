@@ -20,7 +20,13 @@ const ALWAYS_WHOLE = [
   'Canvas/count/bg',
   'Canvas/UiNode/tj_btn',
 ];
-const BUYING_WHOLE = ['Canvas/ButtomNode/BuyNode', 'Canvas/ButtomNode/Refresh_btn', 'Canvas/ButtomNode/Experience_btn', 'Canvas/BzNode', 'Canvas/TopNode/startFightBtn'];
+const BUYING_WHOLE = [
+  'Canvas/ButtomNode/BuyNode',
+  'Canvas/ButtomNode/Refresh_btn',
+  'Canvas/ButtomNode/Experience_btn',
+  'Canvas/BzNode',
+  'Canvas/TopNode/startFightBtn',
+];
 const FIGHTING_WHOLE = ['Canvas/bg', 'Canvas/TopNode/rount_hint'];
 
 /** Height of the band behind the top bar, design pixels, without its shadow. */
@@ -53,7 +59,8 @@ describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
   };
 
   /** The colour on the screen at a page point. */
-  const colourAt = async (x: number, y: number) => pixel(await screenPixels(p.page, { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 }), 0, 0);
+  const colourAt = async (x: number, y: number) =>
+    pixel(await screenPixels(p.page, { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 }), 0, 0);
 
   async function expectWhole(paths: string[]): Promise<void> {
     for (const path of paths) {
@@ -84,7 +91,8 @@ describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
       [band.x, 0],
       [band.y, 0],
       [band.width, shape.width],
-    ]) expect(got).toBeCloseTo(want, 0);
+    ])
+      expect(got).toBeCloseTo(want, 0);
     if (design.y > 2) {
       // Below the shop, down to the page's bottom: the table under the shop panel, one colour.
       const rows = [design.y + design.height + 2, shape.height - 2];

@@ -42,6 +42,10 @@ describe('the console during start-up and login', () => {
     expect(lines.some((l) => l.startsWith('保存unionid：'))).toBe(true);
     expect(lines.some((l) => l.startsWith('调用广告上报接口'))).toBe(true);
     expect(lines.some((l) => l.startsWith('载入关卡'))).toBe(true);
-    for (const secret of SECRETS) expect(lines.filter((l) => l.includes(secret)), secret).toEqual([]);
+    for (const secret of SECRETS)
+      expect(
+        lines.filter((l) => l.includes(secret)),
+        secret,
+      ).toEqual([]);
   });
 });

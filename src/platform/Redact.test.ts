@@ -4,7 +4,12 @@ import { Redact } from './Redact';
 describe('Redact', () => {
   it('hides secret fields at any depth and keeps the rest', () => {
     const reply = { user: { openid: 'o-1', unionid: 'u-1', userName: '玩家' }, token: 't-1', list: [{ code: 'c-1', id: 7 }], code: 0 };
-    expect(Redact.value(reply)).toEqual({ user: { openid: '***', unionid: '***', userName: '玩家' }, token: '***', list: [{ code: '***', id: 7 }], code: 0 });
+    expect(Redact.value(reply)).toEqual({
+      user: { openid: '***', unionid: '***', userName: '玩家' },
+      token: '***',
+      list: [{ code: '***', id: 7 }],
+      code: 0,
+    });
     expect(reply.user.openid).toBe('o-1');
   });
 
