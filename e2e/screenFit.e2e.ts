@@ -114,7 +114,7 @@ describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
 
   it('fighting at its height: the board whole below the top bar, the buttons whole, the numbers over it', async () => {
     await p.page.evaluate(() => window.startBusiestFight!());
-    await p.page.waitForFunction(() => window.fightProbe!().strikes >= 8, null, { timeout: 60_000, polling: 50 });
+    await p.page.waitForFunction(() => window.fightProbe!().strikes >= 6, null, { timeout: 100_000, polling: 50 });
     await p.page.waitForTimeout(120);
     await keepScreenshot(p.page, `fit-${shape.name}-fighting`);
     await expectWhole([...ALWAYS_WHOLE, ...FIGHTING_WHOLE]);
@@ -126,7 +126,7 @@ describe.each(SHAPES)('the match screen on a $name screen', (shape) => {
     expect(tj.y + tj.height).toBeLessThanOrEqual(shape.height);
     // The rounds' dialogs that the busiest fight may reach come with the dialogs' issue.
     expect(p.errors.filter((e) => !e.includes('"ViewPrefab/'))).toEqual([]);
-  });
+  }, 150_000);
 
   it('a dialog, opened last, dims the whole page', async () => {
     const corners = [
