@@ -6,6 +6,7 @@ import { HOME_SCENE, buildHomeScene } from './assets/home/KWMainScene';
 import { LOAD_SCENE, buildLoadScene } from './assets/startup/loadScene';
 import { AppExit } from './platform/AppExit';
 import { BrowserStorage } from './platform/BrowserStorage';
+import { DebugLog } from './platform/DebugLog';
 import { ClosedPage } from './platform/ClosedPage';
 import { DeviceProfile } from './platform/DeviceProfile';
 import { PlatformSetup } from './platform/PlatformSetup';
@@ -18,6 +19,7 @@ import { BrowserRuntime } from './render/BrowserRuntime';
 import { fighterNumberLabels } from './assets/fighters/overlayPrefabs';
 import { WebAudioOutput } from './render/WebAudioOutput';
 
+DebugLog.useQuery(location.search);
 director.storage.use(new BrowserStorage());
 director.setStartTime(Date.now());
 // ?videoSeconds= shortens the stand-in host's rewarded videos, for tests and demos.

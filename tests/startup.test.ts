@@ -12,6 +12,7 @@ import { START_FAILURES } from '../src/game/shell/Main';
 import { LoadingView } from '../src/game/shell/LoadingView';
 import { User } from '../src/game/shell/User';
 import { ConfigPrivace } from '../src/game/shell/privacy/ConfigPrivace';
+import { DebugLog } from '../src/platform/DebugLog';
 import { PLAYER, StartupRig } from './startupRig';
 
 const CONSENT_KEY = 'dremp_lo_VarnelGamePyStorage';
@@ -323,6 +324,7 @@ describe('logging in on the mini-game host', () => {
   });
 
   it('logs a new player in with the host code and the user info, reports the launch, then hands over', async () => {
+    DebugLog.enabled = true;
     await consentAndLoad();
     await rig.until(() => rig.sceneName === 'GameScene');
     expect(paths()).toEqual(['/host-sim/code', '/api/tolvu/user/userLogin', '/api/tolvu/userActive/userLogin']);
@@ -334,6 +336,7 @@ describe('logging in on the mini-game host', () => {
     expect(User.is_getUserInfo).toBe(true);
     expect(handOvers).toBe(1);
     expect(console.warn).toHaveBeenCalledWith('**********抖音数据上报scenePlayer:', { sceneName: 'loadingScene', isnew: 1 });
+    DebugLog.enabled = false;
   });
 
   it('logs a returning player in with the stored openid and its session, asking the host nothing', async () => {

@@ -1,6 +1,7 @@
 import type { Component } from './Component';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designSize';
 import type { Node } from './Node';
-import type { Vec2 } from './math';
+import type { Size, Vec2 } from './math';
 import { Random } from './Random';
 import type { Scene } from './Scene';
 import { Scheduler } from './Scheduler';
@@ -43,6 +44,10 @@ export class Director {
   timeScale = 1;
   /** Where the camera looks: world point shown at the design canvas's origin. */
   viewOffset: Vec2 = { x: 0, y: 0 };
+  /** What the screen shows, in design pixels, centred on the design canvas: larger than the
+   * design size along one axis on a screen of another shape. Scene canvases take this size, so
+   * what pins itself to the canvas's edges pins itself to the screen's. */
+  private _visibleSize: Size = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 
   input: EngineSystem | null = null;
   tweens: EngineSystem | null = null;
@@ -62,6 +67,15 @@ export class Director {
   private timeoutOwner = {};
   private timeoutIds = new Map<number, () => void>();
   private nextTimeoutId = 1;
+
+  get visibleSize(): Size {
+    return this._visibleSize;
+  }
+
+  setVisibleSize(width: number, height: number): void {
+    this._visibleSize = { width, height };
+    this.scene?.canvas.setContentSize(width, height);
+  }
 
   // ---- clock --------------------------------------------------------------------------------
 
@@ -181,6 +195,7 @@ export class Director {
     old?._destroyNow();
     this.viewOffset = { x: 0, y: 0 };
     this.scene = scene;
+    scene.canvas.setContentSize(this._visibleSize.width, this._visibleSize.height);
     scene.refreshActivation();
   }
 
@@ -236,6 +251,7 @@ export class Director {
     this._realElapsed = 0;
     this.timeScale = 1;
     this.viewOffset = { x: 0, y: 0 };
+    this._visibleSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
     if (options.startTime !== undefined) this._startTime = options.startTime;
     this.random.seed(options.seed ?? 1);
     this.storage.clear();

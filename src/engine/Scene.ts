@@ -1,7 +1,7 @@
 import { Node } from './Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designSize';
 
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 /** Root of a running scene; its "Canvas" child sits at the centre of the design canvas. */
 export class Scene extends Node {

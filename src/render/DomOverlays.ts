@@ -4,13 +4,16 @@ import type { Viewport } from './Viewport';
 /**
  * Page elements laid over the canvas where a node stands (edit boxes, web views). An element
  * shows only in frames in which its drawer placed it, so hidden or destroyed nodes take theirs
- * away.
+ * away, and only once its node holds still: the browser may leave a frame laid over the canvas
+ * behind where it stood while it moved (a pop-in), a block of page over the game.
  */
 export class DomOverlays {
   private placed = new Set<HTMLElement>();
   private shown = new Set<HTMLElement>();
+  /** Where each element's node stood when last placed, as "x y w h". */
+  private lastRect = new Map<HTMLElement, string>();
 
-  /** @param root a box over the canvas that clips the elements to the design canvas */
+  /** @param root a box over the whole page, as the canvas is */
   constructor(
     private readonly root: HTMLElement,
     private readonly viewport: Viewport,
@@ -18,10 +21,9 @@ export class DomOverlays {
     Object.assign(root.style, { position: 'fixed', overflow: 'hidden', pointerEvents: 'none', zIndex: '1' });
   }
 
-  /** Follows the viewport after the window changed. */
+  /** Follows the page after the window changed. */
   fit(): void {
-    const v = this.viewport;
-    Object.assign(this.root.style, { left: `${v.left}px`, top: `${v.top}px`, width: `${v.width}px`, height: `${v.height}px` });
+    Object.assign(this.root.style, { left: '0px', top: '0px', width: '100%', height: '100%' });
   }
 
   add(el: HTMLElement): void {
@@ -36,17 +38,23 @@ export class DomOverlays {
     el.remove();
     this.placed.delete(el);
     this.shown.delete(el);
+    this.lastRect.delete(el);
   }
 
-  /** Shows the element over the node's rectangle for this frame. */
+  /** Shows the element over the node's rectangle for this frame, once it stands where it stood
+   * the frame before. */
   place(el: HTMLElement, node: Node): void {
     const r = this.viewport.nodeRect(node);
-    const s = el.style;
-    s.left = `${r.x - this.viewport.left}px`;
-    s.top = `${r.y - this.viewport.top}px`;
-    s.width = `${r.width}px`;
-    s.height = `${r.height}px`;
+    const key = `${r.x} ${r.y} ${r.width} ${r.height}`;
+    const still = this.lastRect.get(el) === key;
+    this.lastRect.set(el, key);
+    if (!still) return;
     if (!this.shown.has(el)) {
+      const s = el.style;
+      s.left = `${r.x}px`;
+      s.top = `${r.y}px`;
+      s.width = `${r.width}px`;
+      s.height = `${r.height}px`;
       s.display = '';
       this.shown.add(el);
     }

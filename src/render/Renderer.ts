@@ -144,14 +144,17 @@ export class Renderer implements DrawContext {
     window.addEventListener('resize', () => this.fit());
   }
 
+  /** The canvas covers the whole page: the scene goes on past the design canvas's edges, and
+   * what pins itself to the scene canvas's edges stands at the page's. */
   private fit(): void {
     this.viewport.fit(window.innerWidth, window.innerHeight);
     const v = this.viewport;
-    this.pixi.resize(v.width, v.height);
-    this.pixi.canvas.style.left = `${v.left}px`;
-    this.pixi.canvas.style.top = `${v.top}px`;
+    this.pixi.resize(window.innerWidth, window.innerHeight);
+    this.pixi.canvas.style.left = '0px';
+    this.pixi.canvas.style.top = '0px';
     this.stage.scale.set(v.scale);
-    this.stage.position.set(0, DESIGN_HEIGHT * v.scale);
+    this.stage.position.set(v.left, v.top + DESIGN_HEIGHT * v.scale);
+    director.setVisibleSize(v.visibleWidth, v.visibleHeight);
     this.overlays.fit();
   }
 

@@ -6,15 +6,16 @@ describe('Viewport', () => {
   beforeEach(() => director.reset());
 
   it.each([
-    // window w × h → scale, left, top
-    { w: 750, h: 1334, scale: 1, left: 0, top: 0 },
-    { w: 375, h: 1000, scale: 0.5, left: 0, top: 167 }, // tall phone: bars above and below
-    { w: 1200, h: 667, scale: 0.5, left: 413, top: 0 }, // wide window: bars left and right
-  ])('fits $w × $h centred with letterboxing', ({ w, h, scale, left, top }) => {
+    // window w × h → scale, left, top, what the page shows in design pixels
+    { w: 750, h: 1334, scale: 1, left: 0, top: 0, seen: [750, 1334] },
+    { w: 375, h: 1000, scale: 0.5, left: 0, top: 167, seen: [750, 2000] }, // tall phone: more above and below
+    { w: 1200, h: 667, scale: 0.5, left: 413, top: 0, seen: [2400, 1334] }, // wide window: more left and right
+  ])('fits $w × $h centred, the page around showing more', ({ w, h, scale, left, top, seen }) => {
     const v = new Viewport();
     v.fit(w, h);
     expect(v.scale).toBeCloseTo(scale, 6);
     expect([v.left, v.top]).toEqual([left, top]);
+    expect([v.visibleWidth, v.visibleHeight]).toEqual(seen);
   });
 
   it('maps page points to design points with y up, and back', () => {

@@ -1,8 +1,9 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Rect, type Vec2, director } from '../engine';
 
 /**
- * Where the design canvas stands in the page: scaled to fit the window, centred, letterboxed.
- * Converts between design points (origin bottom left, y up) and CSS pixels of the page.
+ * Where the design canvas stands in the page: scaled to fit the window and centred. The page
+ * around it shows more of the scene, so the screen shows `visibleWidth` × `visibleHeight` design
+ * pixels. Converts between design points (origin bottom left, y up) and CSS pixels of the page.
  */
 export class Viewport {
   /** CSS pixels per design pixel. */
@@ -10,11 +11,16 @@ export class Viewport {
   /** Top-left corner of the design canvas in the page, CSS pixels. */
   left = 0;
   top = 0;
+  /** The whole page in design pixels. */
+  visibleWidth = DESIGN_WIDTH;
+  visibleHeight = DESIGN_HEIGHT;
 
   fit(windowWidth: number, windowHeight: number): void {
     this.scale = Math.min(windowWidth / DESIGN_WIDTH, windowHeight / DESIGN_HEIGHT);
     this.left = Math.round((windowWidth - this.width) / 2);
     this.top = Math.round((windowHeight - this.height) / 2);
+    this.visibleWidth = windowWidth / this.scale;
+    this.visibleHeight = windowHeight / this.scale;
   }
 
   /** Size of the design canvas in CSS pixels. */

@@ -50,23 +50,28 @@ export const barCase = (w: number, h: number) =>
     ctx.stroke();
   });
 
-/** One to three gold stars in a row. */
+/** Width of one star of a fighter's bar. */
+export const STAR_SIZE = 22;
+
+/** One to three gold stars in a row, slightly overlapping, each with a dark edge. */
 export const starRow = (stars: number) =>
-  frame(`star_row_${stars}`, 16 * stars, 16, (ctx) => {
+  frame(`star_row_${stars}`, Math.round(STAR_SIZE * (0.85 * stars + 0.15)), STAR_SIZE, (ctx) => {
+    const half = STAR_SIZE / 2;
     for (let i = 0; i < stars; i++) {
-      const cx = 8 + 16 * i;
+      const cx = half + STAR_SIZE * 0.85 * i;
       ctx.beginPath();
       for (let k = 0; k < 10; k++) {
-        const r = k % 2 === 0 ? 7.5 : 3.2;
+        const r = k % 2 === 0 ? half - 1.5 : half * 0.45;
         const a = -Math.PI / 2 + (k * Math.PI) / 5;
-        ctx.lineTo(cx + r * Math.cos(a), 8 + r * Math.sin(a));
+        ctx.lineTo(cx + r * Math.cos(a), half + 1 + r * Math.sin(a));
       }
       ctx.closePath();
-      ctx.fillStyle = PALETTE.star;
-      ctx.fill();
-      ctx.lineWidth = 1.5;
+      ctx.lineJoin = 'round';
+      ctx.lineWidth = 2.5;
       ctx.strokeStyle = PALETTE.starEdge;
       ctx.stroke();
+      ctx.fillStyle = PALETTE.star;
+      ctx.fill();
     }
   });
 

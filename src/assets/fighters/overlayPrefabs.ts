@@ -9,7 +9,7 @@ import { InfoProS } from '../../game/fighters/InfoProS';
 import { StateHintS } from '../../game/fighters/StateHintS';
 import { addNode, addText } from '../common/nodes';
 import { BOSS_LAYER_COLOURS, PALETTE } from '../common/palette';
-import { barCase, barFill, starRow } from './fighterPictures';
+import { STAR_SIZE, barCase, barFill, starRow } from './fighterPictures';
 
 const OUTLINE = PALETTE.numberOutline;
 
@@ -29,24 +29,26 @@ function bar(parent: Node, name: string, colour: string, x: number, y: number, w
   return pro;
 }
 
+/** The bar under a fighter, sized to be read on a phone: the hit points on the bar in bold with
+ * an outline, the mana under it, the stars above it on the disc's lower rim. */
 export function buildInfoPro(): Node {
   const root = new Node('info_pro');
-  root.setContentSize(88, 30);
+  root.setContentSize(100, 34);
   const s = root.addComponent(InfoProS);
-  picture(root, 'bg', barCase(86, 17), 0, 0, 86, 17);
-  s.hp_pro = bar(root, 'hp_pro', PALETTE.playerHp, 0, 2, 80, 8);
-  s.mp_pro = bar(root, 'mp_pro', PALETTE.mana, 0, -4.5, 80, 3);
-  s.mp_pro2Node = addNode(root, 'mp_pro2Node', 0, -4.5, 80, 3);
-  s.mp_pro2 = [-27.5, 0, 27.5].map((x, i) => bar(s.mp_pro2Node, 'mp_pro2_' + i, PALETTE.mana, x, 0, 25, 3));
+  picture(root, 'bg', barCase(98, 27), 0, 0, 98, 27);
+  s.hp_pro = bar(root, 'hp_pro', PALETTE.playerHp, 0, 3, 92, 15);
+  s.mp_pro = bar(root, 'mp_pro', PALETTE.mana, 0, -8, 92, 5);
+  s.mp_pro2Node = addNode(root, 'mp_pro2Node', 0, -8, 92, 5);
+  s.mp_pro2 = [-31.5, 0, 31.5].map((x, i) => bar(s.mp_pro2Node, 'mp_pro2_' + i, PALETTE.mana, x, 0, 29, 5));
   s.mp_pro2Node.active = false;
-  const star = picture(root, 'start_icon', starRow(1), 0, -16, 16, 16);
+  const star = picture(root, 'start_icon', starRow(1), 0, 20, STAR_SIZE, STAR_SIZE);
   star.sizeMode = 'raw';
   s.start_icon = star;
-  s.eqIcon = picture(root, 'eqIcon', null, -54, 0, 22, 22);
-  s.eqIcon2 = picture(root, 'eqIcon2', null, 54, 0, 22, 22);
-  s.eqIcon3 = picture(root, 'eqIcon3', null, 54, -22, 22, 22);
+  s.eqIcon = picture(root, 'eqIcon', null, -62, 0, 24, 24);
+  s.eqIcon2 = picture(root, 'eqIcon2', null, 62, 0, 24, 24);
+  s.eqIcon3 = picture(root, 'eqIcon3', null, 62, -24, 24, 24);
   for (const badge of [s.eqIcon, s.eqIcon2, s.eqIcon3]) badge.node.active = false;
-  s.bloodlab = addText(root, 'bloodlab', '', 11, PALETTE.white, { bold: true, outline: OUTLINE, outlineWidth: 2 }, 0, 2);
+  s.bloodlab = addText(root, 'bloodlab', '', 20, PALETTE.white, { bold: true, outline: OUTLINE, outlineWidth: 3 }, 0, 3);
   return root;
 }
 
@@ -71,13 +73,14 @@ export function buildDamagesNode(): Node {
   const root = new Node('damages_node');
   const s = root.addComponent(DamageLabS);
   const number = (name: string, size: number, colour: string) => {
-    const l = addText(root, name, '', size, colour, { bold: true, outline: OUTLINE, outlineWidth: 3 });
+    const l = addText(root, name, '', size, colour, { bold: true, outline: OUTLINE, outlineWidth: 4 });
     l.node.active = false;
     return l;
   };
-  s.label = number('label', 30, PALETTE.white);
-  s.zhiliaolabel = number('zhiliaolabel', 30, PALETTE.playerHp);
-  s.biglab = number('biglab', 42, PALETTE.bigDamage);
+  // Big enough to read at arm's length, with an outline that holds over any disc or effect.
+  s.label = number('label', 36, PALETTE.white);
+  s.zhiliaolabel = number('zhiliaolabel', 36, PALETTE.playerHp);
+  s.biglab = number('biglab', 50, PALETTE.bigDamage);
   return root;
 }
 

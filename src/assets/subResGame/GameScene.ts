@@ -1,6 +1,9 @@
 // The match scene as the editor would have laid it out, in the design size 750 × 1334. Canvas
 // space is world space moved by the canvas centre (375, 667); the camera shows world y 0-1334
-// (bench and zone) or 440-1774 (both halves of the board).
+// (bench and zone) or 440-1774 (both halves of the board). A screen of another shape shows more
+// around that: the top bar and its band stay at the screen's top, the dims and blockers cover it
+// whole, and what stands between the board and the bench fits in world y 440-486, seen from
+// both camera positions.
 import { Node, Scene, Skeleton, SkeletonData, hexColor } from '../../engine';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Button } from '../../engine/ui/Button';
@@ -16,7 +19,8 @@ import { TopNodeS } from '../../game/match/TopNodeS';
 import { FlyGold } from '../../game/screens/FlyGold';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { buildFetterPanel } from './FetterPanel';
-import { addNode, addSprite, addText } from '../common/nodes';
+import { addNode, addSprite, addText, fillParent } from '../common/nodes';
+import { Widget } from '../../engine/ui/Widget';
 import { PALETTE, TIER_COLOURS, withAlpha } from '../common/palette';
 import { roundBarFrame } from '../subResTexture/Textures/top';
 import { lockButtonPicture } from '../subResTexture/ViewTextures/sdsc';
@@ -48,7 +52,10 @@ import {
   shopButtonFrame,
   shopPanelFrame,
   slashFrame,
+  shopSkirtFrame,
   stationFrame,
+  TOP_BAND,
+  topBandFrame,
   zoneGridFrame,
 } from './pictures';
 
@@ -59,8 +66,8 @@ const CY = 667;
 /** World y of the bench row, and of the sell strip's centre. */
 export const BENCH_Y = 360;
 export const SELL_Y = 100;
-const STRIP_Y = 455;
-const TOP_ROW = CY - 44;
+const STRIP_Y = 470;
+const TOP_ROW = CY - 34;
 
 const at = (parent: Node, name: string, worldX: number, worldY: number, w = 0, h = 0) => addNode(parent, name, worldX - CX, worldY - CY, w, h);
 
@@ -80,8 +87,17 @@ function ui(node: Node): Node {
   return node;
 }
 
+/** Keeps the node as far below the screen's top as it stands below the design canvas's. */
+function pinToTop<T extends Node>(node: T): T {
+  const w = node.addComponent(Widget);
+  w.isAlignTop = true;
+  w.top = CY - node.y - (1 - node.anchorY) * node.height;
+  return node;
+}
+
 function blocker(canvas: Node, name: string): Node {
   const n = ui(addNode(canvas, name, 0, 0, 750, 1334));
+  fillParent(n);
   n.addComponent(BlockInputEvents);
   n.active = false;
   return n;
@@ -123,6 +139,9 @@ function board(canvas: Node): void {
 function shop(canvas: Node, w: Wiring): void {
   const s = w.scene;
   const bottom = addNode(canvas, 'ButtomNode', 0, -CY);
+  const skirt = addSprite(bottom, 'skirt', shopSkirtFrame(), 0, -200);
+  skirt.sizeMode = 'custom';
+  skirt.node.setContentSize(750, 400);
   addSprite(bottom, 'bg', shopPanelFrame(), 0, 128);
   const odds = addNode(bottom, 'CardProNode', 20, 231);
   TIER_COLOURS.forEach(([colour], i) => outlined(odds, 'pro' + (i + 1), '0%', 22, colour, (i - 2) * 72, 0));
@@ -173,7 +192,13 @@ function shop(canvas: Node, w: Wiring): void {
 
 function hud(canvas: Node, w: Wiring): void {
   const s = w.scene;
-  const info = ui(addNode(canvas, 'InfoNode', 0, TOP_ROW - 373));
+  const band = ui(addNode(canvas, 'top_bg', 0, CY - (TOP_BAND.height + TOP_BAND.shadow) / 2, 750, TOP_BAND.height + TOP_BAND.shadow));
+  const bandPicture = band.addComponent(Sprite);
+  bandPicture.sizeMode = 'custom';
+  bandPicture.spriteFrame = topBandFrame();
+  const across = pinToTop(band).getComponent(Widget)!;
+  across.isAlignLeft = across.isAlignRight = true;
+  const info = pinToTop(ui(addNode(canvas, 'InfoNode', 0, TOP_ROW - 373)));
   addSprite(info, 'money_bg', plateFrame(156, 54), -262, 373);
   s.money_pos = addSprite(info, 'money_icon', coinFrame(44), -312, 373).node;
   outlined(info, 'money_lab', '0', 32, PALETTE.star, -248, 373);
@@ -196,7 +221,7 @@ function hud(canvas: Node, w: Wiring): void {
   outlined(info, 'up_experience_lab', '0/0', 18, PALETTE.white, 290, 373);
 
   // Chosen augments in a row under the top bar's right end; each tooltip opens to its left.
-  const hks = ui(addNode(canvas, 'HksNode'));
+  const hks = pinToTop(ui(addNode(canvas, 'HksNode')));
   for (let i = 0; i < 4; i++) {
     const slot = addSprite(hks, 'hks' + i, augmentSlotFrame(), 125 + i * 70, TOP_ROW - 110).node;
     slot.setContentSize(64, 64);
@@ -219,9 +244,11 @@ function hud(canvas: Node, w: Wiring): void {
 
 function topBar(canvas: Node, w: Wiring): void {
   const s = w.scene;
-  const top = ui(addNode(canvas, 'TopNode'));
+  // The whole screen, so that the round bar can keep to its top.
+  const top = ui(addNode(canvas, 'TopNode', 0, 0, 750, 1334));
+  fillParent(top);
   // The round bar: four stations along it, the general's marker slides from one to the next.
-  const bar = addNode(top, 'bar', -12, TOP_ROW);
+  const bar = pinToTop(addNode(top, 'bar', -12, TOP_ROW));
   bar.scale = 0.56;
   addSprite(bar, 'bg', roundBarFrame(0), 8, 0);
   const track = addSprite(bar, 'pro', barTrackFrame(509, 16), 8, 0);
@@ -244,7 +271,7 @@ function topBar(canvas: Node, w: Wiring): void {
     roundBar.hks.push(addSprite(bar, 'hks' + (i + 1), null, x, -44));
   });
   roundBar.suai = addSprite(bar, 'suai', glowFrame(60, withAlpha(PALETTE.warmLight, 0.9)), -246, 0).node;
-  const dr = addNode(top, 'dr_btn', 0, TOP_ROW, 330, 60);
+  const dr = pinToTop(addNode(top, 'dr_btn', 0, TOP_ROW, 330, 60));
   w.bind(dr, s.OnDr).transition = 'none';
 
   const start = addNode(top, 'startFightBtn', 560 - CX, STRIP_Y - CY, 180, 76);
@@ -262,7 +289,7 @@ function topBar(canvas: Node, w: Wiring): void {
   outlined(hint, 'slash', '/', 26, PALETTE.paper, 0, 0);
   outlined(hint, 'max_round_lab', '0', 30, PALETTE.paper, 34, 0);
   outlined(hint, 'caption2', '回合', 26, PALETTE.paper, 86, 0);
-  const boss = addSprite(top, 'bosshint', plateFrame(120, 40), 0, TOP_ROW - 44).node;
+  const boss = pinToTop(addSprite(top, 'bosshint', plateFrame(120, 40), 0, TOP_ROW - 44).node);
   outlined(boss, 'lab', 'BOSS', 22, PALETTE.countRed);
   boss.active = false;
   const fail = addSprite(top, 'failhint', plateFrame(300, 56), 0, 100 - CY).node;
@@ -286,10 +313,10 @@ function topBar(canvas: Node, w: Wiring): void {
 function modeButtons(canvas: Node, w: Wiring): void {
   const s = w.scene;
   const buttons = addNode(canvas, 'UiNode');
-  at(buttons, 'up_btn', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 76, '上 传');
-  at(buttons, 'kz', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 76, '挑 战');
+  at(buttons, 'up_btn', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 60, '上 传');
+  at(buttons, 'kz', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 60, '挑 战');
   const book = at(buttons, 'tj_btn', 694, STRIP_Y);
-  book.addComponent(Sprite).spriteFrame = plateFrame(64, 64);
+  book.addComponent(Sprite).spriteFrame = plateFrame(58, 58);
   outlined(book, 'lab', '图鉴', 20, PALETTE.paper);
   w.bind(book, s.OnclickTujian);
   addSprite(book, 'tj_guide', guideFrame(80, 80)).node.active = false;
@@ -351,7 +378,7 @@ export function buildGameScene(): Scene {
   modeButtons(canvas, wiring);
   hud(canvas, wiring);
   topBar(canvas, wiring);
-  ui(addNode(canvas, 'UInode', 0, 0, 750, 1334));
+  fillParent(ui(addNode(canvas, 'UInode', 0, 0, 750, 1334)));
   testPanel(canvas, wiring);
   for (const name of ['block', 'block2', 'block3']) blocker(canvas, name);
   addNode(canvas, 'Main Camera').addComponent(Camera);

@@ -550,3 +550,28 @@ export const sparkFrame = () =>
     ctx.fillRect(0, 0, w, w);
   });
 
+
+/** Height of the band behind the top bar, and of the shadow it casts on what passes under it. */
+export const TOP_BAND = { height: 66, shadow: 10 } as const;
+
+/** The band behind the top bar, stretched across the screen: the board passes under it. */
+export const topBandFrame = () =>
+  frame('match_top_band', 16, TOP_BAND.height + TOP_BAND.shadow, (ctx, w, h) => {
+    const band = TOP_BAND.height;
+    ctx.fillStyle = vertical(ctx, 0, band, [PALETTE.tableTop, PALETTE.tableBottom]);
+    ctx.fillRect(0, 0, w, band);
+    ctx.fillStyle = PALETTE.goldBright;
+    ctx.fillRect(0, band - 3, w, 2);
+    const shade = ctx.createLinearGradient(0, band, 0, h);
+    shade.addColorStop(0, withAlpha(PALETTE.shadow, 0.45));
+    shade.addColorStop(1, withAlpha(PALETTE.shadow, 0));
+    ctx.fillStyle = shade;
+    ctx.fillRect(0, band, w, h - band);
+  });
+
+/** The table under the shop panel, down to the bottom of any screen. */
+export const shopSkirtFrame = () =>
+  frame('match_shop_skirt', 16, 16, (ctx, w, h) => {
+    ctx.fillStyle = PALETTE.tableBottom;
+    ctx.fillRect(0, 0, w, h);
+  });

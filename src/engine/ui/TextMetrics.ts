@@ -21,6 +21,32 @@ export interface TextPiece {
 
 const EPSILON = 1e-6;
 
+/** Marks that close a phrase or a quote, and so never start a line. */
+const CLOSING = /^[。，、．：；？！）」』】》〉〕｝”’…—・,.:;!?)\]}]$/u;
+
+/** A token of a line and the piece it came from. */
+interface Run<T> {
+  from: T;
+  text: string;
+  width: number;
+}
+
+/** A line's tokens as pieces: neighbours of one piece joined, the line's end trimmed. */
+function joinRuns<T extends TextPiece>(runs: readonly Run<T>[]): T[] {
+  const out: T[] = [];
+  let owner: T | null = null;
+  for (const r of runs) {
+    if (r.from === owner) out[out.length - 1].text += r.text;
+    else {
+      out.push({ ...r.from, text: r.text });
+      owner = r.from;
+    }
+  }
+  const last = out.at(-1);
+  if (last) last.text = last.text.trimEnd();
+  return out.filter((p) => p.text !== '');
+}
+
 export class TextMetrics {
   static measure: TextMeasurer = estimate;
 
@@ -32,49 +58,56 @@ export class TextMetrics {
   /**
    * Breaks a paragraph of styled pieces into lines no wider than `maxWidth`: between words of
    * latin text and between any two other characters; inside a word only when it alone is too
-   * wide. Pieces are split where a break falls; spaces at a break are dropped.
+   * wide. A closing mark (。，、」 …) never starts a line: the character before it goes down with
+   * it, or, when the line holds nothing else, the mark stays past the width. Pieces are split
+   * where a break falls; spaces at a break are dropped.
    */
   static wrapPieces<T extends TextPiece>(pieces: readonly T[], maxWidth: number): T[][] {
     const lines: T[][] = [];
-    let line: T[] = [];
-    let owners: T[] = [];
+    let line: Run<T>[] = [];
     let used = 0;
-    const append = (from: T, text: string, width: number) => {
-      if (owners.at(-1) === from) line[line.length - 1].text += text;
-      else {
-        line.push({ ...from, text });
-        owners.push(from);
-      }
-      used += width;
+    const append = (run: Run<T>) => {
+      line.push(run);
+      used += run.width;
     };
     const newLine = () => {
-      const last = line.at(-1);
-      if (last) last.text = last.text.trimEnd();
-      lines.push(line.filter((p) => p.text !== ''));
+      lines.push(joinRuns(line));
       line = [];
-      owners = [];
       used = 0;
     };
     for (const piece of pieces) {
       const width = (t: string) => TextMetrics.measure(t, piece.fontSize, piece.bold);
       for (const tok of piece.text.match(/[A-Za-z0-9_'.,!?;:%-]+|./gsu) ?? []) {
-        const w = width(tok);
-        if (used + w <= maxWidth + EPSILON) {
-          append(piece, tok, w);
+        const run = { from: piece, text: tok, width: width(tok) };
+        if (used + run.width <= maxWidth + EPSILON) {
+          append(run);
+          continue;
+        }
+        if (CLOSING.test(tok) && line.length) {
+          // Take the characters before the mark down with it, keeping at least one on the line.
+          let cut = line.length - 1;
+          while (cut > 0 && CLOSING.test(line[cut].text)) cut--;
+          if (cut === 0 || /^\s$/.test(line[cut].text)) append(run);
+          else {
+            const carried = line.splice(cut);
+            newLine();
+            for (const r of carried) append(r);
+            append(run);
+          }
           continue;
         }
         if (line.length) {
           newLine();
           if (/^\s$/.test(tok)) continue;
         }
-        if (w <= maxWidth + EPSILON) {
-          append(piece, tok, w);
+        if (run.width <= maxWidth + EPSILON) {
+          append(run);
           continue;
         }
         for (const ch of tok) {
           const cw = width(ch);
           if (used > 0 && used + cw > maxWidth + EPSILON) newLine();
-          append(piece, ch, cw);
+          append({ from: piece, text: ch, width: cw });
         }
       }
     }

@@ -1,3 +1,4 @@
+import { Redact } from '../../platform/Redact';
 import { AppConfig } from '../data/AppConfig';
 import { DialogMgr } from './DialogMgr';
 import { HttpUnit, type requestData } from './HttpUnit';
@@ -19,7 +20,7 @@ export class HttpMgr {
   static Send(url: string, body: object, onSuccess?: requestData['onSuccess_vemok'], onFail?: requestData['onFail_vemok']): void {
     const request: requestData = {
       url_vemok: url,
-      onSuccess_vemok: onSuccess ?? ((reply) => console.log('请求成功', url, reply)),
+      onSuccess_vemok: onSuccess ?? ((reply) => console.log('请求成功', url, Redact.value(reply))),
       onFail_vemok: onFail ?? ((error) => console.log('请求失败', url, error)),
     };
     HttpUnit.sendHttpUrl_vemok(request, JSON.stringify(body), request.onSuccess_vemok, request.onFail_vemok, JSON_HEADERS);
@@ -52,7 +53,7 @@ export class HttpMgr {
       if (outcome.kind === 'timeout') DialogMgr.openToast('网络请求超时请检查网络!刷新游戏');
       else if (outcome.kind === 'error') DialogMgr.openToast('网络请求异常请检查网络!刷新游戏');
       else {
-        console.log('httpRequest.responseText==', outcome.text);
+        console.log('httpRequest.responseText==', Redact.text(outcome.text));
         if (outcome.status === 200) return onDone.call(caller, outcome.text);
       }
       onFail?.(outcome.kind === 'timeout' || outcome.kind === 'error' ? outcome.kind : 'status');
@@ -69,7 +70,7 @@ export class HttpMgr {
     const query = launchOptions?.query ?? {};
     const body: Record<string, string> = { openid };
     for (const field of ATTRIBUTION_FIELDS) if (query[field] !== undefined) body[field] = query[field];
-    console.log('调用广告上报接口', body);
+    console.log('调用广告上报接口', Redact.value(body));
     HttpMgr.Send(NetConfig.serverUrl_vemok + NetConfig.LoginActive_vemok, body, onSuccess, onFail);
   }
 

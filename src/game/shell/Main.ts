@@ -1,3 +1,4 @@
+import { Redact } from '../../platform/Redact';
 import { Component, type Node, director } from '../../engine';
 import type { HostError, UserInfo } from '../../platform/HostApi';
 import { HostEnvironment } from '../../platform/HostEnvironment';
@@ -355,7 +356,7 @@ export class Main extends Component {
         User.user_data = record;
         User.is_getUserInfo = true;
         Main.toWorld();
-        HttpMgr.Post('map/tolvu_setMyMapList', { openid: record.openid }, (text) => console.log('载入关卡', text));
+        HttpMgr.Post('map/tolvu_setMyMapList', { openid: record.openid }, (text) => console.log('载入关卡', Redact.text(text)));
       },
       (error) => {
         console.warn('user/getFile failed, logging in with the host code', error);

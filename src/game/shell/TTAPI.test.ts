@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DebugLog } from '../../platform/DebugLog';
 import { director } from '../../engine';
 import { AnalyticsClient } from '../../platform/AnalyticsClient';
 import { DeviceProfile } from '../../platform/DeviceProfile';
@@ -190,6 +191,7 @@ describe('analytics sending rule', () => {
   });
 
   it.each(['025001', '25001'])('from launch scene %s an event goes out at once, with the scene id', (scene) => {
+    DebugLog.enabled = true;
     User.setSceneid(scene);
     AnalyticsHost.reportAnalytics('tongguan', { jushu: 2, round: 5, isnew: 1 });
     expect(batches()).toHaveLength(1);
@@ -197,6 +199,14 @@ describe('analytics sending rule', () => {
       expect.objectContaining({ kind: 'track', name: 'tongguan', properties: { jushu: 2, round: 5, isnew: 1, sceneid: scene } }),
     );
     expect(logs).toContain('**********抖音数据上报tongguan: [object Object]');
+    DebugLog.enabled = false;
+  });
+
+  it('says what it reports only to whoever debugs the game', () => {
+    User.setSceneid('025001');
+    AnalyticsHost.reportAnalytics('tongguan', { round: 5 });
+    expect(logs.filter((l) => l.includes('抖音数据上报'))).toEqual([]);
+    expect(sentEvents().map((e) => e.name)).toContain('tongguan');
   });
 
   it('from any other scene nothing of the game’s events is sent', () => {

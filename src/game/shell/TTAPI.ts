@@ -1,3 +1,4 @@
+import { DebugLog } from '../../platform/DebugLog';
 import { director } from '../../engine';
 import type { AnalyticsProperties } from '../../platform/AnalyticsClient';
 import type { GameRecorder, HostApi, HostCallbacks, HostError, RewardedVideoAd } from '../../platform/HostApi';
@@ -161,7 +162,7 @@ export class TTAPI {
   /** Sent only for players who came from the reported launch scenes, at once. */
   static reportAnalytics(event: string, properties: AnalyticsProperties = {}): void {
     if (!TTAPI.host) return;
-    console.warn('**********抖音数据上报' + event + ':', properties);
+    DebugLog.warn('**********抖音数据上报' + event + ':', properties);
     let sceneid: string;
     try {
       sceneid = User.GetSceneid();

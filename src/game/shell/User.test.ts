@@ -26,12 +26,14 @@ describe('identity', () => {
     ['setUnionid', 'GetUnionid', 'TolvuUnionid', '保存unionid：', '获取unionid:'],
     ['setSceneid', 'GetSceneid', 'TolvuSceneid', '保存secneid', '获取secneid:'],
   ] as const)('%s stores the id, and %s keeps the id it read first', (set, get, key, setLog, getLog) => {
+    // The player's ids are logged as being there, never as they are; the launch scene is no id of his.
+    const logged = key === 'TolvuSceneid' ? 'first' : '***';
     expect(User[get]()).toBe('');
     User[set]('first');
     expect(director.storage.getItem(key)).toBe('first');
-    expect(console.log).toHaveBeenCalledWith(setLog, 'first');
+    expect(console.log).toHaveBeenCalledWith(setLog, logged);
     expect(User[get]()).toBe('first');
-    expect(console.log).toHaveBeenCalledWith(getLog, 'first');
+    expect(console.log).toHaveBeenCalledWith(getLog, logged);
     User[set]('second');
     expect(director.storage.getItem(key)).toBe('second');
     expect(User[get]()).toBe('first');

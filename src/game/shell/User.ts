@@ -1,3 +1,4 @@
+import { Redact } from '../../platform/Redact';
 import { director } from '../../engine';
 import { StoredJson } from '../data/StoredJson';
 import { StoredNumber } from '../data/StoredNumber';
@@ -45,15 +46,22 @@ export class User {
     return User.cached('secneid', 'TolvuSceneid', '获取secneid:');
   }
 
-  /** Stores an id; the cache keeps the id read first for the rest of the process. */
+  /** What the log shows of a stored id: whether there is an openid or unionid, never which;
+   * the launch scene as it is. */
+  private static shown(key: string, id: string | null): string | null {
+    return key === 'TolvuSceneid' ? id : Redact.id(id);
+  }
+
+  /** Stores an id; the cache keeps the id read first for the rest of the process. The log says
+   * that an id was stored, never which. */
   private static store(key: string, id: string, log: string): void {
-    console.log(log, id);
+    console.log(log, User.shown(key, id));
     if (id) director.storage.setItem(key, id);
   }
 
   private static cached(field: IdCache, key: string, log: string): string {
     if (!User[field]) User[field] = director.storage.getItem(key);
-    console.log(log, User[field]);
+    console.log(log, User.shown(key, User[field]));
     return User[field] || '';
   }
 

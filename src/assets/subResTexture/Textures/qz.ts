@@ -269,7 +269,8 @@ export function qzEntries(): [string, ManifestEntry][] {
   for (const kind of PIECE_KINDS) {
     entries.push([`Textures/qz/${kind}`, pictureEntry(() => kindPicture(kind))]);
     entries.push([`Textures/qz/${kind}_c`, pictureEntry(() => cardPicture(kind))]);
-    for (const stars of [1, 2, 3]) {
+    // Star 0 is the disc alone, as fighters wear it: their stars are on their bar.
+    for (const stars of [0, 1, 2, 3]) {
       for (const red of [true, false]) {
         for (const skin of [0, 1]) {
           entries.push([`Textures/qz/${kind}_${stars}_${red ? 'red' : 'black'}_${skin}`, pictureEntry(() => piecePicture(kind, stars, red, skin))]);
