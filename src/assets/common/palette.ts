@@ -258,3 +258,38 @@ export const BOARD_SKINS: Record<number, BoardSkinLook> = {
 
 /** The skin shop's marks: the skin in use, and one owned. */
 export const SKIN_MARKS = { using: PALETTE.greenBottom, owned: PALETTE.gold } as const;
+
+/** Colours of the fighters' skill effects, by what they paint. */
+export const SKILL_COLOURS = {
+  /** Cannon shells and the heavy shell: dark iron with a light edge. */
+  iron: '#3A3F44',
+  ironLight: '#9AA3AB',
+  /** Shells of augment 1: red-hot iron. */
+  hotIron: '#B3261E',
+  hotIronGlow: '#FF8A3D',
+  /** Fire of blasts, fuses and muzzles: outer flame, bright core, soot. */
+  flame: '#FF7A1A',
+  flameCore: '#FFE08A',
+  soot: '#4A3A2C',
+  /** The soldier's grenade: olive casing, darker bands. */
+  grenade: '#5E7A3A',
+  grenadeDark: '#34461F',
+  /** Arrows: steel heads; the shaft is board wood. */
+  steel: '#D3D8DE',
+  /** Lightning of the player's side and of the enemy's: core and glow. */
+  boltRedCore: '#FFF4D6',
+  boltRedGlow: '#FF5A36',
+  boltBlueCore: '#E8F6FF',
+  boltBlueGlow: '#3D9BFF',
+  /** The general's seal: imperial jade and its deep edge. */
+  jade: '#7FD6A8',
+  jadeDark: '#1E6F5C',
+  /** Dust of the horse's landing. */
+  dust: '#D8B072',
+  /** The bomber: grey fuselage and wings. */
+  hull: '#56687A',
+  hullLight: '#9FB2C4',
+  /** Augment looks of the horse: vitality and haste. */
+  vitality: '#FF5A5F',
+  haste: PALETTE.mana,
+} as const;

@@ -4,7 +4,10 @@ import { CircleCollider, type ComponentClass, Node, type SkeletonData, Skeleton 
 import { Sprite } from '../../engine/ui/Sprite';
 import { FightQzData, type FightQzClassName } from '../../game/data/FightQzData';
 import { FightQzBase } from '../../game/fighters/FightQzBase';
+import type { Bing } from '../../game/fighters/kinds/Bing';
+import type { Pao } from '../../game/fighters/kinds/Pao';
 import type { Shi } from '../../game/fighters/kinds/Shi';
+import type { Shuai } from '../../game/fighters/kinds/Shuai';
 import type { Xiang } from '../../game/fighters/kinds/Xiang';
 import { FightQzClasses } from '../../game/fighters/FightQzClasses';
 import { addSprite } from '../common/nodes';
@@ -12,7 +15,17 @@ import { PALETTE, withAlpha } from '../common/palette';
 import { SkeletonLook, type SkeletonLookStyle } from '../subResGame/SkeletonLook';
 import { glowFrame } from '../subResGame/pictures';
 import { burstFrame, facingNotch } from './fighterPictures';
-import { FIGHTER_BODY, FIGHTER_COLLIDER, bodySkeleton, burstSkeleton, glowSkeleton, healSkeleton, kindBodySkeleton } from './fighterTimingsAndSizes';
+import {
+  FIGHTER_BODY,
+  FIGHTER_COLLIDER,
+  bodySkeleton,
+  burstSkeleton,
+  combinedBodySkeleton,
+  glowSkeleton,
+  healSkeleton,
+  kindBodySkeleton,
+} from './fighterTimingsAndSizes';
+import { type BodyMaker, SKILL_EFFECT_BUILDERS, addBingParts, addMaParts, addPaoParts, addShuaiParts, combinedBuilders } from './kindPrefabs';
 import { addChePoses, buildCharge, buildLink, buildTrail } from './kinds/cheParts';
 import { addShiParts } from './kinds/shiParts';
 import { addXiangParts } from './kinds/xiangParts';
@@ -37,18 +50,38 @@ function effectNode(parent: Node | null, name: string, data: SkeletonData, style
   return node;
 }
 
-/** The pieces a kind adds to its prefab, on the root and on the body. */
-const KIND_PARTS: Partial<Record<FightQzClassName, (root: Node, sp: Node) => void>> = {
+/** The pieces a kind adds to its prefab, on the root and on the body; `body` makes one more body
+ * as "sp" is made. */
+const KIND_PARTS: Partial<Record<FightQzClassName, (root: Node, sp: Node, body: BodyMaker) => void>> = {
   Che: (_root, sp) => addChePoses(sp),
   Shi: (root, sp) => addShiParts(root, sp, root.getComponent(FightQzBase) as Shi),
   Xiang: (root) => addXiangParts(root, root.getComponent(FightQzBase) as Xiang),
+  Bing: (root) => addBingParts(root, root.getComponent(FightQzBase) as Bing),
+  Pao: (root) => addPaoParts(root, root.getComponent(FightQzBase) as Pao),
+  Shuai: (root) => addShuaiParts(root, root.getComponent(FightQzBase) as Shuai),
+  Ma: (root, _sp, body) => addMaParts(root, body, FIGHTER_BODY.piece),
 };
 
 const bodyOf = (kind: FightQzClassName) => (kind in kindBodySkeleton ? kindBodySkeleton[kind as keyof typeof kindBodySkeleton] : bodySkeleton)();
 
-/** A fighter: the registry's class on the root, the body skeleton "sp" with the piece picture of
- * its skin on an upright "face" and a notch on its rim that turns with the fighter, the heal
- * effect "zhiliaoSp" and a round collider. A test may put another fighter class on it. */
+/** A body skeleton with the piece picture of its skin on an upright "face" and a notch on its rim
+ * that turns with the fighter. */
+function bodyNode(parent: Node | null, name: string, kind: string, skinIndex: number, size: number, data: SkeletonData): Node {
+  const sp = skeletonNode(parent, name, data, size);
+  addSprite(sp, 'facing', facingNotch(), 0, size / 2 + 2);
+  const face = addSprite(sp, 'face', null);
+  face.node.setContentSize(size, size);
+  face.sizeMode = 'custom';
+  face.addComponent(Upright);
+  const skin = sp.addComponent(SkinPicture);
+  skin.kind = kind;
+  skin.skinIndex = skinIndex;
+  return sp;
+}
+
+/** A fighter: the registry's class on the root, the body skeleton "sp", the heal effect
+ * "zhiliaoSp", a round collider and the kind's own parts. A test may put another fighter class
+ * on it. */
 export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>): Node {
   const entry = Object.values(FightQzData).find((e) => e.prefab === prefab)!;
   const boss = prefab.startsWith('Boss');
@@ -57,18 +90,12 @@ export function buildFighter(prefab: string, kind?: ComponentClass<FightQzBase>)
   root.setContentSize(size, size);
   const fighter = root.addComponent(kind ?? FightQzClasses[entry.ScrS]);
   root.addComponent(CircleCollider).radius = boss ? FIGHTER_COLLIDER.boss : FIGHTER_COLLIDER.piece;
-  const sp = skeletonNode(root, 'sp', boss ? bossBody(entry.ScrS) : bodyOf(entry.ScrS), size);
-  addSprite(sp, 'facing', facingNotch(), 0, size / 2 + 2);
-  const face = addSprite(sp, 'face', null);
-  face.node.setContentSize(size, size);
-  face.sizeMode = 'custom';
-  face.addComponent(Upright);
-  const skin = sp.addComponent(SkinPicture);
   const m = /^(.*)_(\d)$/.exec(prefab);
-  skin.kind = m ? m[1] : prefab;
-  skin.skinIndex = m ? Number(m[2]) : 0;
+  const data = boss ? bossBody(entry.ScrS) : bodyOf(entry.ScrS);
+  const body: BodyMaker = (parent, name) => bodyNode(parent, name, m ? m[1] : prefab, m ? Number(m[2]) : 0, size, data);
+  const sp = body(root, 'sp');
   effectNode(root, 'zhiliaoSp', healSkeleton(), 'burst', { light: glowFrame(size + 40, withAlpha(PALETTE.playerHp, 1)) });
-  KIND_PARTS[entry.ScrS]?.(root, sp);
+  KIND_PARTS[entry.ScrS]?.(root, sp, body);
   if (boss) addBossParts(entry.ScrS, root, sp, fighter);
   return root;
 }
@@ -78,6 +105,8 @@ const FIGHTER_PREFABS = [...new Set(Object.values(FightQzData).map((e) => e.pref
 /** Builders by prefab name, for the battle bundles. */
 export const FIGHTER_BUILDERS: Record<string, () => Node> = {
   ...Object.fromEntries(FIGHTER_PREFABS.map((p) => [p, () => buildFighter(p)])),
+  ...combinedBuilders((name, kind, skin, size) => bodyNode(null, name, kind, skin, size, combinedBodySkeleton())),
+  ...SKILL_EFFECT_BUILDERS,
   baiguang_0: () => effectNode(null, 'baiguang_0', glowSkeleton(), 'pulse', { light: glowFrame(170, withAlpha(PALETTE.white, 1)) }),
   baiguang_1: () => effectNode(null, 'baiguang_1', glowSkeleton(), 'pulse', { light: glowFrame(170, withAlpha(PALETTE.glowGold, 1)) }),
   po: () => effectNode(null, 'po', burstSkeleton(), 'burst', { red: burstFrame(PALETTE.vermilion), black: burstFrame(PALETTE.ink) }),

@@ -23,6 +23,28 @@ export const FIGHTER_TIMINGS = {
   kindPoses: {
     Che: { zou: 0.6, play: 0.4 },
     Shi: { play1: 1, play2: 1, play3: 1 },
+    /** The soldiers' group pose rises ("huang"), holds ("huang2", one loop) and settles
+     * ("huang3"); the grenade throw ("pao") plays at half speed, so the shell leaves at 1.5 s;
+     * "play" is a strike while its skill runs. */
+    Bing: { huang: 0.6, huang2: 0.8, huang3: 0.5, pao: 0.8, play: 0.5 },
+  },
+  /** A combined piece's shot from range ("gongji2"), its skilled strike ("play") and its forming
+   * ("bianshen", sped up by the pairing). */
+  combinedPoses: { gongji2: 0.5, play: 0.5, bianshen: 1.5 },
+  /** Skill effects. */
+  effects: {
+    grenadeBlast: 0.6,
+    shellBlast: 0.4,
+    heavyBlast: 0.7,
+    chainSign: 1.2,
+    bomber: 1,
+    lightning: 0.7,
+    /** The leap lands at 1.1 s. */
+    leap: 1.4,
+    seal: 1.2,
+    wave: 0.6,
+    /** The archer draws for 2 s, when the arrow flies, then lowers the bow. */
+    archer: 2.4,
   },
   /** The chariot's charge builds up ("play1"), roars ("play2"), then rams ("play3"; "play" for a skin). */
   charge: { play1: 0.5, play2: 0.4, play3: 0.3, play: 0.3 },
@@ -53,7 +75,14 @@ const animations = (durations: Record<string, number>) => Object.fromEntries(Obj
 export const kindBodySkeleton = {
   Che: data('che_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Che) }, skins: BODY_SKINS }),
   Shi: data('shi_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Shi) }, skins: BODY_SKINS }),
+  Bing: data('bing_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Bing) }, skins: BODY_SKINS }),
 } as const;
+
+/** The body of a combined piece. */
+export const combinedBodySkeleton = data('combined_body', {
+  animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.combinedPoses) },
+  skins: BODY_SKINS,
+});
 
 /** The bosses' own poses and skill effects, in seconds. */
 export const BOSS_TIMINGS = {
@@ -98,7 +127,8 @@ export const bossBigBlastSkeleton = data('boss_dabaozha', { animations: { play: 
 
 export const healSkeleton = data('zhiliao', { animations: { animation: anim(FIGHTER_TIMINGS.heal) } });
 
-export const glowSkeleton = data('baiguang', { animations: { play: anim(FIGHTER_TIMINGS.glow) } });
+// The glow rests on "idle" when a general's last wave is done.
+export const glowSkeleton = data('baiguang', { animations: { play: anim(FIGHTER_TIMINGS.glow), idle: anim(FIGHTER_TIMINGS.glow) } });
 
 export const burstSkeleton = data('po', { animations: { play: anim(FIGHTER_TIMINGS.burst) }, skins: ['red', 'black'] });
 
@@ -111,3 +141,21 @@ export const trailSkeleton = data('lu', { animations: {}, skins: ['red', 'black'
 export const shieldSkeleton = data('dunpai', { animations: {}, skins: starSkins('dunpai', 'pi') });
 
 export const trunkSkeleton = data('bizi', { animations: {}, skins: starSkins('hong', 'hei') });
+
+const e = FIGHTER_TIMINGS.effects;
+
+/** A one-animation effect skeleton, made once. */
+const effect = (name: string, animation: string, seconds: number, skins?: string[]) => data(name, { animations: { [animation]: anim(seconds) }, skins });
+
+export const EFFECT_SKELETONS = {
+  grenadeBlast: effect('shouleibao', 'animation', e.grenadeBlast),
+  shellBlast: effect('baozha', 'animation', e.shellBlast),
+  heavyBlast: effect('dabaozha', 'play', e.heavyBlast),
+  chainSign: effect('qqzy', 'animation', e.chainSign),
+  bomber: effect('hzj', 'hongzha', e.bomber),
+  lightning: effect('lei', 'play', e.lightning),
+  leap: effect('ma_texiao', 'play', e.leap, ['red', 'black']),
+  seal: effect('shuai_yuxi', 'play', e.seal),
+  wave: effect('shuai_jineng', 'play', e.wave),
+  archer: effect('sheshouzuo', 'play', e.archer),
+};

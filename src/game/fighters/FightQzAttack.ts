@@ -67,7 +67,7 @@ export abstract class FightQzAttack extends Host {
     this.AddMp(true);
     if (!target.CanBeAttack()) return;
     const damage = this.GetAttackDamage();
-    if (!this.is_player) GameSceneS.ins!.logicMgr.AddIndexDamage(this.data.index, damage);
+    this.tallyDamage(damage);
     target.SubHp(damage, this.play_skilling);
   }
 

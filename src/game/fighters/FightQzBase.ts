@@ -5,6 +5,7 @@ import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { HksMgr } from '../data/HksMgr';
 import { GameSceneS } from '../match/GameSceneS';
+import { SoundMgr } from '../shell/SoundMgr';
 import type { Buff } from './Buff';
 import type { DamageLabS } from './DamageLabS';
 import type { EffectNode } from './EffectHit';
@@ -47,6 +48,9 @@ export class FightQzBase extends Component {
   can_attack_qz: FightQzBase | null = null;
   last_attack_speed: number | null = null;
   data!: CardData;
+  /** The card index the enemy damage tally books this fighter's damage under: the card it was
+   * placed with, kept when it is set up again with another (a combined piece). */
+  tallyIndex: number | null = null;
   skill_damage: SkillData | null = null;
   max_hp = 0;
   hp = 0;
@@ -107,10 +111,32 @@ export class FightQzBase extends Component {
     return node.getComponent(FightQzBase);
   }
 
+  /** An enemy books damage it deals (or half of what it takes) under its tally entry. */
+  protected tallyDamage(amount: number): void {
+    if (!this.is_player) GameSceneS.ins!.logicMgr.AddIndexDamage(this.tallyIndex!, amount);
+  }
+
+  /** Fighters are heard only as the player's pieces. */
+  protected playSound(name: string, volume?: number): void {
+    if (this.is_player) SoundMgr.playSound_vemok(name, volume);
+  }
+
   /** Stops the attack loop: the first tick still to come and the repeating timer. */
   protected stopAttackTimer(): void {
     this.unschedule(this.firstAttack);
     this.unschedule(this.Attack);
+  }
+
+  /** A shooter's target for this tick: kept while it can be attacked, walking or not; otherwise
+   * the loop stops and the shooter looks again. */
+  protected shotTarget(): FightQzBase | null {
+    const target = this.can_attack_qz;
+    if (target?.CanBeAttack(false)) return target;
+    this.stopAttackTimer();
+    this.can_attack_qz = null;
+    this.state = FightState.move;
+    this.StartFight();
+    return null;
   }
 
   /** The overlays stay upright while the piece turns. */

@@ -1,6 +1,10 @@
 import { FightQzBase } from './FightQzBase';
+import { Bing } from './kinds/Bing';
 import { Che } from './kinds/Che';
+import { Ma } from './kinds/Ma';
+import { Pao } from './kinds/Pao';
 import { Shi } from './kinds/Shi';
+import { Shuai } from './kinds/Shuai';
 import { Xiang } from './kinds/Xiang';
 import { BossBing } from './kinds/boss/BossBing';
 import { BossChe } from './kinds/boss/BossChe';
@@ -10,16 +14,16 @@ import { BossShi } from './kinds/boss/BossShi';
 import { BossXiang } from './kinds/boss/BossXiang';
 import type { FightQzClassTable } from './loadFightQz';
 
-/** The component class of each fighter class name: a kind registers here with one line. Until
- * the kinds have their own skills, every name fights with the base's behaviour. */
+/** The component class of each fighter class name: a kind registers here with one line. A name
+ * whose kind has no class of its own yet fights with the base's behaviour. */
 export const FightQzClasses: FightQzClassTable = {
-  Bing: FightQzBase,
-  Pao: FightQzBase,
+  Bing,
+  Pao,
   Xiang,
-  Ma: FightQzBase,
+  Ma,
   Shi,
   Che,
-  Shuai: FightQzBase,
+  Shuai,
   XianBing: FightQzBase,
   XianPao: FightQzBase,
   XianShi: FightQzBase,

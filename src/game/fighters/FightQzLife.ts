@@ -6,7 +6,6 @@ import { GameSceneS } from '../match/GameSceneS';
 import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
 import { ResSubMgr } from '../shell/ResSubMgr';
-import { SoundMgr } from '../shell/SoundMgr';
 import type { Buff } from './Buff';
 import { DamageLabS } from './DamageLabS';
 import type { FightQzBase } from './FightQzBase';
@@ -48,6 +47,7 @@ export abstract class FightQzLife extends Host {
 
   override Init(card: CardData, isPlayer: boolean, x: number, y: number): void {
     this.data = card;
+    this.tallyIndex ??= card.index;
     if (ConfigMgr.skill_cfgDataMap[DataMgr.modelType]?.[card.img]) this.skill_damage = ConfigMgr.GetSkillDataConf(card.img, card.start);
     this.max_hp = card.max_hp;
     this.hp = this.max_hp;
@@ -100,8 +100,7 @@ export abstract class FightQzLife extends Host {
    * ignores damage during its skill still takes it. */
   override SubHp(damage: number, big = false, fromShuai = false): void {
     if (this.state === FightState.die) return;
-    const scene = GameSceneS.ins!;
-    if (!this.is_player) scene.logicMgr.AddIndexDamage(this.data.index, 0.5 * damage);
+    this.tallyDamage(0.5 * damage);
     this.hp = Math.max(0, this.hp - Math.abs(damage));
     this.AddMp(false);
     this.info_pro.UpdateHp(this.hp / this.max_hp);
@@ -125,7 +124,7 @@ export abstract class FightQzLife extends Host {
   }
 
   override AddHpTexiao(): void {
-    if (this.is_player) SoundMgr.playSound_vemok('zhiliao', 0.4);
+    this.playSound('zhiliao', 0.4);
     const heal = this.zhiliao_sp;
     heal.node.active = true;
     heal.setCompleteListener(() => {

@@ -1,6 +1,6 @@
 // A small arena for the fighter tests: the real bundles and prefabs, a 7 × 10 grid of cell
 // points, and a stand-in for the match scene holding the lists, layers and companions fighters use.
-import { type Bundle, type ComponentClass, Node, Prefab, Scene, assetManager, director, instantiate } from '../../engine';
+import { type Bundle, type ComponentClass, Node, Prefab, Scene, assetManager, director } from '../../engine';
 import type { CardData, FetterDesData, SkillData } from '../../../data/tables/types';
 import { buildFighter } from '../../assets/fighters/fighterPrefabs';
 import { registerGameBundles } from '../../assets/registerBundles';
@@ -48,12 +48,13 @@ export const skillRow = (img: string, start: number, row: Partial<SkillData> = {
   Chain: 0, damageTimes: 0, scale: 0, Reduction: 0, stopTime: 0, damageSpeed: 0, ...row,
 });
 
-/** A fresh engine with the fighter bundles loaded and a stand-in scene; the grid is empty. */
-export function freshArena(fetters: Record<string, FetterDesData> = {}, skills: SkillData[] = []): Arena {
+/** A fresh engine with the fighter bundles loaded and a stand-in scene; the grid is empty. The
+ * tables hold the given synergy, skill and card rows. */
+export function freshArena(fetters: Record<string, FetterDesData> = {}, skills: SkillData[] = [], cards: CardData[] = []): Arena {
   director.reset();
   EventMgr.clear();
   registerGameBundles(assetManager);
-  installTables({ fetterDes_config: fetters, skill_config: skills });
+  installTables({ fetterDes_config: fetters, skill_config: skills, cardCfg: cards });
   DataMgr.modelType = MODE;
   DataMgr.qzUseSkin = 0;
   const scene = new Scene('fight');
@@ -83,20 +84,24 @@ export function freshArena(fetters: Record<string, FetterDesData> = {}, skills: 
   return arena;
 }
 
+/** The start-up registry, the home screen's registry and the fighter effects, as a match has them. */
 function loadFighterBundles(): void {
-  let ready = false;
-  assetManager.loadBundle('subResGame', () => {
-    ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(() => (ready = true)));
-  });
+  let registered = 0;
+  for (const [name, register] of [
+    ['subResGame', ResSubMgr.loadSubpackageFinish_vemok],
+    ['subResGame1', ResSubMgr.loadSubpackageFinish_vemok1],
+  ] as const) {
+    assetManager.loadBundle(name, () => register(name, handleKW_vemok(() => registered++)));
+  }
   assetManager.loadBundle(FIGHTER_EFFECTS.bundle, (_e, bundle) => {
-    for (const name of [...FIGHTER_EFFECTS.prefabs, 'bing_0', 'Bossbing']) (bundle as Bundle).preload('Prefab/' + name, Prefab);
+    for (const name of FIGHTER_EFFECTS.prefabs) (bundle as Bundle).preload('Prefab/' + name, Prefab);
   });
-  for (let i = 0; i < 5 && !ready; i++) director.step();
+  for (let i = 0; i < 5 && registered < 2; i++) director.step();
   director.step();
 }
 
-/** A fighter of the bundle's prefab on cell (x, y), in its side's list and layer, initialised;
- * with `kind`, the prefab carries that fighter class instead of its registered one. */
+/** A fighter of the prefab on cell (x, y), in its side's list and layer, initialised; it carries
+ * the given fighter class, the base's unless named. */
 export function spawn<T extends FightQzBase = FightQzBase>(
   arena: Arena,
   data: CardData,
@@ -104,10 +109,10 @@ export function spawn<T extends FightQzBase = FightQzBase>(
   x: number,
   y: number,
   prefab = 'bing_0',
-  kind?: ComponentClass<T>,
+  kind: ComponentClass<T> = FightQzBase as ComponentClass<T>,
 ): T {
-  const node = kind ? buildFighter(prefab, kind) : instantiate(assetManager.getBundle(FIGHTER_EFFECTS.bundle)!.get('Prefab/' + prefab, Prefab)!);
-  const fighter = node.getComponent(kind ?? FightQzBase) as T;
+  const node = buildFighter(prefab, kind);
+  const fighter = node.getComponent(kind)!;
   (isPlayer ? arena.players : arena.enemys).push(fighter);
   const layer = isPlayer ? arena.PlayNode : arena.EnemyNode;
   layer.addChild(node);

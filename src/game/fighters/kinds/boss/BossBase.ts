@@ -156,18 +156,6 @@ export class BossBase extends FightQzBase {
     this.trigger_time = now;
   }
 
-  /** A shooter's target for this tick: kept while it can be attacked, walking or not; otherwise
-   * the loop stops and the shooter looks again. */
-  protected shotTarget(): FightQzBase | null {
-    const target = this.can_attack_qz;
-    if (target?.CanBeAttack(false)) return target;
-    this.stopAttackTimer();
-    this.can_attack_qz = null;
-    this.state = FightState.move;
-    this.StartFight();
-    return null;
-  }
-
   /** The body's cells: the centre, and each neighbour on the board that holds no other piece. */
   private takeFootprint(): void {
     const grid = ConfigMgr.game_config.map_qzs;

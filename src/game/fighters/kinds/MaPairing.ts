@@ -1,0 +1,77 @@
+// The pairing of a horse with the piece directly behind it: the partner becomes the combined
+// piece on its own cell, the horse stays on its cell and passes every hit on to the partner.
+import { type Node, Skeleton, instantiate } from '../../../engine';
+import { ConfigMgr } from '../../data/ConfigMgr';
+import { DataMgr } from '../../data/DataMgr';
+import { ResSubMgr } from '../../shell/ResSubMgr';
+import type { FightQzBase } from '../FightQzBase';
+import { FightState } from '../FightState';
+import type { Ma } from './Ma';
+
+/** A piece that can combine with a horse. */
+export interface MaPartner extends FightQzBase {
+  ma: Ma | null;
+  bianshen_over: boolean;
+}
+
+/** What sets one combined form apart. */
+export interface CombinedForm {
+  /** The combined card index from the partner's and the horse's stars. */
+  card(partnerStar: number, horseStar: number): number;
+  /** The skill key of the combined skill row. */
+  skillKey(partnerStar: number, horseStar: number): number;
+  /** The combined skeleton's prefab, without its "sg_" or skin suffix. */
+  prefab: string;
+  /** Speed of the transformation. */
+  bianshenScale: number;
+}
+
+/** Strike animations of a combined piece run this much faster. */
+const COMBINED_ATTACK_ANI_SCALE = 2.3;
+/** The combined skeleton stands this far ahead of the partner, toward the horse. */
+const COMBINED_LIFT = 100;
+
+/** The combined skeleton: the special set's in mode 5, the skin's for a player with a skin (both
+ * from the home screen's registry), else the plain one of the start-up registry. */
+function combinedPrefab(p: FightQzBase, name: string) {
+  if (DataMgr.modelType === 5) return ResSubMgr.getPrefabBySubGame1('sg_' + name + '_0');
+  if (p.is_player && DataMgr.qzUseSkin > 0) return ResSubMgr.getPrefabBySubGame1(name + '_1');
+  return ResSubMgr.getPrefabBySubGame(name + '_0');
+}
+
+/**
+ * Turns the partner into the combined piece and returns the combined skeleton's node: a new card
+ * and skill, set up anew on its cell, and the transformation, at whose end it idles and may fight.
+ * Without the combined prefab (logged by the registry) nothing changes and the result is null.
+ */
+export function combineWithMa(p: MaPartner, horse: Ma, form: CombinedForm): Node | null {
+  const prefab = combinedPrefab(p, form.prefab);
+  const sP = p.data.start;
+  const sH = horse.data.start;
+  const card = ConfigMgr.GetCardDataConf(form.card(sP, sH));
+  if (!prefab || !card) {
+    if (!card) console.error('没有合体卡牌', form.card(sP, sH));
+    return null;
+  }
+  p.ma = horse;
+  p.base_attack_ani_timeScale = COMBINED_ATTACK_ANI_SCALE;
+  const body = instantiate(prefab);
+  body.y = COMBINED_LIFT;
+  p.node.addChild(body);
+  horse.sp.node.active = false;
+  p.sp.node.active = false;
+  p.sp = body.getComponent(Skeleton)!;
+  // The combined row always carries the combined star.
+  p.Init({ ...card, start: Math.max(sP, sH) }, p.is_player, p.index_x, p.index_y);
+  p.skill_damage = ConfigMgr.GetSkillDataConf(card.img, form.skillKey(sP, sH));
+  p.bianshen_over = false;
+  p.sp.timeScale = form.bianshenScale;
+  p.sp.setCompleteListener(() => {
+    p.sp.setCompleteListener(null);
+    if (p.state === FightState.die) return;
+    p.EnterIdle();
+    p.bianshen_over = true;
+  });
+  p.sp.setAnimation(0, 'bianshen', false);
+  return body;
+}
