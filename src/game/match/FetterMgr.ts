@@ -1,7 +1,26 @@
+import { instantiate } from '../../engine';
+import { ConfigMgr } from '../data/ConfigMgr';
+import { Utils } from '../data/Utils';
 import type { FightQzBase } from '../fighters/FightQzBase';
+import type { Bing } from '../fighters/kinds/Bing';
 import type { Che } from '../fighters/kinds/Che';
+import type { Ma } from '../fighters/kinds/Ma';
+import type { Pao } from '../fighters/kinds/Pao';
+import type { Shuai } from '../fighters/kinds/Shuai';
 import type { Xiang } from '../fighters/kinds/Xiang';
+import { ResSubMgr } from '../shell/ResSubMgr';
+import { SoundMgr } from '../shell/SoundMgr';
+import { GameSceneS } from './GameSceneS';
 
+type Fighters = FightQzBase[];
+
+/** The fighters start waiting this long first, so that their prefabs have loaded. */
+const FIGHTERS_LOAD = 0.7;
+const BEFORE_CLAN = 0.5;
+const BEFORE_FIGHT = 1;
+/** Lightning: the sound a second after the pose, the strikes 1.5 s later, 0.2 s apart, each
+ * hurting 0.5 s after it starts; the cascade waits 3.5 s plus 0.2 s per soldier. */
+const HJB = { minSoldiers: 3, sound: 1, strikes: 1.5, step: 0.2, hurts: 0.5, raise: 90, wait: 3.5, waitPerSoldier: 0.2 };
 /** The two outer cells of the row next to the river, on either side: (x, y). */
 const XIANG_CORNERS = [
   [0, 4],
@@ -11,21 +30,208 @@ const XIANG_CORNERS = [
 ];
 /** Seconds the fight start waits for the elephants' grab. */
 const XIANG_GRAB_SECONDS = 2;
+/** Where the emperor appears: zone cell 4 of the player, 32 of the enemy (counted from 1). */
+const EMPEROR_CELL = { player: 4, enemy: 32 };
 
-const isKind = (f: FightQzBase, ...kinds: string[]) => kinds.includes(f.data.img);
+const SOLDIERS = ['bing'];
+const HORSES = ['ma', 'sg_ma'];
+const GENERALS = ['shuai', 'sg_shuai'];
+const CANNONS = ['pao', 'sg_pao'];
+/** Cannons a soldier next to them turns into a grenadier, and that a cannon chains with. The
+ * special set's combined cannon counts as the basic one does. */
+const ANY_CANNON = ['pao', 'sg_pao', 'mhp', 'sg_mhp'];
+const ELEPHANTS = ['xiang', 'sg_xiang'];
+const CHARIOTS = ['che', 'sg_che'];
 
-/** The synergies of fight start. Fighters read the horse-general pairing flag in their attack,
- * attack-period and hit-point rules; the pairings themselves come with the kinds. */
+const ofKinds = (list: Fighters, kinds: string[]) => list.filter((f) => kinds.includes(f.data.img));
+
+/** The cell behind a piece: one row toward its own back edge. */
+const behind = (f: FightQzBase) => ({ x: f.index_x, y: f.is_player ? f.index_y + 1 : f.index_y - 1 });
+
+/**
+ * The synergies of fight start: pieces standing in set patterns act together. The match scene
+ * makes one, and at every fight start runs its cascade of timed steps on the scene's fighter
+ * lists; fighters read the horse-general flag in their attack, period and hit-point rules.
+ */
 export class FetterMgr {
-  /** The horse-general pairing was formed in this fight. */
+  /** The horse-general pairing was formed in this fight, on either side. */
   yjqzAddBuff = false;
 
+  /** The cascade of a normal fight: 0.7 s for the fighters to load, lightning and grenadiers,
+   * the elephants, the pairings and the emperor, the clan's bonds; 1 s later everyone fights. */
+  RunFightStart(): void {
+    const scene = GameSceneS.ins!;
+    const after = (seconds: number, step: () => void) => scene.scheduleOnce(step, seconds);
+    after(FIGHTERS_LOAD, () => {
+      after(this.soldierSteps(), () => {
+        after(this.elephantStep(), () => {
+          this.yjqzAddBuff = false;
+          this.bothSides((list) => this.InitYjqzFetter(list));
+          this.pairingSteps();
+          this.bothSides((list) => this.InitXianDiFetter(list, (card) => this.summonEmperor(list, card)));
+          after(BEFORE_CLAN, () => {
+            this.bothSides((list) => this.InitXianZhanFetter(list));
+            this.bothSides((list) => this.InitXianShiBing(list));
+            this.bothSides((list) => this.InitXianPaoFetter(list));
+            this.bothSides((list) => this.InitXianMaPaoFetter(list));
+            this.bothSides((list) => this.InitYanCheFetter(list));
+            after(BEFORE_FIGHT, () => scene.AllQzFighit());
+          });
+        });
+      });
+    });
+  }
+
+  /** The cascade of a challenge fight: the same wait for the fighters, then lightning and
+   * grenadiers, the elephants, the horse's pairings with cannon and soldier and the cannon
+   * chains; no horse-general pairing and nothing of the clan. */
+  RunChallengeStart(): void {
+    const scene = GameSceneS.ins!;
+    const after = (seconds: number, step: () => void) => scene.scheduleOnce(step, seconds);
+    after(FIGHTERS_LOAD, () => {
+      after(this.soldierSteps(), () => {
+        after(this.elephantStep(), () => {
+          this.pairingSteps();
+          after(BEFORE_FIGHT, () => scene.AllQzFighit());
+        });
+      });
+    });
+  }
+
+  /** Lightning of both sides (the enemies' first) and the grenadiers; the longer wait. */
+  private soldierSteps(): number {
+    const scene = GameSceneS.ins!;
+    const wait = Math.max(this.PlayPlayHjb(scene.enemys), this.PlayPlayHjb(scene.players));
+    this.bothSides((list) => this.InitPaoBing(list));
+    return wait;
+  }
+
+  private elephantStep(): number {
+    const scene = GameSceneS.ins!;
+    return Math.max(this.PlayXiangFetter(scene.enemys), this.PlayXiangFetter(scene.players));
+  }
+
+  /** Horse with cannon, soldier with horse, chained cannons: each for the players, then the enemies. */
+  private pairingSteps(): void {
+    this.bothSides((list) => this.InitMaPaoFetter(list));
+    this.bothSides((list) => this.InitBmyFetter(list));
+    this.bothSides((list) => this.InitLhpFetter(list));
+  }
+
+  private bothSides(step: (list: Fighters) => void): void {
+    const scene = GameSceneS.ins!;
+    step(scene.players);
+    step(scene.enemys);
+  }
+
+  /** Three or more soldiers of a side hold their pose and call lightning on the other side:
+   * two strikes a soldier, three for a 3-star one, round robin over the opposing list as it is
+   * when the strikes begin. Returns how long the cascade waits for it. */
+  PlayPlayHjb(list: Fighters): number {
+    const soldiers = ofKinds(list, SOLDIERS) as Bing[];
+    if (soldiers.length < HJB.minSoldiers) return 0;
+    for (const s of soldiers) s.StartFetter();
+    const strikes = soldiers.reduce((n, s) => n + (s.data.start === 3 ? 3 : 2), 0);
+    const isPlayer = soldiers[0].is_player;
+    const damage = ConfigMgr.fetterDes_config['hjb']?.damage ?? 0;
+    const scene = GameSceneS.ins!;
+    scene.scheduleOnce(() => {
+      if (isPlayer) SoundMgr.playSound_vemok('hj');
+      scene.scheduleOnce(() => {
+        const targets = [...(isPlayer ? scene.enemys : scene.players)];
+        if (targets.length === 0) return;
+        for (let k = 0; k < strikes; k++) {
+          const target = targets[k % targets.length];
+          scene.scheduleOnce(() => this.strike(target, isPlayer, damage), HJB.step * k);
+        }
+      }, HJB.strikes);
+    }, HJB.sound);
+    return HJB.wait + HJB.waitPerSoldier * soldiers.length;
+  }
+
+  /** One lightning strike: the bolt over the target's cell, the damage half a second later. */
+  private strike(target: FightQzBase, byPlayer: boolean, damage: number): void {
+    const scene = GameSceneS.ins!;
+    const prefab = ResSubMgr.getPrefabBySubGame(byPlayer ? 'lei_red' : 'lei_blue');
+    if (prefab) {
+      const bolt = instantiate(prefab);
+      const p = target.GetInEffNodePos();
+      bolt.setPosition(p.x, p.y + HJB.raise);
+      scene.EffNode.addChild(bolt);
+      Utils.SetSpPlayOverDestroy(bolt);
+    }
+    scene.scheduleOnce(() => target.SubHp(damage, true), HJB.hurts);
+  }
+
+  /** A soldier next to any cannon becomes a grenadier. */
+  InitPaoBing(list: Fighters): void {
+    const cannons = ofKinds(list, ANY_CANNON);
+    for (const soldier of ofKinds(list, SOLDIERS) as Bing[]) {
+      if (cannons.some((c) => soldier.InBorder(c))) soldier.BecomePaobing();
+    }
+  }
+
+  /** A general directly behind a horse combines with it; either side's pairing sets the flag. */
+  InitYjqzFetter(list: Fighters): void {
+    this.pairBehindHorses(list, GENERALS, (horse, general) => {
+      this.yjqzAddBuff = true;
+      (general as Shuai).SetMa(horse);
+      horse.SetShuai(general as Shuai);
+    });
+  }
+
+  /** A cannon directly behind a horse combines with it. */
+  InitMaPaoFetter(list: Fighters): void {
+    this.pairBehindHorses(list, CANNONS, (horse, cannon) => {
+      (cannon as Pao).SetMa(horse);
+      horse.SetPao(cannon as Pao);
+    });
+  }
+
+  /** A soldier directly behind a horse combines with it. */
+  InitBmyFetter(list: Fighters): void {
+    this.pairBehindHorses(list, SOLDIERS, (horse, soldier) => {
+      (soldier as Bing).SetMa(horse);
+      horse.SetBing(soldier as Bing);
+    });
+  }
+
+  private pairBehindHorses(list: Fighters, partners: string[], pair: (horse: Ma, partner: FightQzBase) => void): void {
+    const logic = GameSceneS.ins!.logicMgr;
+    const candidates = ofKinds(list, partners);
+    for (const horse of ofKinds(list, HORSES) as Ma[]) {
+      const cell = behind(horse);
+      const partner = logic.GetArrayByxy(cell.x, cell.y, candidates);
+      if (partner) pair(horse, partner);
+    }
+  }
+
+  /** A plain cannon with a cannon directly below it, else above it, in its column is chained. */
+  InitLhpFetter(list: Fighters): void {
+    const logic = GameSceneS.ins!.logicMgr;
+    const cannons = ofKinds(list, ANY_CANNON);
+    for (const cannon of ofKinds(cannons, CANNONS) as Pao[]) {
+      const x = cannon.index_x;
+      const below = logic.GetArrayByxy(x, cannon.index_y + 1, cannons);
+      const above = logic.GetArrayByxy(x, cannon.index_y - 1, cannons);
+      if (below || above) cannon.SetIsChain();
+    }
+  }
+
+  /** The emperor of the clan, summoned on its side's cell; card 0 summons none. */
+  private summonEmperor(list: Fighters, card: number): void {
+    if (card <= 0) return;
+    const scene = GameSceneS.ins!;
+    if (list === scene.players) scene.SummonPlayersFightQz([EMPEROR_CELL.player, card]);
+    else scene.SummonEnemyFightQz([EMPEROR_CELL.enemy, card]);
+  }
+
   /** Elephants on a river corner grab the farthest foe; the delay the grab needs, or 0. */
-  PlayXiangFetter(list: FightQzBase[]): number {
+  PlayXiangFetter(list: Fighters): number {
     let acted = false;
-    for (const f of list) {
-      if (!isKind(f, 'xiang', 'sg_xiang') || !this.CheckHaveXiangFetter(f)) continue;
-      (f as Xiang).Holding();
+    for (const f of ofKinds(list, ELEPHANTS) as Xiang[]) {
+      if (!this.CheckHaveXiangFetter(f)) continue;
+      f.Holding();
       acted = true;
     }
     return acted ? XIANG_GRAB_SECONDS : 0;
@@ -36,8 +242,25 @@ export class FetterMgr {
   }
 
   /** Lightning between every two chariots of the side, the earlier in the list to the later. */
-  PlayCC(list: FightQzBase[]): void {
-    const chariots = list.filter((f) => isKind(f, 'che', 'sg_che')) as Che[];
+  PlayCC(list: Fighters): void {
+    const chariots = ofKinds(list, CHARIOTS) as Che[];
     for (let i = 0; i < chariots.length; i++) for (let j = i + 1; j < chariots.length; j++) chariots[i].ShowDian(chariots[j]);
   }
+
+  // ---- steps of the clan, still to come: each finds no pieces yet, and takes its time -------
+
+  /** The emperor's card by the clan's kinds present; 0 for none. */
+  InitXianDiFetter(_list: Fighters, callback: (card: number) => void): void {
+    callback(0);
+  }
+
+  InitXianZhanFetter(_list: Fighters): void {}
+
+  InitXianShiBing(_list: Fighters): void {}
+
+  InitXianPaoFetter(_list: Fighters): void {}
+
+  InitXianMaPaoFetter(_list: Fighters): void {}
+
+  InitYanCheFetter(_list: Fighters): void {}
 }
