@@ -36,17 +36,22 @@ export async function prepare(): Promise<void> {
   director.reset();
   await loadRealTables();
   registerGameBundles(assetManager);
-  for (const name of ['subResTexture', 'subResFrame', 'subResGame']) {
+  for (const name of ['subResTexture', 'subResFrame', 'subResGame', 'subResGame1']) {
     let loaded = false;
     assetManager.loadBundle(name, () => (loaded = true));
     await pump(() => loaded);
   }
-  let registered = false;
+  // The start-up's registry, and the home screen's, which the combined pieces' skins take.
+  let registered = 0;
   ResSubMgr.loadSubpackageFinish_vemok(
     'subResGame',
-    handleKW_vemok(() => (registered = true)),
+    handleKW_vemok(() => registered++),
   );
-  await pump(() => registered);
+  ResSubMgr.loadSubpackageFinish_vemok1(
+    'subResGame1',
+    handleKW_vemok(() => registered++),
+  );
+  await pump(() => registered === 2);
   prepared = true;
 }
 

@@ -12,8 +12,9 @@ import { installDialogStandIns } from './matchHarness';
 import { MatchRig } from './matchRig';
 
 // Mode 1: 16 rounds, two revives; chests after rounds 4, 8, 12, 15 (4, 6, 8, 10 gold); augment
-// choices when entering rounds 3, 7, 11. Card 1 is a one-star soldier.
+// choices when entering rounds 3, 7, 11. Card 1 is a one-star soldier, card 3 a three-star one.
 const SOLDIER = 1;
+const SOLDIER_3 = 3;
 
 interface Opened {
   name: string;
@@ -213,7 +214,10 @@ describe('a won fight', () => {
   it('winning the last round opens the end dialogs instead of a buy phase', async () => {
     const rig = await openMatch();
     DataMgr.round = DataMgr.maxRound;
-    startFight(rig);
+    // The last wave's soldiers call lightning before the fight: a three-star soldier outlasts it.
+    rig.stock([SOLDIER_3, -1, -1]);
+    rig.buy(0);
+    startFight(rig, false);
     winFight(rig);
     expect(names()).toEqual(['XianZuJiesuoTipsP']);
     call(last('XianZuJiesuoTipsP').args[0]);

@@ -25,10 +25,12 @@ DataMgr.Load();
 MainData.LoadGame();
 MainData.SetCustomData(ENUM_CustomDataType.FightTime, 4);
 DataMgr.SetIsOldPlayer();
-for (const name of ['subResTexture', 'subResFrame', 'subResGame', 'subResSound']) {
+for (const name of ['subResTexture', 'subResFrame', 'subResGame', 'subResGame1', 'subResSound']) {
   await loaded((done) => assetManager.loadBundle(name, done));
 }
 await loaded<void>((done) => ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(done)));
+// The home screen's registry, which the combined pieces' skins take.
+await loaded<void>((done) => ResSubMgr.loadSubpackageFinish_vemok1('subResGame1', handleKW_vemok(done)));
 // ?mode= opens another mode than chapter 1; ?money= and ?round= start the buy phase further into
 // a match, to look at it there.
 const query = new URLSearchParams(location.search);

@@ -40,9 +40,22 @@ export const shellFrame = (style: ShellStyle) =>
   frame(`shell_${style}`, 44, 44, (ctx, w) => {
     const c = w / 2;
     const [body, light, glow] =
-      style === 'hot' ? [C.hotIron, C.hotIronGlow, C.hotIronGlow] : style === 'iron' ? [C.iron, C.ironLight, C.flame] : [PALETTE.starEdge, PALETTE.star, PALETTE.goldLight];
+      style === 'hot'
+        ? [C.hotIron, C.hotIronGlow, C.hotIronGlow]
+        : style === 'iron'
+          ? [C.iron, C.ironLight, C.flame]
+          : [PALETTE.starEdge, PALETTE.star, PALETTE.goldLight];
     disc(ctx, c, c, c, radial(ctx, c, c, c, glowStops(glow)));
-    disc(ctx, c, c, style === 'goldMa' ? 14 : 11, radial(ctx, c - 3, c - 3, 14, [[0, light], [1, body]]));
+    disc(
+      ctx,
+      c,
+      c,
+      style === 'goldMa' ? 14 : 11,
+      radial(ctx, c - 3, c - 3, 14, [
+        [0, light],
+        [1, body],
+      ]),
+    );
   });
 
 /** The heavy shell: a finned bomb, nose up, with a trail of sparks. */
@@ -57,7 +70,10 @@ export const heavyShellFrame = () =>
     ctx.lineTo(c + 24, 84);
     ctx.lineTo(c + 16, 70);
     ctx.fill();
-    ctx.fillStyle = radial(ctx, c - 6, 30, 34, [[0, C.ironLight], [1, C.iron]]);
+    ctx.fillStyle = radial(ctx, c - 6, 30, 34, [
+      [0, C.ironLight],
+      [1, C.iron],
+    ]);
     ctx.beginPath();
     ctx.ellipse(c, 42, 16, 32, 0, 0, Math.PI * 2);
     ctx.fill();
@@ -69,7 +85,10 @@ export const heavyShellFrame = () =>
 export const grenadeFrame = () =>
   frame('grenade', 40, 48, (ctx, w) => {
     const c = w / 2;
-    ctx.fillStyle = radial(ctx, c - 5, 24, 20, [[0, C.grenade], [1, C.grenadeDark]]);
+    ctx.fillStyle = radial(ctx, c - 5, 24, 20, [
+      [0, C.grenade],
+      [1, C.grenadeDark],
+    ]);
     ctx.beginPath();
     ctx.ellipse(c, 28, 14, 17, 0, 0, Math.PI * 2);
     ctx.fill();
@@ -87,7 +106,8 @@ export const grenadeFrame = () =>
   });
 
 /** The grenade's glint while the soldier carries it. */
-export const glintFrame = () => frame('grenade_glint', 56, 56, (ctx, w) => disc(ctx, w / 2, w / 2, w / 2, radial(ctx, w / 2, w / 2, w / 2, glowStops(C.flameCore))));
+export const glintFrame = () =>
+  frame('grenade_glint', 56, 56, (ctx, w) => disc(ctx, w / 2, w / 2, w / 2, radial(ctx, w / 2, w / 2, w / 2, glowStops(C.flameCore))));
 
 /** An arrow, head up: a wooden shaft, a steel head and gold fletching. */
 export const arrowFrame = () =>
@@ -171,7 +191,18 @@ export const bowFrame = () =>
 export const blastFrame = (big: boolean) =>
   frame(`blast_${big ? 'big' : 'small'}`, big ? 220 : 110, big ? 220 : 110, (ctx, w) => {
     const c = w / 2;
-    disc(ctx, c, c, c, radial(ctx, c, c, c, [[0, C.flameCore], [0.35, C.flame], [0.75, withAlpha(C.flame, 0.53)], [1, withAlpha(C.flame, 0)]]));
+    disc(
+      ctx,
+      c,
+      c,
+      c,
+      radial(ctx, c, c, c, [
+        [0, C.flameCore],
+        [0.35, C.flame],
+        [0.75, withAlpha(C.flame, 0.53)],
+        [1, withAlpha(C.flame, 0)],
+      ]),
+    );
     ctx.fillStyle = C.soot;
     for (let i = 0; i < 10; i++) {
       const a = (i * Math.PI) / 5 + 0.2;
@@ -197,7 +228,11 @@ export const lightningFrame = (red: boolean) =>
     };
     ctx.lineJoin = 'round';
     ctx.lineCap = 'round';
-    for (const [width, colour] of [[18, withAlpha(glow, 0.33)], [9, glow], [3.5, core]] as const) {
+    for (const [width, colour] of [
+      [18, withAlpha(glow, 0.33)],
+      [9, glow],
+      [3.5, core],
+    ] as const) {
       ctx.strokeStyle = colour;
       ctx.lineWidth = width;
       path();
@@ -218,7 +253,11 @@ export const sealFrame = (skin: boolean) =>
     ctx.beginPath();
     ctx.roundRect(40, 48, 160, 160, 22);
     ctx.fill();
-    ctx.fillStyle = radial(ctx, c - 30, c - 30, 150, [[0, PALETTE.white], [0.25, C.jade], [1, C.jadeDark]]);
+    ctx.fillStyle = radial(ctx, c - 30, c - 30, 150, [
+      [0, PALETTE.white],
+      [0.25, C.jade],
+      [1, C.jadeDark],
+    ]);
     ctx.beginPath();
     ctx.roundRect(44, 40, 152, 152, 20);
     ctx.fill();
@@ -281,7 +320,18 @@ export const boltFrame = (big: boolean) =>
 export const hoofSlamFrame = (red: boolean) =>
   frame(`hoof_slam_${red ? 'red' : 'black'}`, 260, 260, (ctx, w) => {
     const c = w / 2;
-    disc(ctx, c, c, c, radial(ctx, c, c, c, [[0, withAlpha(C.dust, 0)], [0.55, withAlpha(C.dust, 0.4)], [0.85, withAlpha(C.dust, 0.87)], [1, withAlpha(C.dust, 0)]]));
+    disc(
+      ctx,
+      c,
+      c,
+      c,
+      radial(ctx, c, c, c, [
+        [0, withAlpha(C.dust, 0)],
+        [0.55, withAlpha(C.dust, 0.4)],
+        [0.85, withAlpha(C.dust, 0.87)],
+        [1, withAlpha(C.dust, 0)],
+      ]),
+    );
     ctx.strokeStyle = red ? PALETTE.vermilion : PALETTE.ink;
     ctx.lineWidth = 6;
     ctx.beginPath();
@@ -308,7 +358,16 @@ export const leapMarkFrame = (red: boolean) =>
     ctx.beginPath();
     ctx.arc(c, c, c - 6, 0, Math.PI * 2);
     ctx.stroke();
-    disc(ctx, c, c, c * 0.4, radial(ctx, c, c, c * 0.4, [[0, withAlpha(C.soot, 0.53)], [1, withAlpha(C.soot, 0)]]));
+    disc(
+      ctx,
+      c,
+      c,
+      c * 0.4,
+      radial(ctx, c, c, c * 0.4, [
+        [0, withAlpha(C.soot, 0.53)],
+        [1, withAlpha(C.soot, 0)],
+      ]),
+    );
   });
 
 /** The bomber, nose up its column: grey fuselage, wide wings with vermilion roundels, a shadow. */
@@ -365,7 +424,17 @@ export const chainFrame = () =>
 export const combinedRingFrame = (size: number) =>
   frame(`combined_ring_${size}`, size, size, (ctx, w) => {
     const c = w / 2;
-    disc(ctx, c, c, c, radial(ctx, c, c, c, [[0.7, withAlpha(PALETTE.goldLight, 0)], [0.82, withAlpha(PALETTE.goldLight, 0.8)], [1, withAlpha(PALETTE.goldLight, 0)]]));
+    disc(
+      ctx,
+      c,
+      c,
+      c,
+      radial(ctx, c, c, c, [
+        [0.7, withAlpha(PALETTE.goldLight, 0)],
+        [0.82, withAlpha(PALETTE.goldLight, 0.8)],
+        [1, withAlpha(PALETTE.goldLight, 0)],
+      ]),
+    );
     ctx.lineWidth = 4;
     ctx.strokeStyle = PALETTE.goldBright;
     ctx.beginPath();

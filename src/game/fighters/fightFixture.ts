@@ -91,7 +91,12 @@ function loadFighterBundles(): void {
     ['subResGame', ResSubMgr.loadSubpackageFinish_vemok],
     ['subResGame1', ResSubMgr.loadSubpackageFinish_vemok1],
   ] as const) {
-    assetManager.loadBundle(name, () => register(name, handleKW_vemok(() => registered++)));
+    assetManager.loadBundle(name, () =>
+      register(
+        name,
+        handleKW_vemok(() => registered++),
+      ),
+    );
   }
   assetManager.loadBundle(FIGHTER_EFFECTS.bundle, (_e, bundle) => {
     for (const name of FIGHTER_EFFECTS.prefabs) (bundle as Bundle).preload('Prefab/' + name, Prefab);

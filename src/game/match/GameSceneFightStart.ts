@@ -15,12 +15,8 @@ const ENEMY_SPAWN_RAISE = 567;
 export interface GameSceneFightStart {
   /** The fight: panel away, banner, camera to the whole board, tokens hand over. */
   EnterFighting(): void;
-  /**
-   * The synergy cascade of fight start, then every fighter starts. The kinds bring the
-   * synergies that fill its steps; until then its lightning step takes no time (a frame), the
-   * pairing step only clears the pairing flag and the immortal step is empty.
-   * Its first step waits 0.7 s for the fighters' prefabs.
-   */
+  /** The synergy cascade of fight start (the synergy manager's timed steps, the first after
+   * 0.7 s for the fighters' prefabs), then every fighter starts. */
   RunFetterCascade(): void;
   /** Every fighter starts; player pieces first take the pairing flag. */
   AllQzFighit(): void;
@@ -51,17 +47,7 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
   },
 
   RunFetterCascade() {
-    const step = (seconds: number, then: () => void) => this.scheduleOnce(then, seconds);
-    step(0.7, () =>
-      step(0, () => {
-        // The enemies' elephants grab first.
-        const d2 = Math.max(this.fetterMgr.PlayXiangFetter(this.enemys), this.fetterMgr.PlayXiangFetter(this.players));
-        step(d2, () => {
-          this.fetterMgr.yjqzAddBuff = false;
-          step(0.5, () => step(1, () => this.AllQzFighit()));
-        });
-      }),
-    );
+    this.fetterMgr.RunFightStart();
   },
 
   AllQzFighit() {

@@ -194,16 +194,19 @@ export class Pao extends FightQzBase {
       this.play_skilling = true;
       this.playSound('pao_skill', 0.4);
     }
-    this.scheduleOnce(() => {
-      let damage: number;
-      if (this.ma) {
-        this.AddMp();
-        damage = this.shellDamage();
-      } else damage = this.GetSkillDamage() * (1 + this.hks1);
-      const nearest = this.GetMinDistanceQz();
-      const order = nearest ? [nearest, ...this.foes().filter((f) => f !== nearest)] : [...this.foes()];
-      for (const target of order.slice(0, this.skill_damage?.can_send ?? 0)) this.AttackOne(target, damage);
-    }, this.ma ? VOLLEY_WINDUP.mahoupao : VOLLEY_WINDUP.plain);
+    this.scheduleOnce(
+      () => {
+        let damage: number;
+        if (this.ma) {
+          this.AddMp();
+          damage = this.shellDamage();
+        } else damage = this.GetSkillDamage() * (1 + this.hks1);
+        const nearest = this.GetMinDistanceQz();
+        const order = nearest ? [nearest, ...this.foes().filter((f) => f !== nearest)] : [...this.foes()];
+        for (const target of order.slice(0, this.skill_damage?.can_send ?? 0)) this.AttackOne(target, damage);
+      },
+      this.ma ? VOLLEY_WINDUP.mahoupao : VOLLEY_WINDUP.plain,
+    );
   }
 
   AttackOne(target: FightQzBase, damage: number): void {
@@ -230,11 +233,14 @@ export class Pao extends FightQzBase {
     this.sp.setCompleteListener(null);
     this.sp.setAnimation(0, 'gongji', false);
     this.sp.addAnimation(0, 'idle', false);
-    this.scheduleOnce(() => {
-      const nearest = this.GetMinDistanceQz();
-      if (nearest) this.AttackBigOne(nearest);
-      this.play_skilling = false;
-    }, this.bianshen_over ? HEAVY_WINDUP.ready : HEAVY_WINDUP.forming);
+    this.scheduleOnce(
+      () => {
+        const nearest = this.GetMinDistanceQz();
+        if (nearest) this.AttackBigOne(nearest);
+        this.play_skilling = false;
+      },
+      this.bianshen_over ? HEAVY_WINDUP.ready : HEAVY_WINDUP.forming,
+    );
   }
 
   /** The heavy shell: its blast covers the target's cell, from star 2 the 3 × 3 around and at

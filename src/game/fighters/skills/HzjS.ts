@@ -26,11 +26,14 @@ export class HzjS extends Component {
     const scene = GameSceneS.ins!;
     for (let k = 0; k < CELLS; k++) {
       const cy = isPlayer ? y - k : y + k;
-      this.scheduleOnce(() => {
-        if (isPlayer) SoundMgr.playSound_vemok('hzjdd', 1);
-        const foe = scene.logicMgr.GetArrayByxy(x, cy, isPlayer ? scene.enemys : scene.players);
-        foe?.SubHp(damage, true);
-      }, FIRST_HIT + HIT_STEP * k);
+      this.scheduleOnce(
+        () => {
+          if (isPlayer) SoundMgr.playSound_vemok('hzjdd', 1);
+          const foe = scene.logicMgr.GetArrayByxy(x, cy, isPlayer ? scene.enemys : scene.players);
+          foe?.SubHp(damage, true);
+        },
+        FIRST_HIT + HIT_STEP * k,
+      );
     }
     this.scheduleOnce(() => (look.active = false), SHOWN);
   }
