@@ -1,4 +1,4 @@
-import { type Node, type Skeleton, type Vec2, instantiate, tween } from '../../../engine';
+import { BoxCollider, type Node, type Skeleton, type Vec2, instantiate, tween } from '../../../engine';
 import { DataMgr } from '../../data/DataMgr';
 import { Utils } from '../../data/Utils';
 import { GameSceneS } from '../../match/GameSceneS';
@@ -283,10 +283,17 @@ export class Bing extends FightQzBase {
     GameSceneS.ins!.EffNode.addChild(arrow);
     arrow.setWorldPosition(template.getWorldPosition());
     arrow.angle = (Math.atan2(d.y, d.x) * 180) / Math.PI - 90;
-    arrow.active = false;
+    // Unseen and harmless while the archer draws; a hidden node's tween would wait.
+    arrow.active = true;
+    arrow.opacity = 0;
+    const hurts = arrow.getComponent(BoxCollider)!;
+    hurts.enabled = false;
     tween(arrow)
       .delay(PIERCE_WAIT)
-      .call(() => (arrow.active = true))
+      .call(() => {
+        arrow.opacity = 255;
+        hurts.enabled = true;
+      })
       .by(PIERCE_FLIGHT, { x: PIERCE_REACH * d.x, y: PIERCE_REACH * d.y })
       .call(() => arrow.destroy())
       .start();
