@@ -22,6 +22,21 @@ const POSES: Record<string, (p: number) => Pose> = {
     return { lunge: 26 * k, scale: 1 + 0.08 * k, alpha: 1 };
   },
   win: (p) => ({ lunge: 0, scale: 1 + 0.08 * Math.abs(Math.sin(p * Math.PI * 2)), alpha: 1 }),
+  // The soldiers' group pose: rise, hold with a beat, settle.
+  huang: (p) => ({ lunge: 10 * p, scale: 1 + 0.15 * p, alpha: 1 }),
+  huang2: (p) => ({ lunge: 10, scale: 1.15 + 0.05 * Math.sin(p * Math.PI * 2), alpha: 1 }),
+  huang3: (p) => ({ lunge: 10 * (1 - p), scale: 1 + 0.15 * (1 - p), alpha: 1 }),
+  // The grenade throw: wound back, then flung forward at the end.
+  pao: (p) => ({ lunge: p < 0.8 ? -14 * (p / 0.8) : -14 + 50 * ((p - 0.8) / 0.2), scale: 1 + 0.06 * p, alpha: 1 }),
+  // A strike under the skill: a harder thrust.
+  play: (p) => {
+    const k = Math.sin(Math.PI * Math.min(1, p / 0.7));
+    return { lunge: 36 * k, scale: 1 + 0.14 * k, alpha: 1 };
+  },
+  // A shot from range: the piece recoils.
+  gongji2: (p) => ({ lunge: -12 * Math.sin(Math.PI * p), scale: 1, alpha: 1 }),
+  // The combined piece forms: it swells out of a flash and settles.
+  bianshen: (p) => ({ lunge: 0, scale: p < 0.6 ? 0.3 + 1.1 * (p / 0.6) : 1.4 - 0.4 * ((p - 0.6) / 0.4), alpha: Math.min(1, p * 3) }),
 };
 
 /**
