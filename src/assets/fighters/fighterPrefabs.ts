@@ -43,7 +43,13 @@ function skeletonNode(parent: Node | null, name: string, data: SkeletonData, siz
 }
 
 /** An effect skeleton shown through pictures: one per skin, or one for all. */
-function effectNode(parent: Node | null, name: string, data: SkeletonData, style: SkeletonLookStyle, pictures: Record<string, Sprite['spriteFrame']>): Node {
+function effectNode(
+  parent: Node | null,
+  name: string,
+  data: SkeletonData,
+  style: SkeletonLookStyle,
+  pictures: Record<string, Sprite['spriteFrame']>,
+): Node {
   const node = skeletonNode(parent, name, data, 150);
   node.addComponent(SkeletonLook).style = style;
   for (const [skin, frame] of Object.entries(pictures)) addSprite(node, skin, frame);

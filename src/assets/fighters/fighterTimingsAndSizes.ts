@@ -145,7 +145,8 @@ export const trunkSkeleton = data('bizi', { animations: {}, skins: starSkins('ho
 const e = FIGHTER_TIMINGS.effects;
 
 /** A one-animation effect skeleton, made once. */
-const effect = (name: string, animation: string, seconds: number, skins?: string[]) => data(name, { animations: { [animation]: anim(seconds) }, skins });
+const effect = (name: string, animation: string, seconds: number, skins?: string[]) =>
+  data(name, { animations: { [animation]: anim(seconds) }, skins });
 
 export const EFFECT_SKELETONS = {
   grenadeBlast: effect('shouleibao', 'animation', e.grenadeBlast),

@@ -10,8 +10,25 @@ import { addNode, addSprite } from '../common/nodes';
 import { EffectLook, type EffectKey } from './EffectLook';
 import { EFFECT_SKELETONS } from './fighterTimingsAndSizes';
 import {
-  arrowFrame, auraFrame, blastFrame, boltFrame, bomberFrame, bowFrame, chainFrame, combinedRingFrame, glintFrame, goldBulletFrame,
-  grenadeFrame, heavyShellFrame, hoofSlamFrame, leapMarkFrame, lightningFrame, pierceArrowFrame, sealFrame, shellFrame, waveFrame,
+  arrowFrame,
+  auraFrame,
+  blastFrame,
+  boltFrame,
+  bomberFrame,
+  bowFrame,
+  chainFrame,
+  combinedRingFrame,
+  glintFrame,
+  goldBulletFrame,
+  grenadeFrame,
+  heavyShellFrame,
+  hoofSlamFrame,
+  leapMarkFrame,
+  lightningFrame,
+  pierceArrowFrame,
+  sealFrame,
+  shellFrame,
+  waveFrame,
 } from './skillPictures';
 import { Upright } from './Upright';
 
@@ -68,9 +85,23 @@ export function addBingParts(root: Node, soldier: Bing): void {
 
 /** The cannon: its shell looks, the heavy shell, both blasts and the chain sign. */
 export function addPaoParts(root: Node, cannon: Pao): void {
-  const sign = effect(root, 'qqzy', EFFECT_SKELETONS.chainSign(), [
-    ['chain', chainFrame(), [{ at: 0, scale: 1, opacity: 255 }, { at: 0.3, scale: 1.6 }, { at: 1, scale: 1 }]],
-  ], true);
+  const sign = effect(
+    root,
+    'qqzy',
+    EFFECT_SKELETONS.chainSign(),
+    [
+      [
+        'chain',
+        chainFrame(),
+        [
+          { at: 0, scale: 1, opacity: 255 },
+          { at: 0.3, scale: 1.6 },
+          { at: 1, scale: 1 },
+        ],
+      ],
+    ],
+    true,
+  );
   sign.y = 64;
   sign.addComponent(Upright);
   sign.active = false;
@@ -108,7 +139,17 @@ function archerParts(body: Node): void {
   // The piercing arrow flies 1000 times this step: across the whole board.
   addNode(launcher, 'forward_node', 0, 1.4);
   const archer = effect(launcher, 'sheshouzuo', EFFECT_SKELETONS.archer(), [
-    ['bow', bowFrame(), [{ at: 0, opacity: 0, y: 30, scale: 0.8 }, { at: 0.12, opacity: 255, scale: 1 }, { at: 0.8, scale: 1.05 }, { at: 0.84, scale: 0.95 }, { at: 1, opacity: 0 }]],
+    [
+      'bow',
+      bowFrame(),
+      [
+        { at: 0, opacity: 0, y: 30, scale: 0.8 },
+        { at: 0.12, opacity: 255, scale: 1 },
+        { at: 0.8, scale: 1.05 },
+        { at: 0.84, scale: 0.95 },
+        { at: 1, opacity: 0 },
+      ],
+    ],
   ]);
   archer.active = false;
   const arrow = template(launcher, 'ssz_jian', pierceArrowFrame(), 0, 60);
@@ -155,8 +196,18 @@ export function combinedBuilders(disc: (name: string, kind: string, skin: number
 const sides = ['red', 'black'] as const;
 
 function leapPrefab(): Node {
-  const mark: EffectKey[] = [{ at: 0, scale: 1.8, opacity: 0 }, { at: 0.15, opacity: 255 }, { at: 0.76, scale: 0.55, opacity: 255 }, { at: 0.79, opacity: 0 }];
-  const slam: EffectKey[] = [{ at: 0, scale: 0.4, opacity: 0 }, { at: 0.78, scale: 0.4, opacity: 0 }, { at: 0.8, scale: 0.75, opacity: 255 }, { at: 1, scale: 1.25, opacity: 0 }];
+  const mark: EffectKey[] = [
+    { at: 0, scale: 1.8, opacity: 0 },
+    { at: 0.15, opacity: 255 },
+    { at: 0.76, scale: 0.55, opacity: 255 },
+    { at: 0.79, opacity: 0 },
+  ];
+  const slam: EffectKey[] = [
+    { at: 0, scale: 0.4, opacity: 0 },
+    { at: 0.78, scale: 0.4, opacity: 0 },
+    { at: 0.8, scale: 0.75, opacity: 255 },
+    { at: 1, scale: 1.25, opacity: 0 },
+  ];
   return effect(null, 'ma_texiao', EFFECT_SKELETONS.leap(), [
     ...sides.map((s): [string, SpriteFrame, EffectKey[], string] => ['mark_' + s, leapMarkFrame(s === 'red'), mark, s]),
     ...sides.map((s): [string, SpriteFrame, EffectKey[], string] => ['slam_' + s, hoofSlamFrame(s === 'red'), slam, s]),
@@ -165,7 +216,11 @@ function leapPrefab(): Node {
 
 function lightningPrefab(name: string, red: boolean): Node {
   const strike: EffectKey[] = [
-    { at: 0, opacity: 0, scaleY: 0.3 }, { at: 0.12, opacity: 255, scaleY: 1 }, { at: 0.3, opacity: 140 }, { at: 0.4, opacity: 255 }, { at: 1, opacity: 0 },
+    { at: 0, opacity: 0, scaleY: 0.3 },
+    { at: 0.12, opacity: 255, scaleY: 1 },
+    { at: 0.3, opacity: 140 },
+    { at: 0.4, opacity: 255 },
+    { at: 1, opacity: 0 },
   ];
   const node = effect(null, name, EFFECT_SKELETONS.lightning(), [['bolt', lightningFrame(red), strike]]);
   // The flash at the bolt's foot falls on the node's point.
@@ -175,14 +230,37 @@ function lightningPrefab(name: string, red: boolean): Node {
 
 function sealPrefab(name: string, skin: boolean): Node {
   return effect(null, name, EFFECT_SKELETONS.seal(), [
-    ['seal', sealFrame(skin), [{ at: 0, scale: 1.8, opacity: 0 }, { at: 0.25, scale: 1, opacity: 255 }, { at: 0.35, scale: 1.08 }, { at: 0.45, scale: 1 }, { at: 1, scale: 1.04 }]],
+    [
+      'seal',
+      sealFrame(skin),
+      [
+        { at: 0, scale: 1.8, opacity: 0 },
+        { at: 0.25, scale: 1, opacity: 255 },
+        { at: 0.35, scale: 1.08 },
+        { at: 0.45, scale: 1 },
+        { at: 1, scale: 1.04 },
+      ],
+    ],
   ]);
 }
 
 function wavePrefab(name: string, skin: boolean): Node {
-  const node = effect(null, name, EFFECT_SKELETONS.wave(), [
-    ['wave', waveFrame(skin), [{ at: 0, scaleY: 0.2, opacity: 120 }, { at: 1, scaleY: 1, opacity: 255 }]],
-  ], true);
+  const node = effect(
+    null,
+    name,
+    EFFECT_SKELETONS.wave(),
+    [
+      [
+        'wave',
+        waveFrame(skin),
+        [
+          { at: 0, scaleY: 0.2, opacity: 120 },
+          { at: 1, scaleY: 1, opacity: 255 },
+        ],
+      ],
+    ],
+    true,
+  );
   node.setContentSize(700, 180);
   node.addComponent(BoxCollider).size = { width: 680, height: 120 };
   return node;
@@ -191,7 +269,17 @@ function wavePrefab(name: string, skin: boolean): Node {
 function bomberPrefab(): Node {
   const root = new Node('hzj_node');
   const look = effect(root, 'hzj_sp', EFFECT_SKELETONS.bomber(), [
-    ['plane', bomberFrame(), [{ at: 0, y: -300, opacity: 0, scale: 1.2 }, { at: 0.15, opacity: 255, scale: 1 }, { at: 0.5, y: 0 }, { at: 0.85, opacity: 255 }, { at: 1, y: 300, opacity: 0 }]],
+    [
+      'plane',
+      bomberFrame(),
+      [
+        { at: 0, y: -300, opacity: 0, scale: 1.2 },
+        { at: 0.15, opacity: 255, scale: 1 },
+        { at: 0.5, y: 0 },
+        { at: 0.85, opacity: 255 },
+        { at: 1, y: 300, opacity: 0 },
+      ],
+    ],
   ]);
   root.addComponent(HzjS).hzj_sp = look.getComponent(Skeleton)!;
   return root;

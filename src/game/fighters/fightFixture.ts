@@ -44,8 +44,23 @@ export const fighterCard = (row: Partial<CardData> = {}): CardData =>
 
 /** A skill row of the test mode; zeros unless given. */
 export const skillRow = (img: string, start: number, row: Partial<SkillData> = {}): SkillData => ({
-  model: MODE, img, start, damage: 0, damage2: 0, damage3: 0, time: 0, can_send: 0, buff_attack_speed: 1, attack: 1,
-  Chain: 0, damageTimes: 0, scale: 0, Reduction: 0, stopTime: 0, damageSpeed: 0, ...row,
+  model: MODE,
+  img,
+  start,
+  damage: 0,
+  damage2: 0,
+  damage3: 0,
+  time: 0,
+  can_send: 0,
+  buff_attack_speed: 1,
+  attack: 1,
+  Chain: 0,
+  damageTimes: 0,
+  scale: 0,
+  Reduction: 0,
+  stopTime: 0,
+  damageSpeed: 0,
+  ...row,
 });
 
 /** A fresh engine with the fighter bundles loaded and a stand-in scene; the grid is empty. The

@@ -13,10 +13,10 @@ const SKILLS = [
 ];
 
 beforeEach(() => {
-  arena = kindArena(SKILLS);
-  DataMgr.qzUseSkin = 0;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  arena = kindArena(SKILLS);
+  DataMgr.qzUseSkin = 0;
 });
 
 afterEach(() => vi.restoreAllMocks());

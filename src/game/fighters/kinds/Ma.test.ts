@@ -10,9 +10,9 @@ let arena: Arena;
 const LEAP = [1, 2, 3].map((star) => skillRow('ma', star, { damage: 100, damage2: 60, damage3: 30, scale: 1.2 }));
 
 beforeEach(() => {
-  arena = kindArena(LEAP, { yjqz: YJQZ });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  arena = kindArena(LEAP, { yjqz: YJQZ });
 });
 
 afterEach(() => {
