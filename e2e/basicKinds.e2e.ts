@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { keepScreenshot } from './support/screenshots';
-import type { BasicProbe } from './pages/basicKinds';
 
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -9,14 +8,16 @@ describe('the soldier, cannon, horse and general in Chromium', () => {
   let session: BrowserSession;
   let p: OpenedPage;
 
-  const waitFor = (test: (probe: BasicProbe) => boolean, timeout = 30_000) =>
-    p.page.waitForFunction((src) => new Function('p', `return (${src})(p)`)(window.basicProbe!()), test.toString(), { timeout, polling: 30 });
+  /** Waits until an expression over the probe `s` holds (it runs in the page, so it names no
+   * variables of this file). */
+  const waitFor = (expr: string, timeout = 30_000) =>
+    p.page.waitForFunction((src) => new Function('s', `return ${src}`)(window.basicProbe!()), expr, { timeout, polling: 30 });
   const cast = (form: string) => p.page.evaluate((f) => window.castBasic!(f), form);
   /** Casts a form's skill and takes the screenshot at the effect's height. */
   const shoot = async (form: string, shows: string | null, wait: number, name: string) => {
     await cast(form);
-    await waitFor((s) => s.skilling.includes(form));
-    if (shows) await waitFor(new Function('s', `return s.effects.includes(${JSON.stringify(shows)})`) as (s: BasicProbe) => boolean);
+    await waitFor(`s.skilling.includes(${JSON.stringify(form)})`);
+    if (shows) await waitFor(`s.effects.includes(${JSON.stringify(shows)})`);
     await p.page.waitForTimeout(wait);
     await keepScreenshot(p.page, name);
   };
@@ -33,20 +34,20 @@ describe('the soldier, cannon, horse and general in Chromium', () => {
 
   it('four soldiers call down lightning on the enemy', async () => {
     await p.page.evaluate(() => window.startBasicFight!());
-    await waitFor((s) => s.effects.includes('lei_red'));
+    await waitFor(`s.effects.includes('lei_red')`);
     await p.page.waitForTimeout(250);
     await keepScreenshot(p.page, 'basic-lightning');
   });
 
   it('three horses combine with the pieces behind them', async () => {
-    await waitFor((s) => s.combined === 3);
+    await waitFor('s.combined === 3');
     await keepScreenshot(p.page, 'basic-combined');
-    await waitFor((s) => s.started);
+    await waitFor('s.started');
   });
 
   it('the general raises its seal, then its wave sweeps the board', async () => {
     await shoot('shuai', 'shuai_yuxi_0', 900, 'basic-general-seal');
-    await waitFor((s) => s.effects.includes('shuai_jineng_0'));
+    await waitFor(`s.effects.includes('shuai_jineng_0')`);
     await p.page.waitForTimeout(750);
     await keepScreenshot(p.page, 'basic-general-wave');
   });
@@ -65,7 +66,7 @@ describe('the soldier, cannon, horse and general in Chromium', () => {
 
   it('the Mahoupao fires its heavy shell', async () => {
     await shoot('mhp', 'paodan', 200, 'basic-heavy-shell');
-    await waitFor((s) => s.effects.includes('dabaozha_sp'));
+    await waitFor(`s.effects.includes('dabaozha_sp')`);
     await p.page.waitForTimeout(150);
     await keepScreenshot(p.page, 'basic-heavy-blast');
   });

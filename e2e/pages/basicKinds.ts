@@ -1,7 +1,7 @@
 // A fight that shows the soldier, cannon, horse and general at work, alone and combined: the match
 // scene in the last round of chapter 1 with three-star pieces standing in every pattern of theirs.
-// `startBasicFight()` starts it; `castBasic(form)` starts the skill of the first player fighter of
-// that form at once; `basicProbe()` tells what shows.
+// No piece falls in it. `startBasicFight()` starts it; `castBasic(form)` starts the skill of the first player fighter of
+// that form that is not casting already, at once; `basicProbe()` tells what shows.
 import { director } from '../../src/engine';
 import type { FightQzBase } from '../../src/game/fighters/FightQzBase';
 import { FightState } from '../../src/game/fighters/FightState';
@@ -32,7 +32,8 @@ const LAST_ROUND = 16;
 const [SOLDIER, CANNON, HORSE, GENERAL] = [3, 9, 12, 21];
 /** Three-star cards at zone cells (x, y; row 0 by the river): three soldiers for the lightning, a
  * horse with a cannon, a soldier and a general behind it, two cannons in a column with a soldier
- * beside them, a horse and a general alone. */
+ * beside them, a horse and a cannon alone, and a general alone in the far corner, where the enemy elephant's
+ * grab takes it. */
 const PIECES: [number, number, number][] = [
   [SOLDIER, 0, 0],
   [SOLDIER, 1, 0],
@@ -43,10 +44,11 @@ const PIECES: [number, number, number][] = [
   [SOLDIER, 1, 3],
   [HORSE, 3, 2],
   [GENERAL, 3, 3],
+  [CANNON, 6, 2],
   [CANNON, 6, 3],
-  [CANNON, 6, 4],
-  [SOLDIER, 5, 4],
-  [GENERAL, 0, 4],
+  [SOLDIER, 5, 3],
+  [GENERAL, 6, 4],
+  [CANNON, 4, 4],
 ];
 
 history.replaceState(null, '', `${location.pathname}${location.search}&round=${LAST_ROUND}`);
@@ -61,6 +63,12 @@ await new Promise<void>((resolve) => {
 });
 const scene = GameSceneS.ins!;
 for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
+// Staging: no piece falls while the skills are shown one after another.
+const allFight = scene.AllQzFighit.bind(scene);
+scene.AllQzFighit = () => {
+  for (const f of [...scene.players, ...scene.enemys]) f.max_hp = f.hp = 1e6;
+  allFight();
+};
 
 /** The forms a test can ask for, by what tells them apart. */
 const FORMS: Record<string, (f: FightQzBase) => boolean> = {
@@ -78,8 +86,8 @@ const formOf = (f: FightQzBase) => Object.keys(FORMS).find((k) => FORMS[k](f)) ?
 
 window.startBasicFight = () => scene.OnStartFighting();
 window.castBasic = (form) => {
-  const f = scene.players.find(FORMS[form]);
-  if (f && !f.play_skilling && !f.in_enter_skinging) f.PlaySkillStartEnd();
+  const f = scene.players.find((p) => FORMS[form](p) && !p.play_skilling && !p.in_enter_skinging);
+  f?.PlaySkillStartEnd();
 };
 window.basicProbe = () => ({
   started: scene.players.length > 0 && scene.players.some((f) => f.state === FightState.attack || f.state === FightState.move),

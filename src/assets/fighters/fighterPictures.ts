@@ -4,8 +4,6 @@ import { FONT_STACK, PALETTE, withAlpha } from '../common/palette';
 
 type Ctx = CanvasRenderingContext2D;
 
-
-
 /** The notch on a fighter's rim that shows where it faces: a small gold arrow pointing up. */
 export const facingNotch = () =>
   frame('fighter_facing', 28, 20, (ctx, w, h) => {

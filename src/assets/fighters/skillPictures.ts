@@ -189,7 +189,7 @@ export const bowFrame = () =>
 
 /** A blast: a bright core, a ring of flame and flying soot; `big` for the heavy shell. */
 export const blastFrame = (big: boolean) =>
-  frame(`blast_${big ? 'big' : 'small'}`, big ? 220 : 110, big ? 220 : 110, (ctx, w) => {
+  frame(`blast_${big ? 'big' : 'small'}`, big ? 220 : 84, big ? 220 : 84, (ctx, w) => {
     const c = w / 2;
     disc(
       ctx,
@@ -352,9 +352,9 @@ export const hoofSlamFrame = (red: boolean) =>
 export const leapMarkFrame = (red: boolean) =>
   frame(`leap_mark_${red ? 'red' : 'black'}`, 200, 200, (ctx, w) => {
     const c = w / 2;
-    ctx.strokeStyle = red ? PALETTE.vermilion : PALETTE.ink;
+    ctx.strokeStyle = withAlpha(red ? PALETTE.vermilion : PALETTE.ink, 0.7);
     ctx.setLineDash([18, 12]);
-    ctx.lineWidth = 6;
+    ctx.lineWidth = 4;
     ctx.beginPath();
     ctx.arc(c, c, c - 6, 0, Math.PI * 2);
     ctx.stroke();
