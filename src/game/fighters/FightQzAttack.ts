@@ -58,17 +58,8 @@ export abstract class FightQzAttack extends Host {
     this.Lookat(target.node);
     this.PlayAniGongji();
     this.PlaySoundGongji();
-    this.scheduleOnce(() => this.hit(target), this.attack_delay);
+    this.scheduleOnce(() => this.landHit(target), this.attack_delay);
     this.keepAttackPeriod();
-  }
-
-  /** The blow lands: mana for striking, damage if the target can still be hit. */
-  private hit(target: FightQzBase): void {
-    this.AddMp(true);
-    if (!target.CanBeAttack()) return;
-    const damage = this.GetAttackDamage();
-    this.tallyDamage(damage);
-    target.SubHp(damage, this.play_skilling);
   }
 
   override PlaySkillStart(): void {

@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('a kind extends the base', () => {
-  it('the base\'s rules call the kind\'s overrides, and super reaches the base\'s', () => {
+  it("the base's rules call the kind's overrides, and super reaches the base's", () => {
     const kind = spawn(arena, fighterCard({ max_hp: 20, max_mp: 1000 }), true, 3, 6, 'bing_0', HalfKind);
     const foe = spawn(arena, fighterCard({ max_hp: 100, attack: 8 }), false, 3, 5);
     kind.EnterAttack(foe);
@@ -64,7 +64,7 @@ describe('a kind extends the base', () => {
     expect(kind.state).toBe(FightState.die);
   });
 
-  it('the base\'s skill start ends in the kind\'s skill', () => {
+  it("the base's skill start ends in the kind's skill", () => {
     const kind = spawn(arena, fighterCard({ max_mp: 10, att_mp: 10 }), true, 3, 6, 'bing_0', HalfKind);
     kind.AddMp();
     kind.AddMp();

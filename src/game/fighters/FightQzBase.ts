@@ -127,6 +127,16 @@ export class FightQzBase extends Component {
     this.unschedule(this.Attack);
   }
 
+  /** A blow or shot lands: mana for striking, then the attack damage if the target can still be
+   * hit, a big number while the skill runs unless told. */
+  protected landHit(target: FightQzBase, big = this.play_skilling, fromShuai = false): void {
+    this.AddMp(true);
+    if (!target.CanBeAttack()) return;
+    const damage = this.GetAttackDamage();
+    this.tallyDamage(damage);
+    target.SubHp(damage, big, fromShuai);
+  }
+
   /** A shooter's target for this tick: kept while it can be attacked, walking or not; otherwise
    * the loop stops and the shooter looks again. */
   protected shotTarget(): FightQzBase | null {

@@ -87,7 +87,7 @@ describe('life and damage', () => {
     expect(attack).not.toHaveBeenCalled();
   });
 
-  it('a fighter set up twice (a horse\'s partner when they combine) keeps one glow, which still plays', () => {
+  it("a fighter set up twice (a horse's partner when they combine) keeps one glow, which still plays", () => {
     const f = spawn(arena, fighterCard({ max_mp: 10, att_mp: 10 }), true, 2, 7);
     const glow = f.baiguang_sp;
     f.Init(fighterCard({ max_hp: 300, max_mp: 10, att_mp: 10 }), true, 2, 7);
@@ -173,7 +173,7 @@ describe('formulas and buffs', () => {
     expect(f.GetSuckBlood()).toBeCloseTo(0.35);
   });
 
-  it('the pairing raises a player piece\'s hit points; an enemy\'s stay', () => {
+  it("the pairing raises a player piece's hit points; an enemy's stay", () => {
     const f = spawn(arena, fighterCard({ max_hp: 100 }), true, 2, 7);
     const e = spawn(arena, fighterCard({ max_hp: 100 }), false, 2, 2);
     f.YjqzResetInfo(true);

@@ -50,9 +50,23 @@ describe('approach and movement', () => {
   it('chooses the foe an exhaustive search would, though it skips foes too far to win', () => {
     // Foes near and far, one walled in, one a boss: the answer must match searching every foe.
     const g = ConfigMgr.game_config;
-    for (const [x, y] of [[0, 3], [1, 3], [1, 4], [1, 5], [0, 5]]) g.map_qzs[y][x] = 1;
+    for (const [x, y] of [
+      [0, 3],
+      [1, 3],
+      [1, 4],
+      [1, 5],
+      [0, 5],
+    ])
+      g.map_qzs[y][x] = 1;
     const f = spawn(arena, fighterCard(), true, 3, 9);
-    const foes = [[6, 0], [0, 4], [4, 6], [2, 6], [6, 5], [3, 1]].map(([x, y]) => spawn(arena, fighterCard(), false, x, y));
+    const foes = [
+      [6, 0],
+      [0, 4],
+      [4, 6],
+      [2, 6],
+      [6, 5],
+      [3, 1],
+    ].map(([x, y]) => spawn(arena, fighterCard(), false, x, y));
     foes[4].is_boss = true;
     let best: { G: number; foe: unknown } = { G: 999, foe: null };
     for (const foe of foes) {
@@ -139,7 +153,7 @@ describe('approach and movement', () => {
     expect(f.index_y).toBe(7);
   });
 
-  it('the chariot\'s opening cell is the first free one toward the far edge', () => {
+  it("the chariot's opening cell is the first free one toward the far edge", () => {
     const f = spawn(arena, fighterCard(), true, 5, 8);
     ConfigMgr.game_config.map_qzs[0][0] = 1;
     expect(f.GetDjxXY()).toEqual({ x: 1, y: 1 });

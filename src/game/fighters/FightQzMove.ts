@@ -15,12 +15,36 @@ const RETRY_SECONDS = 1;
 /** Cells tried for the chariot's opening move, by side and by the edge it heads for. */
 const DJX_CELLS: Record<'player' | 'enemy', Record<0 | 6, [number, number][]>> = {
   player: {
-    6: [[6, 0], [5, 1], [4, 2], [6, 3], [5, 4]],
-    0: [[0, 0], [1, 1], [2, 2], [0, 3], [1, 4]],
+    6: [
+      [6, 0],
+      [5, 1],
+      [4, 2],
+      [6, 3],
+      [5, 4],
+    ],
+    0: [
+      [0, 0],
+      [1, 1],
+      [2, 2],
+      [0, 3],
+      [1, 4],
+    ],
   },
   enemy: {
-    6: [[6, 9], [5, 8], [4, 7], [6, 6], [5, 5]],
-    0: [[0, 9], [1, 8], [2, 7], [0, 6], [1, 5]],
+    6: [
+      [6, 9],
+      [5, 8],
+      [4, 7],
+      [6, 6],
+      [5, 5],
+    ],
+    0: [
+      [0, 9],
+      [1, 8],
+      [2, 7],
+      [0, 6],
+      [1, 5],
+    ],
   },
 };
 
@@ -115,7 +139,12 @@ export abstract class FightQzMove extends Host {
     }
     if (!foe.is_boss) return this.search(foe.index_x, foe.index_y);
     let best: AStartPath | null = null;
-    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+    for (const [dx, dy] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ]) {
       const x = foe.index_x + dx;
       const y = foe.index_y + dy;
       if (!this.CheckInMaps(x, y)) continue;

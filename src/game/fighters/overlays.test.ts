@@ -127,7 +127,7 @@ describe('DamageLabS', () => {
 });
 
 describe('StateHintS', () => {
-  it('a second hint within a second cancels the first one\'s clearing; it clears one period after the second', () => {
+  it("a second hint within a second cancels the first one's clearing; it clears one period after the second", () => {
     const hint = mount(buildStateHint(), StateHintS);
     hint.Show(StateHintEnum.Cf, 1);
     director.advance(0.5);

@@ -36,7 +36,7 @@ describe('the plain soldier', () => {
     s.EnterAttack(target);
     run(0.35);
     expect(s.sp.animation).toBe('play');
-    expect(big).toHaveBeenLastCalledWith(10 * power, true);
+    expect(big).toHaveBeenLastCalledWith(10 * power, true, false);
     expect(s.mp).toBe(0);
     run(seconds - 0.3);
     expect(s.play_skilling).toBe(false);

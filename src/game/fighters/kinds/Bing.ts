@@ -238,13 +238,7 @@ export class Bing extends FightQzBase {
       this.sp.setAnimation(0, this.is_player && DataMgr.qzUseSkin > 0 ? 'gongji' : 'gongji2', false);
       const point = target.GetWordPos();
       this.scheduleOnce(() => {
-        this.BulletTo(this.attack_pos!.getWorldPosition(), point, () => {
-          this.AddMp();
-          if (!target.CanBeAttack()) return;
-          const damage = this.GetAttackDamage();
-          this.tallyDamage(damage);
-          target.SubHp(damage, this.play_skilling);
-        });
+        this.BulletTo(this.attack_pos!.getWorldPosition(), point, () => this.landHit(target));
       }, ARROW_DELAY);
     }
     this.keepAttackPeriod();

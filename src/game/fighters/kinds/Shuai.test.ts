@@ -122,7 +122,7 @@ describe('the Yujiaqinzheng', () => {
       0,
     );
     run(1.2);
-    expect(hit).toHaveBeenCalledWith(50, false);
+    expect(hit).toHaveBeenCalledWith(50, false, false);
   });
 
   it('a combined star-2 piece launches its skill bolt at scale 2 at the farthest foe, through all in its way', () => {

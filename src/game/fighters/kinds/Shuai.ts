@@ -174,13 +174,7 @@ export class Shuai extends FightQzBase {
       this.Lookat(target.node);
       const point = target.GetWordPos();
       this.playSound('shuai_attack', 0.1);
-      this.BulletTo(this.pos1, point, () => {
-        this.AddMp();
-        if (!target.CanBeAttack()) return;
-        const damage = this.GetAttackDamage();
-        this.tallyDamage(damage);
-        target.SubHp(damage, false, true);
-      });
+      this.BulletTo(this.pos1, point, () => this.landHit(target, false, true));
     }
     this.keepAttackPeriod();
   }
@@ -295,13 +289,7 @@ export class Shuai extends FightQzBase {
       const point = target.GetWordPos();
       this.sp.setAnimation(0, 'gongji', false);
       this.scheduleOnce(() => {
-        this.YjqzBulletTo(this.attack_pos!.getWorldPosition(), point, () => {
-          this.AddMp();
-          if (!target.CanBeAttack()) return;
-          const damage = this.GetAttackDamage();
-          this.tallyDamage(damage);
-          target.SubHp(damage, this.play_skilling);
-        });
+        this.YjqzBulletTo(this.attack_pos!.getWorldPosition(), point, () => this.landHit(target));
       }, BOLT_DELAY);
     }
     this.keepAttackPeriod();
