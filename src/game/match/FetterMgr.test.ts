@@ -5,6 +5,7 @@ import type { FightQzBase } from '../fighters/FightQzBase';
 import { type Arena, YJQZ, run } from '../fighters/fightFixture';
 import { foe, kindArena, spawnKind } from '../fighters/kinds/kindFixture';
 import type { Pao } from '../fighters/kinds/Pao';
+import { ResSubMgr } from '../shell/ResSubMgr';
 import { FetterMgr } from './FetterMgr';
 import { GameSceneS } from './GameSceneS';
 
@@ -110,6 +111,16 @@ describe('placement rules', () => {
     const cannon = spawnKind(arena, 'pao', 1, isPlayer, cx, cy);
     fetter.InitMaPaoFetter(isPlayer ? arena.players : arena.enemys);
     expect([cannon.ma === horse, horse.pao === cannon]).toEqual([pairs, pairs]);
+  });
+
+  it('without its combined skeleton the partner stays as it was, and so does the horse', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const horse = spawnKind(arena, 'ma', 1, true, 2, 7);
+    const cannon = spawnKind(arena, 'pao', 1, true, 2, 8);
+    const registered = ResSubMgr.getPrefabBySubGame.bind(ResSubMgr);
+    vi.spyOn(ResSubMgr, 'getPrefabBySubGame').mockImplementation((name) => (name === 'mahoupao_0' ? null : registered(name)));
+    fetter.InitMaPaoFetter(arena.players);
+    expect([cannon.ma, horse.pao, cannon.data.img, horse.info_pro.node.active]).toEqual([null, null, 'pao', true]);
   });
 
   it('a soldier behind a horse combines with it, a general behind one sets the flag', () => {

@@ -176,7 +176,7 @@ export class FetterMgr {
     this.pairBehindHorses(list, GENERALS, (horse, general) => {
       this.yjqzAddBuff = true;
       (general as Shuai).SetMa(horse);
-      horse.SetShuai(general as Shuai);
+      if ((general as Shuai).ma === horse) horse.SetShuai(general as Shuai);
     });
   }
 
@@ -184,7 +184,7 @@ export class FetterMgr {
   InitMaPaoFetter(list: Fighters): void {
     this.pairBehindHorses(list, CANNONS, (horse, cannon) => {
       (cannon as Pao).SetMa(horse);
-      horse.SetPao(cannon as Pao);
+      if ((cannon as Pao).ma === horse) horse.SetPao(cannon as Pao);
     });
   }
 
@@ -192,10 +192,12 @@ export class FetterMgr {
   InitBmyFetter(list: Fighters): void {
     this.pairBehindHorses(list, SOLDIERS, (horse, soldier) => {
       (soldier as Bing).SetMa(horse);
-      horse.SetBing(soldier as Bing);
+      if ((soldier as Bing).ma === horse) horse.SetBing(soldier as Bing);
     });
   }
 
+  /** The horse is told of its partner only once the partner has combined (without its combined
+   * skeleton a partner stays as it was, and so does the horse). */
   private pairBehindHorses(list: Fighters, partners: string[], pair: (horse: Ma, partner: FightQzBase) => void): void {
     const logic = GameSceneS.ins!.logicMgr;
     const candidates = ofKinds(list, partners);
