@@ -22,12 +22,14 @@ const BOARD = ['1.1.2', [10], [1, 0], [1, -1, 2], [], [[0, 0, 3], [3, 2, 5]]];
 
 let server: TestServer;
 
-/** Hands the engine frames until `ready` holds, letting the network answer in between. */
+/** Hands the engine frames until `ready` holds, letting the network answer in between. The
+ * server answers in real time and the request's time limit runs on the engine's clock, so each
+ * frame waits a few real milliseconds: a busy machine then does not time a request out. */
 async function until<T>(ready: () => T | undefined): Promise<T> {
   for (let i = 0; i < 5000; i++) {
     const value = ready();
     if (value !== undefined) return value;
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 4));
     director.step();
   }
   throw new Error('no answer from the server');
@@ -87,7 +89,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-describe('the game client against the game server', () => {
+describe('the game client against the game server', { timeout: 30_000 }, () => {
   it('logs a player in, uploads a board that another player lists, fetches and may challenge', async () => {
     device();
     const author = await logIn();
