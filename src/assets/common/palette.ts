@@ -293,3 +293,20 @@ export const SKILL_COLOURS = {
   vitality: '#FF5A5F',
   haste: PALETTE.mana,
 } as const;
+
+/** The immortal clan's skill effects, in its jade and gold. */
+export const XIAN_COLOURS = {
+  /** Jade: the pale stone, its bright glow and its deep edge. */
+  jade: PIECE_MATERIALS.immortal.face,
+  jadeGlow: '#6FE8BE',
+  jadeDeep: PIECE_MATERIALS.immortal.ink,
+  /** Gold: the clan's rim, its light and its pale core. */
+  gold: PIECE_MATERIALS.immortal.rim,
+  goldLight: '#FFE27A',
+  goldCore: '#FFF8DC',
+  /** Healing light. */
+  heal: '#A8FFCF',
+  /** Immortal fire: outer flame, the glowing embers under it. */
+  fire: '#FF8C2A',
+  ember: '#C2391B',
+} as const;

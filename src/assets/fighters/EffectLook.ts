@@ -17,7 +17,8 @@ const FIELDS: Field[] = ['x', 'y', 'scale', 'scaleY', 'angle', 'opacity'];
 /**
  * Draws a skill effect's skeleton stand-in through the pictures under its node: while an
  * animation plays on track 0, each picture named in `parts` follows its poses, eased between
- * keys. A picture named in `skins` shows only under that skin. Without an animation the
+ * keys. A picture named in `skins` shows only under that skin, one named in `anims` only while
+ * that animation plays. Without an animation the
  * pictures are hidden, or with `rest` set hold their pose (the first before any animation, the
  * last after one): a sign or a wave that stays up between animations.
  */
@@ -25,6 +26,8 @@ export class EffectLook extends Component {
   static override requires = [Skeleton];
   parts: Record<string, EffectKey[]> = {};
   skins: Record<string, string> = {};
+  /** A picture named here shows only while that animation plays. */
+  anims: Record<string, string> = {};
   rest = false;
 
   override lateUpdate(): void {
@@ -37,7 +40,8 @@ export class EffectLook extends Component {
       const keys = this.parts[child.name];
       if (!keys) continue;
       const skin = this.skins[child.name];
-      child.active = (playing || this.rest) && (!skin || skin === sk.skin);
+      const anim = this.anims[child.name];
+      child.active = (playing || this.rest) && (!skin || skin === sk.skin) && (!anim || anim === entry?.animation.name);
       if (child.active) pose(child, keys, t);
     }
   }

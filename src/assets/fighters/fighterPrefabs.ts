@@ -9,6 +9,9 @@ import type { Pao } from '../../game/fighters/kinds/Pao';
 import type { Shi } from '../../game/fighters/kinds/Shi';
 import type { Shuai } from '../../game/fighters/kinds/Shuai';
 import type { Xiang } from '../../game/fighters/kinds/Xiang';
+import type { XianBing } from '../../game/fighters/kinds/xian/XianBing';
+import type { XianDi } from '../../game/fighters/kinds/xian/XianDi';
+import type { XianXiang } from '../../game/fighters/kinds/xian/XianXiang';
 import { FightQzClasses } from '../../game/fighters/FightQzClasses';
 import { addSprite } from '../common/nodes';
 import { PALETTE, withAlpha } from '../common/palette';
@@ -30,6 +33,7 @@ import { addChePoses, buildCharge, buildLink, buildTrail } from './kinds/chePart
 import { addShiParts } from './kinds/shiParts';
 import { addXiangParts } from './kinds/xiangParts';
 import { addBossParts, bossBody } from './kinds/boss/bossParts';
+import { addXianBingParts, addXianCheParts, addXianDiParts, addXianXiangParts } from './kinds/xianParts';
 import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from './overlayPrefabs';
 import { SkinPicture } from './SkinPicture';
 import { Upright } from './Upright';
@@ -66,6 +70,10 @@ const KIND_PARTS: Partial<Record<FightQzClassName, (root: Node, sp: Node, body: 
   Pao: (root) => addPaoParts(root, root.getComponent(FightQzBase) as Pao),
   Shuai: (root) => addShuaiParts(root, root.getComponent(FightQzBase) as Shuai),
   Ma: (root, _sp, body) => addMaParts(root, body, FIGHTER_BODY.piece),
+  XianBing: (root) => addXianBingParts(root, root.getComponent(FightQzBase) as XianBing),
+  XianXiang: (root) => addXianXiangParts(root, root.getComponent(FightQzBase) as XianXiang),
+  XianChe: (_root, sp) => addXianCheParts(sp),
+  XianDi: (root, sp) => addXianDiParts(root, sp, root.getComponent(FightQzBase) as XianDi),
 };
 
 const bodyOf = (kind: FightQzClassName) => (kind in kindBodySkeleton ? kindBodySkeleton[kind as keyof typeof kindBodySkeleton] : bodySkeleton)();

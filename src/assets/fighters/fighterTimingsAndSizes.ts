@@ -27,6 +27,12 @@ export const FIGHTER_TIMINGS = {
      * ("huang3"); the grenade throw ("pao") plays at half speed, so the shell leaves at 1.5 s;
      * "play" is a strike while its skill runs. */
     Bing: { huang: 0.6, huang2: 0.8, huang3: 0.5, pao: 0.8, play: 0.5 },
+    /** The clan's casts ("play"); the immortal chariot's spin starts ("play_ks"), turns
+     * ("play_gc", one loop) and stops ("play_js"). */
+    XianBing: { play: 0.5 },
+    XianXiang: { play: 0.5 },
+    XianDi: { play: 0.6 },
+    XianChe: { play_ks: 0.3, play_gc: 0.5, play_js: 0.3 },
   },
   /** A combined piece's shot from range ("gongji2"), its skilled strike ("play") and its forming
    * ("bianshen", sped up by the pairing). */
@@ -45,6 +51,15 @@ export const FIGHTER_TIMINGS = {
     wave: 0.6,
     /** The archer draws for 2 s, when the arrow flies, then lowers the bow. */
     archer: 2.4,
+  },
+  /** The clan's effects: the fire field flares up ("play1"), burns ("play2", one loop) and dies
+   * down ("play3") within the second it lingers; the fused chariot's ring burns ("play2"); the
+   * emperor's entry blast ("kaizhan") and its wave ("play"). */
+  xian: {
+    fire: { play1: 0.4, play2: 0.6, play3: 0.9 },
+    ring: { play2: 0.8 },
+    entry: 0.8,
+    wave: 0.7,
   },
   /** The chariot's charge builds up ("play1"), roars ("play2"), then rams ("play3"; "play" for a skin). */
   charge: { play1: 0.5, play2: 0.4, play3: 0.3, play: 0.3 },
@@ -76,7 +91,14 @@ export const kindBodySkeleton = {
   Che: data('che_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Che) }, skins: BODY_SKINS }),
   Shi: data('shi_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Shi) }, skins: BODY_SKINS }),
   Bing: data('bing_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.Bing) }, skins: BODY_SKINS }),
+  XianBing: data('xian_bing_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianBing) }, skins: BODY_SKINS }),
+  XianXiang: data('xian_xiang_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianXiang) }, skins: BODY_SKINS }),
+  XianDi: data('xian_di_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianDi) }, skins: BODY_SKINS }),
+  XianChe: data('xian_che_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianChe) }, skins: BODY_SKINS }),
 } as const;
+
+/** The fused chariot's body ("Spine/xian_yan"): the immortal chariot's animations. */
+export const yanBodySkeleton = data('xian_yan', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianChe) }, skins: BODY_SKINS });
 
 /** The body of a combined piece. */
 export const combinedBodySkeleton = data('combined_body', {
@@ -159,4 +181,8 @@ export const EFFECT_SKELETONS = {
   seal: effect('shuai_yuxi', 'play', e.seal),
   wave: effect('shuai_jineng', 'play', e.wave),
   archer: effect('sheshouzuo', 'play', e.archer),
+  xianFire: data('xian_fire', { animations: animations(FIGHTER_TIMINGS.xian.fire) }),
+  yanRing: data('xian_yan_ring', { animations: animations(FIGHTER_TIMINGS.xian.ring) }),
+  xianDiEntry: effect('xian_di_kaizhan', 'kaizhan', FIGHTER_TIMINGS.xian.entry, ['red1', 'black1']),
+  xianDiWave: effect('xian_di_skill', 'play', FIGHTER_TIMINGS.xian.wave),
 };

@@ -1,7 +1,7 @@
 // The kinds' own parts of their fighter prefabs (templates, muzzles, carried effects, the horse's
 // augment looks), the combined pieces' skeletons, and the skill effect prefabs of the battle
 // bundles. Each part is named as the kind looks it up.
-import { BoxCollider, Node, Skeleton, type SkeletonData, type SpriteFrame } from '../../engine';
+import { BoxCollider, type ComponentClass, Node, Skeleton, type SkeletonData, type SpriteFrame } from '../../engine';
 import type { Bing } from '../../game/fighters/kinds/Bing';
 import type { Pao } from '../../game/fighters/kinds/Pao';
 import type { Shuai } from '../../game/fighters/kinds/Shuai';
@@ -36,17 +36,28 @@ import { Upright } from './Upright';
 export type BodyMaker = (root: Node, name: string) => Node;
 
 /** A picture template the kind copies: hidden until a copy is taken. */
-function template(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): Node {
+export function template(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): Node {
   const node = addSprite(parent, name, frame, x, y).node;
   node.setContentSize(frame.width, frame.height);
   node.active = false;
   return node;
 }
 
-/** An effect skeleton whose pictures follow their poses while it plays. */
-function effect(parent: Node | null, name: string, data: SkeletonData, parts: [string, SpriteFrame, EffectKey[], string?][], rest = false): Node {
+/** A picture of an effect: its name, its frame, its poses and the skin it shows under. */
+export type EffectPart = [string, SpriteFrame, EffectKey[], string?];
+
+/** An effect skeleton whose pictures follow their poses while it plays; `skeleton` is the
+ * skeleton component to carry (the framework's, for an effect a `KWSpine` plays). */
+export function effect(
+  parent: Node | null,
+  name: string,
+  data: SkeletonData,
+  parts: EffectPart[],
+  rest = false,
+  skeleton: ComponentClass<Skeleton> = Skeleton,
+): Node {
   const node = new Node(name);
-  node.addComponent(Skeleton).skeletonData = data;
+  node.addComponent(skeleton).skeletonData = data;
   const look = node.addComponent(EffectLook);
   look.rest = rest;
   for (const [part, frame, keys, skin] of parts) {

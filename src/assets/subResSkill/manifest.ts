@@ -1,4 +1,6 @@
 import type { BundleManifest } from '../../engine';
+import { xianSkillEntries } from '../fighters/kinds/xianParts';
 
-/** Skeleton data of the skill effects, under "Spine/"; the fighters' issues fill it. */
-export const manifest: BundleManifest = {};
+/** The skill effects loaded when a skill needs them: prefabs under "Prefab/", skeleton data under
+ * "Spine/". */
+export const manifest: BundleManifest = { ...xianSkillEntries() };

@@ -12,6 +12,10 @@ import { BossMa } from './kinds/boss/BossMa';
 import { BossPao } from './kinds/boss/BossPao';
 import { BossShi } from './kinds/boss/BossShi';
 import { BossXiang } from './kinds/boss/BossXiang';
+import { XianBing } from './kinds/xian/XianBing';
+import { XianChe } from './kinds/xian/XianChe';
+import { XianDi } from './kinds/xian/XianDi';
+import { XianXiang } from './kinds/xian/XianXiang';
 import type { FightQzClassTable } from './loadFightQz';
 
 /** The component class of each fighter class name: a kind registers here with one line. A name
@@ -24,14 +28,14 @@ export const FightQzClasses: FightQzClassTable = {
   Shi,
   Che,
   Shuai,
-  XianBing: FightQzBase,
+  XianBing,
   XianPao: FightQzBase,
   XianShi: FightQzBase,
-  XianXiang: FightQzBase,
+  XianXiang,
   XianMa: FightQzBase,
-  XianChe: FightQzBase,
+  XianChe,
   XianShuai: FightQzBase,
-  XianDi: FightQzBase,
+  XianDi,
   BossBing,
   BossXiang,
   BossPao,

@@ -27,6 +27,7 @@ export interface Arena {
   PlayNode: Node;
   EnemyNode: Node;
   EffNode: Node;
+  EffNode2: Node;
   logicMgr: LogicMgr;
   fetterMgr: { yjqzAddBuff: boolean };
   aStart: AStart;
@@ -86,6 +87,7 @@ export function freshArena(fetters: Record<string, FetterDesData> = {}, skills: 
     PlayNode: layer('PlayNode'),
     EnemyNode: layer('EnemyNode'),
     EffNode: layer('EffNode'),
+    EffNode2: layer('EffNode2'),
     logicMgr: new LogicMgr(),
     fetterMgr: { yjqzAddBuff: false },
     aStart: new AStart(),

@@ -8,6 +8,8 @@ import type { Ma } from '../fighters/kinds/Ma';
 import type { Pao } from '../fighters/kinds/Pao';
 import type { Shuai } from '../fighters/kinds/Shuai';
 import type { Xiang } from '../fighters/kinds/Xiang';
+import type { XianChe } from '../fighters/kinds/xian/XianChe';
+import type { XianXiang } from '../fighters/kinds/xian/XianXiang';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import { GameSceneS } from './GameSceneS';
@@ -32,6 +34,10 @@ const XIANG_CORNERS = [
 const XIANG_GRAB_SECONDS = 2;
 /** Where the emperor appears: zone cell 4 of the player, 32 of the enemy (counted from 1). */
 const EMPEROR_CELL = { player: 4, enemy: 32 };
+/** The emperor's card by how many of the clan's kinds a side fields. */
+const EMPEROR_CARDS = { three: 131, five: 132, seven: 133, allThreeStar: 134 };
+/** The seven kinds of the clan a side can buy; the emperor is summoned, not bought. */
+const XIAN_KINDS = ['xianBing', 'xianPao', 'xianXiang', 'xianMa', 'xianShi', 'xianChe', 'xianShuai'];
 
 const SOLDIERS = ['bing'];
 const HORSES = ['ma', 'sg_ma'];
@@ -249,12 +255,20 @@ export class FetterMgr {
     for (let i = 0; i < chariots.length; i++) for (let j = i + 1; j < chariots.length; j++) chariots[i].ShowDian(chariots[j]);
   }
 
-  // ---- steps of the clan, still to come: each finds no pieces yet, and takes its time -------
-
-  /** The emperor's card by the clan's kinds present; 0 for none. */
-  InitXianDiFetter(_list: Fighters, callback: (card: number) => void): void {
-    callback(0);
+  /** The emperor's card by how many of the clan's seven kinds the side fields: none below three
+   * kinds, then one card for 3-4, 5-6 and 7 kinds, and the last when every kind has a 3-star. */
+  InitXianDiFetter(list: Fighters, callback: (card: number) => void): void {
+    const kinds = (has: (f: FightQzBase) => boolean) => XIAN_KINDS.filter((kind) => list.some((f) => f.data.img === kind && has(f))).length;
+    const k = kinds(() => true);
+    const s = kinds((f) => f.data.start === 3);
+    let card = 0;
+    if (k === XIAN_KINDS.length) card = s === XIAN_KINDS.length ? EMPEROR_CARDS.allThreeStar : EMPEROR_CARDS.seven;
+    else if (k >= 5) card = EMPEROR_CARDS.five;
+    else if (k >= 3) card = EMPEROR_CARDS.three;
+    callback(card);
   }
+
+  // ---- steps of the clan still to come: each finds no pieces yet -------------------------
 
   InitXianZhanFetter(_list: Fighters): void {}
 
@@ -264,5 +278,14 @@ export class FetterMgr {
 
   InitXianMaPaoFetter(_list: Fighters): void {}
 
-  InitYanCheFetter(_list: Fighters): void {}
+  /** An immortal elephant beside an immortal chariot fuses into it; an elephant the chariot does
+   * not take in (it has fused already) stays out of it and fights on. */
+  InitYanCheFetter(list: Fighters): void {
+    const elephants = ofKinds(list, ['xianXiang']) as XianXiang[];
+    for (const chariot of ofKinds(list, ['xianChe']) as XianChe[]) {
+      for (const elephant of elephants) {
+        if (chariot.InBorder(elephant) && chariot.SetXianXiang(elephant)) elephant.SetXianChe(chariot);
+      }
+    }
+  }
 }
