@@ -98,7 +98,10 @@ export const kindBodySkeleton = {
 } as const;
 
 /** The fused chariot's body ("Spine/xian_yan"): the immortal chariot's animations. */
-export const yanBodySkeleton = data('xian_yan', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianChe) }, skins: BODY_SKINS });
+export const yanBodySkeleton = data('xian_yan', {
+  animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianChe) },
+  skins: BODY_SKINS,
+});
 
 /** The body of a combined piece. */
 export const combinedBodySkeleton = data('combined_body', {
