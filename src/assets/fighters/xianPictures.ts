@@ -75,7 +75,7 @@ export const xianHealBoltFrame = () =>
   });
 
 /** The fire field over nine cells (one cell 100 × 119): each cell a glowing tile, jade-edged, with
- * gold flames on it; the centre burns brightest. */
+ * low gold flames along its foot, so the pieces on it still show; the centre burns brightest. */
 export const fireFieldFrame = () =>
   frame('xian_fire_field', 300, 357, (ctx, w, h) => {
     const cw = w / 3;
@@ -86,22 +86,23 @@ export const fireFieldFrame = () =>
         const y = j * ch;
         const centre = i === 1 && j === 1;
         const tile = ctx.createRadialGradient(x + cw / 2, y + ch / 2, 4, x + cw / 2, y + ch / 2, cw * 0.7);
-        tile.addColorStop(0, withAlpha(X.goldLight, centre ? 0.75 : 0.55));
-        tile.addColorStop(0.6, withAlpha(X.fire, centre ? 0.55 : 0.4));
-        tile.addColorStop(1, withAlpha(X.ember, 0.15));
+        tile.addColorStop(0, withAlpha(X.goldLight, centre ? 0.45 : 0.3));
+        tile.addColorStop(0.6, withAlpha(X.fire, centre ? 0.32 : 0.22));
+        tile.addColorStop(1, withAlpha(X.ember, 0.1));
         ctx.fillStyle = tile;
         ctx.beginPath();
-        ctx.roundRect(x + 4, y + 4, cw - 8, ch - 8, 14);
+        ctx.roundRect(x + 5, y + 5, cw - 10, ch - 10, 14);
         ctx.fill();
-        ctx.strokeStyle = withAlpha(X.jadeGlow, 0.85);
+        ctx.strokeStyle = withAlpha(X.jadeGlow, 0.8);
         ctx.lineWidth = 3;
         ctx.stroke();
         for (const [fx, fh] of [
-          [0.3, 0.42],
-          [0.55, 0.6],
-          [0.75, 0.38],
+          [0.2, 0.2],
+          [0.38, 0.3],
+          [0.62, 0.26],
+          [0.8, 0.18],
         ] as const) {
-          flame(ctx, x + cw * fx, y + ch * 0.82, cw * 0.22, ch * fh * (centre ? 1.15 : 1), withAlpha(X.fire, 0.85), withAlpha(X.goldCore, 0.9));
+          flame(ctx, x + cw * fx, y + ch - 10, cw * 0.16, ch * fh * (centre ? 1.25 : 1), withAlpha(X.fire, 0.75), withAlpha(X.goldCore, 0.85));
         }
       }
     }
