@@ -3,11 +3,10 @@
 // fuses, a second elephant beside it that stays out, and soldiers; three kinds of the clan summon
 // the emperor. `startXianFight()` starts it; `castXian(img)` starts the skill of the first player
 // fighter of that kind at once; `xianProbe()` tells what shows.
-import { director } from '../../src/engine';
 import { FightState } from '../../src/game/fighters/FightState';
 import type { XianChe } from '../../src/game/fighters/kinds/xian/XianChe';
 import type { XianDi } from '../../src/game/fighters/kinds/xian/XianDi';
-import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { openBuyPhase } from './buyPhase';
 
 export interface XianProbe {
   /** Every fighter has started. */
@@ -47,14 +46,7 @@ const PIECES: [number, number, number][] = [
 history.replaceState(null, '', `${location.pathname}${location.search}&mode=2&round=12`);
 await import('./match');
 
-await new Promise<void>((resolve) => {
-  const off = director.onFrame(() => {
-    if (!GameSceneS.ins?.is_buying || !GameSceneS.ins.buyNodes.some((n) => n.childrenCount > 0)) return;
-    off();
-    resolve();
-  });
-});
-const scene = GameSceneS.ins!;
+const scene = await openBuyPhase();
 for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
 
 const mine = (img: string) => scene.players.find((f) => f.data.img === img && f.state !== FightState.die && f.node.opacity > 0);

@@ -149,6 +149,18 @@ export class FightQzBase extends Component {
     return null;
   }
 
+  /** The skill-start glow plays once over a skill that starts with it, hidden again at its end
+   * unless the piece died. */
+  protected flashGlow(): void {
+    const glow = this.baiguang_sp;
+    glow.node.active = true;
+    glow.setCompleteListener(() => {
+      glow.setCompleteListener(null);
+      if (this.state !== FightState.die) glow.node.active = false;
+    });
+    glow.setAnimation(0, 'play', false);
+  }
+
   /** The overlays stay upright while the piece turns. */
   protected keepUpright(): void {
     this.no_follow_angle.angle = -this.node.angle;

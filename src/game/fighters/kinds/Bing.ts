@@ -88,13 +88,7 @@ export class Bing extends FightQzBase {
 
   /** The glow shows, and the skill starts with it. */
   override PlaySkillStartEnd(): void {
-    const glow = this.baiguang_sp;
-    glow.node.active = true;
-    glow.setCompleteListener(() => {
-      glow.setCompleteListener(null);
-      if (this.state !== FightState.die) glow.node.active = false;
-    });
-    glow.setAnimation(0, 'play', false);
+    this.flashGlow();
     if (this.is_paobing) this.SkillDetail2();
     else if (this.ma) this.BmySkillDetail();
     else this.SkillDetail();

@@ -27,13 +27,7 @@ export class XianBase extends FightQzBase {
 
   /** The skill begins at once: the glow plays over it, mana is not held back. */
   protected skillAtOnce(): void {
-    const glow = this.baiguang_sp;
-    glow.node.active = true;
-    glow.setCompleteListener(() => {
-      glow.setCompleteListener(null);
-      if (this.state !== FightState.die) glow.node.active = false;
-    });
-    glow.setAnimation(0, 'play', false);
+    this.flashGlow();
     this.SkillDetail();
   }
 
