@@ -3,9 +3,11 @@
 // fuses, a second elephant beside it that stays out, and soldiers; three kinds of the clan summon
 // the emperor. `startXianFight()` starts it; `castXian(img)` starts the skill of the first player
 // fighter of that kind at once; `xianProbe()` tells what shows.
+import { director } from '../../src/engine';
 import { FightState } from '../../src/game/fighters/FightState';
 import type { XianChe } from '../../src/game/fighters/kinds/xian/XianChe';
 import type { XianDi } from '../../src/game/fighters/kinds/xian/XianDi';
+import { StrongStartS } from '../../src/game/screens/StrongStartS';
 import { openBuyPhase } from './buyPhase';
 
 export interface XianProbe {
@@ -48,6 +50,14 @@ await import('./match');
 
 const scene = await openBuyPhase();
 for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
+// The player declines the strong start whenever it is offered.
+const declined = new WeakSet<object>();
+director.onFrame(() => {
+  const offer = scene.node.getChildByName('StrongStartP');
+  if (!offer || declined.has(offer)) return;
+  declined.add(offer);
+  offer.getComponent(StrongStartS)?.OnNo();
+});
 
 const mine = (img: string) => scene.players.find((f) => f.data.img === img && f.state !== FightState.die && f.node.opacity > 0);
 const emperor = () => scene.players.find((f) => f.data.img === 'xianDi') as XianDi | undefined;
