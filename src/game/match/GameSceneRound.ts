@@ -21,7 +21,7 @@ const NEW_PLAYER_SHOP: Record<number, number[]> = { 1: [1, 1], 2: [1, 1, 1], 3: 
 
 /** Fighters of a layer still in the fight: standing, or playing their death burst. One whose
  * burst has ended this frame is going with the frame's end and counts no more. */
-const fightersIn = (layer: Node): number => layer.children.filter((n) => !n.isDestroying).length;
+export const fightersIn = (layer: Node): number => layer.children.filter((n) => !n.isDestroying).length;
 
 /** The round loop: buy phase, fight start, the fight's end, the next round or the match's end,
  * and the top bar's round hints. */
@@ -135,7 +135,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
         .start();
       qz.BecomeZq();
     }
-    this.scheduleOnce(() => this.EnterFighting(), 0.5);
+    this.scheduleOnce(() => (DataMgr.isChallenge ? this.EnterChallengeFighting() : this.EnterFighting()), 0.5);
   },
 
   OnFQzDie() {
@@ -145,6 +145,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
   },
 
   CheckFightingOver() {
+    if (DataMgr.isChallenge) return this.CheckChallengeFightingOver();
     if (!this.isOpenFetter) return;
     if (fightersIn(this.EnemyNode) === 0) {
       SoundMgr.playSound_vemok('hhsl');
