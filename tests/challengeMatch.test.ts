@@ -2,7 +2,7 @@
 // loopback port: upload (accepted, refused), a challenge's start and end as the server counts
 // them, and the two end dialogs of a challenge.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Node, director } from '../src/engine';
+import { type Component, type Node, director } from '../src/engine';
 import { Label } from '../src/engine/ui/Label';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
@@ -15,6 +15,7 @@ import { GameMgr } from '../src/game/shell/GameMgr';
 import type { ChallengeData } from '../server/store/GameStore';
 import { TestServer } from '../server/TestServer';
 import { BOARD, type Player, player, until, upload } from './hallRig';
+import { VideoStandIn } from './videoStandIn';
 
 let server: TestServer;
 
@@ -41,9 +42,9 @@ async function enter(p: Player, mode: 'made' | 'challenge', board: ChallengeData
   return scene();
 }
 
-/** Whether a dialog with that component is open anywhere in the scene. */
-function opened(type: typeof SureS): boolean {
-  const walk = (n: Node): boolean => !!n.getComponent(type) || n.children.some(walk);
+/** The component of that type anywhere in the scene. */
+function find<T extends Component>(type: new () => T): T | null {
+  const walk = (n: Node): T | null => n.getComponent(type) ?? n.children.map(walk).find((c) => c !== null) ?? null;
   return walk(director.getScene()!);
 }
 
@@ -200,8 +201,17 @@ describe('a challenge', () => {
     expect(win.getChildByPath('ShowNode/qplab')!.getComponent(Label)!.string).toBe('挑战成功\n' + author + '\n编号:' + id);
     expect([win.getChildByPath('ShowNode/qzSp')!.active, DataMgr.win_count]).toEqual([false, before]);
     // The upload of the winning lineup is offered.
-    await until(p.rig, () => opened(SureS) || null);
+    await until(p.rig, () => find(SureS));
     for (let i = 0; i < 100 && (await stored(id)).mapIsWin === 0; i++) await p.rig.frames(1);
     expect((await stored(id)).mapIsWin).toBe(1);
+
+    // A full video uploads the winner's lineup; the notice then stays in the scene.
+    VideoStandIn.install('reward');
+    find(SureS)!.OnSure();
+    const uploaded = Number(/^关卡:(\d+)\n上传成功$/.exec(await until(p.rig, notice))?.[1]);
+    expect([(await stored(uploaded)).userName, JSON.parse((await stored(uploaded)).mapData)[5]]).toEqual([p.userName, [[3, 0, 1]]]);
+    find(ShareUpS)!.OnSure();
+    await p.rig.run(1);
+    expect([p.rig.sceneName, p.rig.dialog('ChallengeWinP') !== null]).toEqual(['GameScene', true]);
   });
 });
