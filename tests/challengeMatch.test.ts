@@ -1,7 +1,7 @@
 // The board maker and the challenge in the match scene, against the real game server on a
 // loopback port: upload (accepted, refused), a challenge's start and end as the server counts
 // them, and the two end dialogs of a challenge.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type Component, type Node, director } from '../src/engine';
 import { Label } from '../src/engine/ui/Label';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
@@ -13,22 +13,10 @@ import { UPLOAD_REFUSED } from '../src/game/match/GameSceneMade';
 import { ShareUpS } from '../src/game/screens/ShareUpS';
 import { GameMgr } from '../src/game/shell/GameMgr';
 import type { ChallengeData } from '../server/store/GameStore';
-import { TestServer } from '../server/TestServer';
-import { BOARD, type Player, player, until, upload } from './hallRig';
+import { BOARD, type Player, player, serverForFile, until, upload } from './hallRig';
 import { VideoStandIn } from './videoStandIn';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.start('sqlite');
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => {
-  for (const level of ['log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const testServer = serverForFile();
 
 const scene = () => GameSceneS.ins!;
 
@@ -52,12 +40,12 @@ function find<T extends Component>(type: new () => T): T | null {
 const notice = () => director.getCanvas()?.getChildByName('ShareUpP')?.getComponent(ShareUpS)?.label?.string;
 
 async function stored(id: number): Promise<ChallengeData> {
-  return (await server.store.getBoard(id))!;
+  return (await testServer().store.getBoard(id))!;
 }
 
 describe('the board maker', () => {
   it('starts a fresh board with the maker gold and card 1 in every slot, no buy phase and no fight', async () => {
-    const p = await player(server);
+    const p = await player(testServer());
     const s = await enter(p, 'made');
     expect([DataMgr.money, DataMgr.lv, DataMgr.experience]).toEqual([ConfigMgr.miscMapConf.MadeMoney!.value, 1, 0]);
     expect(s.buyNodes.map((c) => s.GetCellQz(c)?.data.index)).toEqual([1, 1, 1]);
@@ -71,7 +59,7 @@ describe('the board maker', () => {
   });
 
   it('uploads: saved and "上传成功" only once the server has stored the board', async () => {
-    const p = await player(server);
+    const p = await player(testServer());
     const s = await enter(p, 'made');
     // An empty zone: told, nothing sent, still unsaved.
     await p.rig.tap('UiNode/up_btn');
@@ -98,7 +86,7 @@ describe('the board maker', () => {
   });
 
   it('a refused upload says so, keeps the board unsaved, and the button works again', async () => {
-    const p = await player(server);
+    const p = await player(testServer());
     const s = await enter(p, 'made');
     s.logicMgr.AddZqQz(1, 2, 1, true);
     const token = director.storage.getItem('TolvuToken')!;
@@ -115,7 +103,7 @@ describe('the board maker', () => {
   });
 
   it('shows an uploaded board read-only: no upload, a notice on touch, close and share', async () => {
-    const author = await player(server);
+    const author = await player(testServer());
     const board = await stored(await upload(author));
     const s = await enter(author, 'made', board);
     expect(s.zq_qzs.map((q) => [q.index_x, q.index_y - 5, q.data.index])).toEqual(BOARD[5]);
@@ -133,9 +121,9 @@ describe('the board maker', () => {
 describe('a challenge', () => {
   /** A board of another player, the challenger in its challenge. */
   async function challenge(): Promise<{ p: Player; id: number; s: GameSceneS }> {
-    const author = await player(server);
+    const author = await player(testServer());
     const id = await upload(author);
-    const p = await player(server);
+    const p = await player(testServer());
     const s = await enter(p, 'challenge', await stored(id));
     return { p, id, s };
   }

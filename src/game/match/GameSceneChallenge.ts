@@ -63,13 +63,7 @@ export const GameSceneChallenge: GameSceneChallenge & ThisType<GameSceneS> = {
     this.fadeCountLabs(255);
     this.CameraEnterBz(cameraSeconds, () => {
       this.RefreshBuyNodeCard();
-      for (const qz of [...this.shopTokens(), ...this.qzs]) qz.EnterBuying();
-      this.players = [];
-      this.enemys = [];
-      for (const layer of [this.PlayNode, this.EnemyNode, this.EffNode, this.EffBottomNode]) {
-        for (const child of layer.children) child.destroy();
-      }
-      for (const row of ConfigMgr.game_config.map_qzs) row.fill(0);
+      this.ClearFight();
       this.block2.active = false;
     });
   },
@@ -77,10 +71,7 @@ export const GameSceneChallenge: GameSceneChallenge & ThisType<GameSceneS> = {
   OnChallengeStartFighting() {
     if (!this.is_buying) return;
     this.is_buying = false;
-    for (const qz of this.qzs) qz.StopDrag();
-    this.block2.active = true;
-    this.Block(2);
-    this.scheduleOnce(() => this.AutoGoZq(), 0.5);
+    this.GoToFight();
   },
 
   EnterChallengeFighting() {

@@ -32,6 +32,10 @@ export interface GameSceneRound {
   EnterBuyIng(revived?: boolean): void;
   /** The start button: fights begin here. */
   OnStartFighting(): void;
+  /** Tokens back to buy mode, the last fight's fighters and effects gone, the board free. */
+  ClearFight(): void;
+  /** The buy phase has closed: input held, and 0.5 s later the zone fills and the fight follows. */
+  GoToFight(): void;
   /** Fills free zone cells from the bench, the most recently bought token first. */
   AutoGoZq(): void;
   /** A fighter died: with a side down to two fighters or fewer the end test follows 0.2 s later
@@ -98,13 +102,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
         this.AddExperience(2);
         this.ShowAddExLab(2);
       }
-      for (const qz of [...this.shopTokens(), ...this.qzs]) qz.EnterBuying();
-      this.players = [];
-      this.enemys = [];
-      for (const layer of [this.PlayNode, this.EnemyNode, this.EffNode, this.EffBottomNode]) {
-        for (const child of layer.children) child.destroy();
-      }
-      for (const row of ConfigMgr.game_config.map_qzs) row.fill(0);
+      this.ClearFight();
       if (round !== 1 || revived) this.ShowStartButton(2);
       this.now_round_lab.string = round;
       this.rount_hint.active = false;
@@ -117,6 +115,20 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     if (!this.is_buying) return;
     this.is_buying = false;
     this.unschedule(this.UpdateZhuNaoGuoZaiTime);
+    this.GoToFight();
+  },
+
+  ClearFight() {
+    for (const qz of [...this.shopTokens(), ...this.qzs]) qz.EnterBuying();
+    this.players = [];
+    this.enemys = [];
+    for (const layer of [this.PlayNode, this.EnemyNode, this.EffNode, this.EffBottomNode]) {
+      for (const child of layer.children) child.destroy();
+    }
+    for (const row of ConfigMgr.game_config.map_qzs) row.fill(0);
+  },
+
+  GoToFight() {
     // A drag under way ends now: the piece stays where it stood when the fight was called.
     for (const qz of this.qzs) qz.StopDrag();
     this.block2.active = true;
