@@ -168,15 +168,15 @@ describe('a challenge', () => {
     s.logicMgr.AddZqQz(1, 3, 0, true);
     s.qzs.push(...s.zq_qzs);
     const seen: number[][] = [];
-    const grab = s.fetterMgr.PlayXiangFetter.bind(s.fetterMgr);
-    vi.spyOn(s.fetterMgr, 'PlayXiangFetter').mockImplementation((list) => {
+    const lightning = s.fetterMgr.PlayPlayHjb.bind(s.fetterMgr);
+    vi.spyOn(s.fetterMgr, 'PlayPlayHjb').mockImplementation((list) => {
       seen.push([s.enemys.length, s.players.length]);
-      return grab(list);
+      return lightning(list);
     });
-    // The lineup's fighters come slowly: each prefab arrives half a second late.
+    // The lineup's fighters come slowly: each prefab arrives a second late.
     const load = ResMgr.loadBundlePrefab.bind(ResMgr);
     vi.spyOn(ResMgr, 'loadBundlePrefab').mockImplementation((bundle, path, done, caller) =>
-      load(bundle, path, (prefab) => director.setTimeout(() => done?.(prefab), 500), caller),
+      load(bundle, path, (prefab) => director.setTimeout(() => done?.(prefab), 1000), caller),
     );
     const before = DataMgr.win_count;
     await p.rig.tap('UiNode/kz');

@@ -22,7 +22,8 @@ export interface GameSceneChallenge {
   /** The challenge button: the buy phase closes and the fight follows. */
   OnChallengeStartFighting(): void;
   EnterChallengeFighting(): void;
-  /** The short cascade of a challenge, once every fighter of both sides has been made. */
+  /** The short synergy cascade of a challenge, started once every fighter of both sides has
+   * been made: its steps act on the whole lineups. */
   RunChallengeFetterCascade(): void;
   /** No enemy left is a win, else no piece left a loss. */
   CheckChallengeFightingOver(): void;
@@ -87,13 +88,6 @@ export const GameSceneChallenge: GameSceneChallenge & ThisType<GameSceneS> = {
   },
 
   RunChallengeFetterCascade() {
-    const step = (seconds: number, then: () => void) => this.scheduleOnce(then, seconds);
-    const cascade = () =>
-      step(0, () => {
-        // The enemies' elephants grab first.
-        const d2 = Math.max(this.fetterMgr.PlayXiangFetter(this.enemys), this.fetterMgr.PlayXiangFetter(this.players));
-        step(d2, () => step(1, () => this.AllQzFighit()));
-      });
     // Every token that entered asked for its fighter; the synergies need them all on the board.
     const enemies = this.enmeys_zq_qzs.length;
     const players = this.zq_qzs.length;
@@ -105,7 +99,7 @@ export const GameSceneChallenge: GameSceneChallenge & ThisType<GameSceneS> = {
         console.warn('挑战：棋子未全部加载', this.enemys.length, enemies, this.players.length, players);
       }
       this.unschedule(wait);
-      cascade();
+      this.fetterMgr.RunChallengeStart();
     };
     this.schedule(wait, 0);
   },
