@@ -1,6 +1,6 @@
 // The challenge hall headless: players against the real game server on a loopback port, and
 // scripted answers for what a sound server never sends.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Node, director } from '../src/engine';
 import { EditBox } from '../src/engine/ui/EditBox';
 import { Label } from '../src/engine/ui/Label';
@@ -8,25 +8,13 @@ import { DataMgr } from '../src/game/data/DataMgr';
 import { ChallengeType } from '../src/game/screens/ChallengeListS';
 import { KWMainScene } from '../src/game/screens/KWMainScene';
 import { PhysicalPowerMgr } from '../src/game/shell/PhysicalPowerMgr';
-import { TestServer } from '../server/TestServer';
-import { BOARD, type Board, player, until, upload } from './hallRig';
+import { BOARD, type Board, player, serverForFile, until, upload } from './hallRig';
 import { HomeRig } from './homeRig';
 
 const HALL = 'ChallengeHallP/ShowNode';
 const LIST = 'ChallengeHallP/ChallengeListP/ShowNode';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await TestServer.start('sqlite');
-});
-afterAll(async () => {
-  await server?.close();
-});
-beforeEach(() => {
-  for (const level of ['log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+const testServer = serverForFile();
 
 const text = (row: Node, name: string) => row.getChildByName(name)!.getComponent(Label)!.string;
 
@@ -66,10 +54,10 @@ async function tapRow(rig: HomeRig, row: Node): Promise<void> {
 
 describe('the hall against the game server', () => {
   it('lists the boards of others, newest first on the new tab, with number, author, counts and pieces', async () => {
-    const author = await player(server);
+    const author = await player(testServer());
     const first = await upload(author);
     const second = await upload(author, ['1.1.2', [10], [1, 0], [1, 1, 1], [], [[1, 1, 7]]]);
-    const challenger = await player(server);
+    const challenger = await player(testServer());
     const rig = challenger.rig;
     await openHall(rig);
     expect([rig.shown(`${HALL}/zr1/zr`), rig.shown(`${HALL}/zx1/zx`), KWMainScene.open_challenge_type]).toEqual([true, false, ChallengeType.Hot]);
@@ -84,9 +72,9 @@ describe('the hall against the game server', () => {
   });
 
   it('searches by number: digits then letters search the digits; no digits, or no such board, say so', async () => {
-    const author = await player(server);
+    const author = await player(testServer());
     const id = await upload(author);
-    const { rig } = await player(server);
+    const { rig } = await player(testServer());
     await openHall(rig);
     await search(rig, `${id}abc`);
     expect(ids(rig)).toEqual([id]);
@@ -103,7 +91,7 @@ describe('the hall against the game server', () => {
   });
 
   it('lists the own boards highest number first, and says when there are none', async () => {
-    const author = await player(server);
+    const author = await player(testServer());
     const made = [await upload(author), await upload(author), await upload(author)];
     await openHall(author.rig);
     await author.rig.tap(`${HALL}/my_btn`);
@@ -112,7 +100,7 @@ describe('the hall against the game server', () => {
     expect(author.rig.shown(`${LIST}/hint_lab`)).toBe(false);
     expect(KWMainScene.open_challenge_type).toBe(ChallengeType.My);
 
-    const newcomer = await player(server);
+    const newcomer = await player(testServer());
     await openHall(newcomer.rig);
     await newcomer.rig.tap(`${HALL}/my_btn`);
     await settle(newcomer.rig);
@@ -122,14 +110,14 @@ describe('the hall against the game server', () => {
   });
 
   it("challenges another's board for one stamina point, and refuses the own", async () => {
-    const author = await player(server);
+    const author = await player(testServer());
     const id = await upload(author);
     await openHall(author.rig);
     await search(author.rig, String(id));
     await tapRow(author.rig, rowsOf(author.rig)[0]);
     expect(author.rig.toasts()).toContain('不可挑战自己的关卡');
 
-    const { rig } = await player(server);
+    const { rig } = await player(testServer());
     PhysicalPowerMgr.physicalNum = 2;
     await openHall(rig);
     await search(rig, String(id));
@@ -147,9 +135,9 @@ describe('the hall against the game server', () => {
   });
 
   it('opens a shared board from the launch: the number in the box, its row alone', async () => {
-    const author = await player(server);
+    const author = await player(testServer());
     const id = await upload(author);
-    const { rig } = await player(server, { launchQuery: `?map_id=${id}` });
+    const { rig } = await player(testServer(), { launchQuery: `?map_id=${id}` });
     expect(rig.text('SureP/ShowNode/label')).toBe('是否前往\n挑战好友：' + id);
     await rig.tap('SureP/ShowNode/ok_btn');
     await rig.run(0.6);

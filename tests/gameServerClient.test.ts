@@ -18,7 +18,17 @@ import { ScriptedHostScreen } from '../src/platform/testing/ScriptedHostScreen';
 import { SimulatedHost } from '../src/platform/SimulatedHost';
 import { TestServer } from '../server/TestServer';
 
-const BOARD = ['1.1.2', [10], [1, 0], [1, -1, 2], [], [[0, 0, 3], [3, 2, 5]]];
+const BOARD = [
+  '1.1.2',
+  [10],
+  [1, 0],
+  [1, -1, 2],
+  [],
+  [
+    [0, 0, 3],
+    [3, 2, 5],
+  ],
+];
 
 let server: TestServer;
 

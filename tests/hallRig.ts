@@ -5,7 +5,8 @@ import { HostEnvironment } from '../src/platform/HostEnvironment';
 import { AppPlatform } from '../src/game/shell/AppPlatform';
 import { HttpMgr } from '../src/game/shell/HttpMgr';
 import { User } from '../src/game/shell/User';
-import type { TestServer } from '../server/TestServer';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { TestServer } from '../server/TestServer';
 import { type HomeOptions, HomeRig } from './homeRig';
 
 export type Board = [string, [number], [number, number], number[], number[], [number, number, number][]];
@@ -70,4 +71,21 @@ export async function post<T>(rig: HomeRig, path: string, body: object): Promise
 export async function upload(p: Player, board: Board = BOARD): Promise<number> {
   const body = { time: 0, skin: [], isprop: '', gamestarttime: '', open_id: p.openid, user_name: p.userName, map_data: board, is_updata: false };
   return (await post<{ userMap: { id: number } }>(p.rig, 'map/tolvu_uploadMap', body)).userMap.id;
+}
+
+/** One real game server on SQLite for the test file, and quiet logs in every test; gives the
+ * server once it runs. */
+export function serverForFile(): () => TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await TestServer.start('sqlite');
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    for (const level of ['log', 'warn'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return () => server!;
 }

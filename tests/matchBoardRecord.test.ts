@@ -13,7 +13,17 @@ describe('board record', () => {
     rig.drag(b.node, rig.worldOf(rig.scene.zqNodes[34]));
     rig.stock([4, -1, 13]);
     const text = rig.scene.logicMgr.GetPostDataArray();
-    expect(JSON.parse(text)).toEqual(['1.1.2', [15], [1, 0], [4, -1, 13], [-1, -1, 10, -1, -1, -1, -1], [[0, 0, 1], [6, 4, 7]]]);
+    expect(JSON.parse(text)).toEqual([
+      '1.1.2',
+      [15],
+      [1, 0],
+      [4, -1, 13],
+      [-1, -1, 10, -1, -1, -1, -1],
+      [
+        [0, 0, 1],
+        [6, 4, 7],
+      ],
+    ]);
 
     const again = await MatchRig.open();
     expect(again.scene.logicMgr.ReadPostData(text)).toBe(true);
@@ -24,7 +34,10 @@ describe('board record', () => {
     expect(again.cards(again.bench())).toEqual([-1, -1, 10, -1, -1, -1, -1]);
     expect(again.zone()[0]?.data.index).toBe(1);
     expect(again.zone()[34]?.data.index).toBe(7);
-    expect(again.scene.zq_qzs.map((q) => [q.index_x, q.index_y])).toEqual([[0, 5], [6, 9]]);
+    expect(again.scene.zq_qzs.map((q) => [q.index_x, q.index_y])).toEqual([
+      [0, 5],
+      [6, 9],
+    ]);
     // Placed from data, not bought: they are not the player's purchases.
     expect(again.scene.qzs).toEqual([]);
   });

@@ -193,7 +193,10 @@ describe('the running host’s values', () => {
   });
 
   it.each([
-    ['bytedance', { AppID_vemok: AppConfig.TT_APP_ID_vemok, state_vemok: 1, gameid_vemok: -1, Versions_vemok: '0.0.0', BannerAdLocationID_vemok: '' }],
+    [
+      'bytedance',
+      { AppID_vemok: AppConfig.TT_APP_ID_vemok, state_vemok: 1, gameid_vemok: -1, Versions_vemok: '0.0.0', BannerAdLocationID_vemok: '' },
+    ],
     ['android', { AppID_vemok: '', state_vemok: 6, gameid_vemok: -1, Versions_vemok: '0.0.0', BannerAdLocationID_vemok: -1 }],
     ['ios', { AppID_vemok: '', state_vemok: 6, gameid_vemok: -1, Versions_vemok: '0.0.0', BannerAdLocationID_vemok: -1 }],
     // No host predicate holds on a plain page: the WeChat block.

@@ -17,6 +17,8 @@ import { GameSceneS } from '../../game/match/GameSceneS';
 import '../../game/match/GameSceneConcerns';
 import { TopNodeS } from '../../game/match/TopNodeS';
 import { FlyGold } from '../../game/screens/FlyGold';
+import { GameMgr } from '../../game/shell/GameMgr';
+import { GuardedButton } from '../../game/shell/GuardedButton';
 import { buttonFrame, panelFrame } from '../common/frames';
 import { buildFetterPanel } from './FetterPanel';
 import { addNode, addSprite, addText, fillParent } from '../common/nodes';
@@ -275,7 +277,7 @@ function topBar(canvas: Node, w: Wiring): void {
   w.bind(dr, s.OnDr).transition = 'none';
 
   const start = addNode(top, 'startFightBtn', 560 - CX, STRIP_Y - CY, 180, 76);
-  const pic = addSprite(start, 'pic', buttonFrame('green', 180, 76, '开 战'));
+  const pic = addSprite(start, 'pic', buttonFrame('green', 180, 60, '开 战'));
   const btn = w.bind(start, s.OnStartFighting);
   btn.target = pic.node;
   btn.interactable = false;
@@ -313,14 +315,27 @@ function topBar(canvas: Node, w: Wiring): void {
 function modeButtons(canvas: Node, w: Wiring): void {
   const s = w.scene;
   const buttons = addNode(canvas, 'UiNode');
-  at(buttons, 'up_btn', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 60, '上 传');
-  at(buttons, 'kz', 560, STRIP_Y).addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 60, '挑 战');
+  const up = at(buttons, 'up_btn', 560, STRIP_Y);
+  up.addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 60, '上 传');
+  GuardedButton.bind(up, (done) => s.OnUpData(true, done));
+  const kz = at(buttons, 'kz', 560, STRIP_Y);
+  kz.addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 60, '挑 战');
+  // Before the buy phase has opened the tap starts nothing, and the button stays in play.
+  GuardedButton.bind(kz, (done) => (s.is_buying ? s.OnChallengeStartFighting() : done()));
   const book = at(buttons, 'tj_btn', 694, STRIP_Y);
   book.addComponent(Sprite).spriteFrame = plateFrame(58, 58);
   outlined(book, 'lab', '图鉴', 20, PALETTE.paper);
   w.bind(book, s.OnclickTujian);
   addSprite(book, 'tj_guide', guideFrame(80, 80)).node.active = false;
-  for (const name of ['Close_btn', 'share_parent_btn']) at(buttons, name, 0, 0).active = false;
+  // An uploaded board's own buttons, above the blocker that keeps it read-only.
+  const close = ui(at(buttons, 'Close_btn', 120, STRIP_Y));
+  close.addComponent(Sprite).spriteFrame = buttonFrame('orange', 180, 60, '返 回');
+  GuardedButton.bind(close, () => GameMgr.getInstance_vemok().onLoadToWorldScene_vemok());
+  const share = ui(at(buttons, 'share_parent_btn', 560, STRIP_Y));
+  share.addComponent(Sprite).spriteFrame = buttonFrame('green', 180, 60, '分 享');
+  w.bind(share, s.OnShareApp);
+  close.active = false;
+  share.active = false;
 
   const guide = addNode(canvas, 'guide');
   addSprite(guide, 'qipankuang', guideFrame(720, 620), 0, (ROW_Y(5) + ROW_Y(9)) / 2 - CY).node.active = false;

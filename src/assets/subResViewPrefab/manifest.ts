@@ -3,8 +3,10 @@ import { prefabEntry } from '../common/entries';
 import { buildBaoXiangP } from './ViewPrefab/BaoXiangP';
 import { buildBookP } from './ViewPrefab/BookP';
 import { buildCebianlanP } from './ViewPrefab/CebianlanP';
+import { buildChallengeFailP } from './ViewPrefab/ChallengeFailP';
 import { buildChallengeHallP } from './ViewPrefab/ChallengeHallP';
 import { buildChallengeListP } from './ViewPrefab/ChallengeListP';
+import { buildChallengeWinP } from './ViewPrefab/ChallengeWinP';
 import { buildCifuP } from './ViewPrefab/CifuP';
 import { buildExchangeFailP } from './ViewPrefab/ExchangeFailP';
 import { buildFailP } from './ViewPrefab/FailP';
@@ -35,6 +37,8 @@ const builders: Record<string, () => Node> = {
   XianZuJiesuoTipsP: buildXianZuJiesuoTipsP,
   WinP: buildWinP,
   FailP: buildFailP,
+  ChallengeWinP: buildChallengeWinP,
+  ChallengeFailP: buildChallengeFailP,
   FuHuoP: buildFuHuoP,
   CifuP: buildCifuP,
   BaoXiangP: buildBaoXiangP,

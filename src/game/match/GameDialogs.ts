@@ -8,7 +8,6 @@ import type { QsS } from '../screens/QsS';
 import type { SaijiTipsS } from '../screens/SaijiTipsS';
 import type { StrongStartS } from '../screens/StrongStartS';
 import type { WinS } from '../screens/WinS';
-import type { PendingDialog } from './PendingDialog';
 
 /** Bundle and folder of the game's dialogs: "ViewPrefab/" + name. */
 export const DIALOG_BUNDLE = 'subResViewPrefab';
@@ -33,9 +32,11 @@ export interface GameDialogs {
   FuHuoP: FuHuoS;
   /** Defeat: the enemy card that dealt the most damage (none when no enemy did any). */
   FailP: FailS;
-  ChallengeFailP: PendingDialog<[cardIndex: number | undefined]>;
+  /** Defeat in a challenge: the enemy card that dealt the most damage. */
+  ChallengeFailP: FailS;
   WinP: WinS;
-  ChallengeWinP: PendingDialog<[]>;
+  /** A won challenge, with its upload offer. */
+  ChallengeWinP: WinS;
   /** The teaching game's gift. */
   CifuP: CiFuS;
   /** The mid-match offer. */

@@ -13,3 +13,5 @@ import './GameSceneHks';
 import './GameSceneGifts';
 import './GameSceneRecord';
 import './GameSceneTestPanel';
+import './GameSceneChallenge';
+import './GameSceneMade';

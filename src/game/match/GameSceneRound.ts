@@ -21,7 +21,7 @@ const NEW_PLAYER_SHOP: Record<number, number[]> = { 1: [1, 1], 2: [1, 1, 1], 3: 
 
 /** Fighters of a layer still in the fight: standing, or playing their death burst. One whose
  * burst has ended this frame is going with the frame's end and counts no more. */
-const fightersIn = (layer: Node): number => layer.children.filter((n) => !n.isDestroying).length;
+export const fightersIn = (layer: Node): number => layer.children.filter((n) => !n.isDestroying).length;
 
 /** The round loop: buy phase, fight start, the fight's end, the next round or the match's end,
  * and the top bar's round hints. */
@@ -32,6 +32,10 @@ export interface GameSceneRound {
   EnterBuyIng(revived?: boolean): void;
   /** The start button: fights begin here. */
   OnStartFighting(): void;
+  /** Tokens back to buy mode, the last fight's fighters and effects gone, the board free. */
+  ClearFight(): void;
+  /** The buy phase has closed: input held, and 0.5 s later the zone fills and the fight follows. */
+  GoToFight(): void;
   /** Fills free zone cells from the bench, the most recently bought token first. */
   AutoGoZq(): void;
   /** A fighter died: with a side down to two fighters or fewer the end test follows 0.2 s later
@@ -98,13 +102,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
         this.AddExperience(2);
         this.ShowAddExLab(2);
       }
-      for (const qz of [...this.shopTokens(), ...this.qzs]) qz.EnterBuying();
-      this.players = [];
-      this.enemys = [];
-      for (const layer of [this.PlayNode, this.EnemyNode, this.EffNode, this.EffBottomNode]) {
-        for (const child of layer.children) child.destroy();
-      }
-      for (const row of ConfigMgr.game_config.map_qzs) row.fill(0);
+      this.ClearFight();
       if (round !== 1 || revived) this.ShowStartButton(2);
       this.now_round_lab.string = round;
       this.rount_hint.active = false;
@@ -117,6 +115,20 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     if (!this.is_buying) return;
     this.is_buying = false;
     this.unschedule(this.UpdateZhuNaoGuoZaiTime);
+    this.GoToFight();
+  },
+
+  ClearFight() {
+    for (const qz of [...this.shopTokens(), ...this.qzs]) qz.EnterBuying();
+    this.players = [];
+    this.enemys = [];
+    for (const layer of [this.PlayNode, this.EnemyNode, this.EffNode, this.EffBottomNode]) {
+      for (const child of layer.children) child.destroy();
+    }
+    for (const row of ConfigMgr.game_config.map_qzs) row.fill(0);
+  },
+
+  GoToFight() {
     // A drag under way ends now: the piece stays where it stood when the fight was called.
     for (const qz of this.qzs) qz.StopDrag();
     this.block2.active = true;
@@ -135,7 +147,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
         .start();
       qz.BecomeZq();
     }
-    this.scheduleOnce(() => this.EnterFighting(), 0.5);
+    this.scheduleOnce(() => (DataMgr.isChallenge ? this.EnterChallengeFighting() : this.EnterFighting()), 0.5);
   },
 
   OnFQzDie() {
@@ -145,6 +157,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
   },
 
   CheckFightingOver() {
+    if (DataMgr.isChallenge) return this.CheckChallengeFightingOver();
     if (!this.isOpenFetter) return;
     if (fightersIn(this.EnemyNode) === 0) {
       SoundMgr.playSound_vemok('hhsl');

@@ -15,11 +15,13 @@ import type { CanBuyS } from './CanBuyS';
 import type { FetterMgr } from './FetterMgr';
 import type { GameSceneBoard } from './GameSceneBoard';
 import type { GameSceneCamera } from './GameSceneCamera';
+import type { GameSceneChallenge } from './GameSceneChallenge';
 import type { GameSceneDialogs } from './GameSceneDialogs';
 import type { GameSceneEconomy } from './GameSceneEconomy';
 import type { GameSceneFightStart } from './GameSceneFightStart';
 import type { GameSceneHks } from './GameSceneHks';
 import type { GameSceneGifts } from './GameSceneGifts';
+import type { GameSceneMade } from './GameSceneMade';
 import type { GameSceneMerge } from './GameSceneMerge';
 import type { GameSceneRecord } from './GameSceneRecord';
 import type { GameSceneRound } from './GameSceneRound';
@@ -49,7 +51,9 @@ export interface GameSceneS
     GameSceneHks,
     GameSceneGifts,
     GameSceneRecord,
-    GameSceneTestPanel {}
+    GameSceneTestPanel,
+    GameSceneChallenge,
+    GameSceneMade {}
 
 /**
  * The controller of the match scene "GameScene": shop, bench and battle zone with their tokens,
@@ -172,8 +176,9 @@ export class GameSceneS extends Component {
 
   protected override start(): void {
     SoundMgr.playMusic_vemok('bgm');
-    // Challenges and the board maker open their own way; their start joins here.
-    if (!DataMgr.isChallenge && !DataMgr.is_made) this.StartGame();
+    if (DataMgr.isChallenge) this.StartChallengeGame();
+    else if (DataMgr.is_made) this.StartMadeGame();
+    else this.StartGame();
     this.scheduleOnce(() => {
       this.sell_y = this.SellNode.getWorldPosition().y + 200;
       this.InitMapPoints();

@@ -170,17 +170,32 @@ export const GameSceneSetup: GameSceneSetup & ThisType<GameSceneS> = {
     };
     const basic = ['bing', 'pao', 'xiang', 'ma', 'shi', 'che', 'shuai'];
     const mode = DataMgr.modelType;
-    preload('subResGame2', basic.map((k) => k + '_0'));
+    preload(
+      'subResGame2',
+      basic.map((k) => k + '_0'),
+    );
     // What every fighter makes at once when it loads.
     preload(FIGHTER_EFFECTS.bundle, [...FIGHTER_EFFECTS.prefabs]);
     preload(
       'subResGameXian',
       ['xianBing', 'xianPao', 'xianXiang', 'xianMa', 'xianShi', 'xianChe', 'xianShuai', 'xianDi'].map((k) => k + '_0'),
     );
-    if (DataMgr.qzUseSkin === 1 && mode !== 5) preload('subResGame2', basic.map((k) => k + '_1'));
-    if (mode === 4) preload('subResGame2', ['bing', 'pao', 'xiang', 'ma', 'shi', 'che'].map((k) => 'Boss' + k));
+    if (DataMgr.qzUseSkin === 1 && mode !== 5)
+      preload(
+        'subResGame2',
+        basic.map((k) => k + '_1'),
+      );
+    if (mode === 4)
+      preload(
+        'subResGame2',
+        ['bing', 'pao', 'xiang', 'ma', 'shi', 'che'].map((k) => 'Boss' + k),
+      );
     if (mode === 4) preload('subResGame1', [EnumSubGameRes.Boss_info_pro]);
-    if (mode === 5) preload('subResGameXian', ['pao', 'xiang', 'ma', 'shi', 'che', 'shuai'].map((k) => `sg_${k}_0`));
+    if (mode === 5)
+      preload(
+        'subResGameXian',
+        ['pao', 'xiang', 'ma', 'shi', 'che', 'shuai'].map((k) => `sg_${k}_0`),
+      );
   },
 };
 

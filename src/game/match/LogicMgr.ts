@@ -87,14 +87,7 @@ export class LogicMgr {
   /** A fresh board of the board maker. */
   GetNewMapData(): BoardRecord {
     const s = scene();
-    return [
-      ConfigMgr.version,
-      [ConfigMgr.miscMapConf.MadeMoney?.value ?? 0],
-      [1, 0],
-      s.buyNodes.map(() => 1),
-      s.bzNodes.map(() => -1),
-      [],
-    ];
+    return [ConfigMgr.version, [ConfigMgr.miscMapConf.MadeMoney?.value ?? 0], [1, 0], s.buyNodes.map(() => 1), s.bzNodes.map(() => -1), []];
   }
 
   // ---- placement ----------------------------------------------------------------------------

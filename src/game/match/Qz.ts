@@ -183,10 +183,7 @@ export class Qz extends Component {
     }
     this.data = next;
     this.LoadPic();
-    tween(this.node)
-      .to(0.12, { scaleX: 1.25, scaleY: 1.25 }, { easing: 'quadOut' })
-      .to(0.2, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' })
-      .start();
+    tween(this.node).to(0.12, { scaleX: 1.25, scaleY: 1.25 }, { easing: 'quadOut' }).to(0.2, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).start();
     if (next.start === 3) {
       this.guang_sp.node.active = true;
       this.guang_sp.setCompleteListener(() => {
