@@ -11,6 +11,10 @@ import type { Shuai } from '../../game/fighters/kinds/Shuai';
 import type { Xiang } from '../../game/fighters/kinds/Xiang';
 import type { XianBing } from '../../game/fighters/kinds/xian/XianBing';
 import type { XianDi } from '../../game/fighters/kinds/xian/XianDi';
+import type { XianMa } from '../../game/fighters/kinds/xian/XianMa';
+import type { XianPao } from '../../game/fighters/kinds/xian/XianPao';
+import type { XianShi } from '../../game/fighters/kinds/xian/XianShi';
+import type { XianShuai } from '../../game/fighters/kinds/xian/XianShuai';
 import type { XianXiang } from '../../game/fighters/kinds/xian/XianXiang';
 import { FightQzClasses } from '../../game/fighters/FightQzClasses';
 import { addSprite } from '../common/nodes';
@@ -33,6 +37,7 @@ import { addChePoses, buildCharge, buildLink, buildTrail } from './kinds/chePart
 import { addShiParts } from './kinds/shiParts';
 import { addXiangParts } from './kinds/xiangParts';
 import { addBossParts, bossBody } from './kinds/boss/bossParts';
+import { addXianMaParts, addXianPaoParts, addXianShiParts, addXianShuaiParts, buildTornado } from './kinds/xianBattleParts';
 import { addXianBingParts, addXianCheParts, addXianDiParts, addXianXiangParts } from './kinds/xianParts';
 import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from './overlayPrefabs';
 import { SkinPicture } from './SkinPicture';
@@ -74,6 +79,10 @@ const KIND_PARTS: Partial<Record<FightQzClassName, (root: Node, sp: Node, body: 
   XianXiang: (root) => addXianXiangParts(root, root.getComponent(FightQzBase) as XianXiang),
   XianChe: (_root, sp) => addXianCheParts(sp),
   XianDi: (root, sp) => addXianDiParts(root, sp, root.getComponent(FightQzBase) as XianDi),
+  XianPao: (root, _sp, body) => addXianPaoParts(root, body, root.getComponent(FightQzBase) as XianPao),
+  XianMa: (root) => addXianMaParts(root, root.getComponent(FightQzBase) as XianMa),
+  XianShi: (root) => addXianShiParts(root, root.getComponent(FightQzBase) as XianShi),
+  XianShuai: (root) => addXianShuaiParts(root, root.getComponent(FightQzBase) as XianShuai),
 };
 
 const bodyOf = (kind: FightQzClassName) => (kind in kindBodySkeleton ? kindBodySkeleton[kind as keyof typeof kindBodySkeleton] : bodySkeleton)();
@@ -132,4 +141,5 @@ export const FIGHTER_BUILDERS: Record<string, () => Node> = {
   che_jineng_1: () => buildCharge('che_jineng_1'),
   lu: buildTrail,
   cc_dian: buildLink,
+  xianShiLjf_node: buildTornado,
 };

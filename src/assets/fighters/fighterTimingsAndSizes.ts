@@ -33,6 +33,12 @@ export const FIGHTER_TIMINGS = {
     XianXiang: { play: 0.5 },
     XianDi: { play: 0.6 },
     XianChe: { play_ks: 0.3, play_gc: 0.5, play_js: 0.3 },
+    /** The cannon's leap lands ("play"); the horse and advisor loop their pairing pose
+     * ("xianzhan"); the advisor strikes ("play") or calls the tornado ("play2"). */
+    XianPao: { play: 0.8 },
+    XianMa: { xianzhan: 1 },
+    XianShi: { play: 0.8, play2: 1, xianzhan: 1 },
+    XianShuai: { play: 0.6 },
   },
   /** A combined piece's shot from range ("gongji2"), its skilled strike ("play") and its forming
    * ("bianshen", sped up by the pairing). */
@@ -60,6 +66,14 @@ export const FIGHTER_TIMINGS = {
     ring: { play2: 0.8 },
     entry: 0.8,
     wave: 0.7,
+    /** The cannon's blast, its lightning and mark, a segment of its chain (one loop); the horse's
+     * frenzy rises ("play1"), burns ("play2", one loop) and fades ("play3"); its fury (one loop). */
+    blast: 0.5,
+    strike: 0.5,
+    mark: 0.5,
+    chain: 0.3,
+    frenzy: { play1: 0.3, play2: 0.6, play3: 0.4 },
+    fury: { play: 0.8 },
   },
   /** The chariot's charge builds up ("play1"), roars ("play2"), then rams ("play3"; "play" for a skin). */
   charge: { play1: 0.5, play2: 0.4, play3: 0.3, play: 0.3 },
@@ -95,6 +109,10 @@ export const kindBodySkeleton = {
   XianXiang: data('xian_xiang_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianXiang) }, skins: BODY_SKINS }),
   XianDi: data('xian_di_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianDi) }, skins: BODY_SKINS }),
   XianChe: data('xian_che_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianChe) }, skins: BODY_SKINS }),
+  XianPao: data('xian_pao_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianPao) }, skins: BODY_SKINS }),
+  XianMa: data('xian_ma_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianMa) }, skins: BODY_SKINS }),
+  XianShi: data('xian_shi_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianShi) }, skins: BODY_SKINS }),
+  XianShuai: data('xian_shuai_body', { animations: { ...bodyAnimations, ...animations(FIGHTER_TIMINGS.kindPoses.XianShuai) }, skins: BODY_SKINS }),
 } as const;
 
 /** The fused chariot's body ("Spine/xian_yan"): the immortal chariot's animations. */
@@ -188,4 +206,10 @@ export const EFFECT_SKELETONS = {
   yanRing: data('xian_yan_ring', { animations: animations(FIGHTER_TIMINGS.xian.ring) }),
   xianDiEntry: effect('xian_di_kaizhan', 'kaizhan', FIGHTER_TIMINGS.xian.entry, ['red1', 'black1']),
   xianDiWave: effect('xian_di_skill', 'play', FIGHTER_TIMINGS.xian.wave),
+  xianBlast: effect('xian_baozha', 'play', FIGHTER_TIMINGS.xian.blast),
+  xianStrike: effect('xian_lei', 'play', FIGHTER_TIMINGS.xian.strike),
+  xianStrikeMark: effect('xian_lei_luodian', 'play', FIGHTER_TIMINGS.xian.mark),
+  xianChain: effect('xian_shandianlian', 'play', FIGHTER_TIMINGS.xian.chain),
+  xianMaJn: data('xian_ma_jn', { animations: animations(FIGHTER_TIMINGS.xian.frenzy) }),
+  xianMaJn2: data('xian_ma_jn2', { animations: animations(FIGHTER_TIMINGS.xian.fury) }),
 };

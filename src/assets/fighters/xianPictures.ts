@@ -7,7 +7,7 @@ import { PALETTE, XIAN_COLOURS as X, withAlpha } from '../common/palette';
 type Ctx = CanvasRenderingContext2D;
 
 /** A soft round glow of a colour, strongest at its centre. */
-function glow(ctx: Ctx, x: number, y: number, r: number, colour: string, alpha = 0.8): void {
+export function glow(ctx: Ctx, x: number, y: number, r: number, colour: string, alpha = 0.8): void {
   const g = ctx.createRadialGradient(x, y, 0, x, y, r);
   g.addColorStop(0, withAlpha(colour, alpha));
   g.addColorStop(1, withAlpha(colour, 0));

@@ -1,4 +1,3 @@
-import { FightQzBase } from './FightQzBase';
 import { Bing } from './kinds/Bing';
 import { Che } from './kinds/Che';
 import { Ma } from './kinds/Ma';
@@ -15,6 +14,10 @@ import { BossXiang } from './kinds/boss/BossXiang';
 import { XianBing } from './kinds/xian/XianBing';
 import { XianChe } from './kinds/xian/XianChe';
 import { XianDi } from './kinds/xian/XianDi';
+import { XianMa } from './kinds/xian/XianMa';
+import { XianPao } from './kinds/xian/XianPao';
+import { XianShi } from './kinds/xian/XianShi';
+import { XianShuai } from './kinds/xian/XianShuai';
 import { XianXiang } from './kinds/xian/XianXiang';
 import type { FightQzClassTable } from './loadFightQz';
 
@@ -29,12 +32,12 @@ export const FightQzClasses: FightQzClassTable = {
   Che,
   Shuai,
   XianBing,
-  XianPao: FightQzBase,
-  XianShi: FightQzBase,
+  XianPao,
+  XianShi,
   XianXiang,
-  XianMa: FightQzBase,
+  XianMa,
   XianChe,
-  XianShuai: FightQzBase,
+  XianShuai,
   XianDi,
   BossBing,
   BossXiang,

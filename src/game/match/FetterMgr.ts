@@ -9,6 +9,9 @@ import type { Pao } from '../fighters/kinds/Pao';
 import type { Shuai } from '../fighters/kinds/Shuai';
 import type { Xiang } from '../fighters/kinds/Xiang';
 import type { XianChe } from '../fighters/kinds/xian/XianChe';
+import type { XianMa } from '../fighters/kinds/xian/XianMa';
+import type { XianPao } from '../fighters/kinds/xian/XianPao';
+import type { XianShi } from '../fighters/kinds/xian/XianShi';
 import type { XianXiang } from '../fighters/kinds/xian/XianXiang';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
@@ -268,15 +271,48 @@ export class FetterMgr {
     callback(card);
   }
 
-  // ---- steps of the clan still to come: each finds no pieces yet -------------------------
+  /** An immortal horse beside an immortal advisor: both join the immortal-battle pairing. */
+  InitXianZhanFetter(list: Fighters): void {
+    const advisors = ofKinds(list, ['xianShi']) as XianShi[];
+    for (const horse of ofKinds(list, ['xianMa']) as XianMa[]) {
+      for (const advisor of advisors) {
+        if (!horse.InBorder(advisor)) continue;
+        horse.ActiveXianzhanFetter();
+        advisor.ActiveXianzhanFetter();
+      }
+    }
+  }
 
-  InitXianZhanFetter(_list: Fighters): void {}
+  /** Each advisor, in list order, takes in the immortal soldiers left, right, ahead of and behind
+   * it that no earlier advisor took; then the soldiers taken die, the last in the list first. */
+  InitXianShiBing(list: Fighters): void {
+    const soldiers = ofKinds(list, ['xianBing']);
+    const taken = new Set<FightQzBase>();
+    for (const advisor of ofKinds(list, ['xianShi']) as XianShi[]) {
+      const mine = soldiers.filter((s) => !taken.has(s) && Math.abs(s.index_x - advisor.index_x) + Math.abs(s.index_y - advisor.index_y) === 1);
+      if (!mine.length) continue;
+      for (const s of mine) taken.add(s);
+      advisor.SetBingBuff(mine.length, mine.reduce((sum, s) => sum + s.data.start, 0));
+    }
+    for (const s of list.filter((f) => taken.has(f)).reverse()) s.Die();
+  }
 
-  InitXianShiBing(_list: Fighters): void {}
+  /** Immortal cannons stacked in a column take their chain form, each once. */
+  InitXianPaoFetter(list: Fighters): void {
+    const cannons = ofKinds(list, ['xianPao']) as XianPao[];
+    const stacked = cannons.filter((c) => cannons.some((o) => o !== c && o.index_x === c.index_x && Math.abs(o.index_y - c.index_y) === 1));
+    for (const c of stacked) c.SetIsChain();
+  }
 
-  InitXianPaoFetter(_list: Fighters): void {}
-
-  InitXianMaPaoFetter(_list: Fighters): void {}
+  /** The immortal cannon behind an immortal horse is the horse's: its death sends the horse into
+   * its fury. */
+  InitXianMaPaoFetter(list: Fighters): void {
+    const cannons = ofKinds(list, ['xianPao']) as XianPao[];
+    for (const horse of ofKinds(list, ['xianMa']) as XianMa[]) {
+      const cell = behind(horse);
+      cannons.find((c) => c.index_x === cell.x && c.index_y === cell.y)?.SetXianMa(horse);
+    }
+  }
 
   /** An immortal elephant beside an immortal chariot fuses into it; an elephant the chariot does
    * not take in (it has fused already) stays out of it and fights on. */

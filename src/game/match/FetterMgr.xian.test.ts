@@ -4,6 +4,9 @@ import { type Arena, fighterCard, run, spawn } from '../fighters/fightFixture';
 import { XianChe } from '../fighters/kinds/xian/XianChe';
 import { XianXiang } from '../fighters/kinds/xian/XianXiang';
 import { spawnXian, xianArena } from '../fighters/kinds/xian/xianFixture';
+import { FightQzData } from '../data/FightQzData';
+import { FightQzBase } from '../fighters/FightQzBase';
+import { FightQzClasses } from '../fighters/FightQzClasses';
 import { FetterMgr } from './FetterMgr';
 
 const KINDS = ['xianBing', 'xianPao', 'xianXiang', 'xianMa', 'xianShi', 'xianChe', 'xianShuai'];
@@ -31,9 +34,14 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** One piece of each named kind on the side's back rows, at the given star. */
+/** One piece of each named kind on the side's back rows, at the given star, with its kind's own
+ * prefab and class where it has one. */
 function field(kinds: string[], star = 1, isPlayer = true): void {
-  kinds.forEach((img, i) => spawn(arena, fighterCard({ img, start: star }), isPlayer, i % 7, isPlayer ? 9 - Math.floor(i / 7) : Math.floor(i / 7)));
+  kinds.forEach((img, i) => {
+    const entry = FightQzData[img + '_0'];
+    const [prefab, cls] = entry ? [entry.prefab, FightQzClasses[entry.ScrS]] : ['bing_0', FightQzBase];
+    spawn(arena, fighterCard({ img, start: star }), isPlayer, i % 7, isPlayer ? 9 - Math.floor(i / 7) : Math.floor(i / 7), prefab, cls);
+  });
 }
 
 const cardFor = (list: Arena['players']) => {

@@ -33,11 +33,11 @@ const EMPEROR_REACH = { entry: 150, wave: 200 };
 /** The spinning area turns this many degrees a second. */
 const SPIN_SPEED = 540;
 
-/** A ranged kind's attack bolt and muzzles. */
-function addRangedParts(root: Node, shooter: XianRanged): void {
-  shooter.bullet = template(root, 'bullet', xianBoltFrame());
-  shooter.pos1node = addNode(root, 'pos1node', MUZZLES.pos1.x, MUZZLES.pos1.y);
-  shooter.pos2node = addNode(root, 'pos2node', MUZZLES.pos2.x, MUZZLES.pos2.y);
+/** A ranged kind's attack bolt and muzzles; a kind may give its own bolt and muzzle points. */
+export function addRangedParts(root: Node, shooter: XianRanged, bolt = xianBoltFrame(), muzzles = MUZZLES): void {
+  shooter.bullet = template(root, 'bullet', bolt);
+  shooter.pos1node = addNode(root, 'pos1node', muzzles.pos1.x, muzzles.pos1.y);
+  shooter.pos2node = addNode(root, 'pos2node', muzzles.pos2.x, muzzles.pos2.y);
 }
 
 export function addXianBingParts(root: Node, soldier: XianBing): void {
@@ -45,7 +45,7 @@ export function addXianBingParts(root: Node, soldier: XianBing): void {
   soldier.zhiliaoNode = template(root, 'zhiliaoNode', xianHealBoltFrame());
 }
 
-export const addXianXiangParts = addRangedParts;
+export const addXianXiangParts = (root: Node, elephant: XianRanged): void => addRangedParts(root, elephant);
 
 /** The spinning area under the chariot's body: it shows while the skill's poses play. */
 export function addXianCheParts(sp: Node): void {
@@ -165,5 +165,7 @@ export function xianSkillEntries(): Record<string, ManifestEntry> {
     'Prefab/tuowei': prefabEntry('tuowei', trailPrefab),
     'Prefab/SkillYanCheFire': prefabEntry('SkillYanCheFire', ringPrefab),
     'Spine/xian_yan': { type: SkeletonData, create: yanBodySkeleton },
+    'Spine/xian_ma_jn': { type: SkeletonData, create: EFFECT_SKELETONS.xianMaJn },
+    'Spine/xian_ma_jn2': { type: SkeletonData, create: EFFECT_SKELETONS.xianMaJn2 },
   };
 }

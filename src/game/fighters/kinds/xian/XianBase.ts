@@ -11,6 +11,9 @@ const BADGES = 3;
  * and its augment badges and hit points. Ranged kinds extend `XianRanged`.
  */
 export class XianBase extends FightQzBase {
+  /** The melee loop pauses while the skill runs; a kind that fights through its skill clears it. */
+  protected restsWhileSkilling = true;
+
   override GetAttackDamage(): number {
     return this.GetAttackDamageXian();
   }
@@ -19,9 +22,18 @@ export class XianBase extends FightQzBase {
     return this.GetAttackSpeedXian();
   }
 
+  /** The period of a kind that keeps its buffs: they multiply it; for a player piece the
+   * pairing's term, the clan augment's and a kind's own `extra` divide it. */
+  protected buffedPeriodXian(extra = 0): number {
+    let period = this.data.attack_speed;
+    for (const b of this.buffs) period *= b._attack_speed;
+    const bonus = this.is_player ? extra + this.yjqzTerm('attackSpeed') + this.hks19Term('atkSpeed') : 0;
+    return period / (1 + bonus);
+  }
+
   /** The melee loop of the base, at rest while the skill runs: no strike and no new search. */
   override Attack(): void {
-    if (this.play_skilling) return;
+    if (this.play_skilling && this.restsWhileSkilling) return;
     super.Attack();
   }
 

@@ -70,11 +70,12 @@ export class XianRanged extends XianBase {
     flyShot(this, bolt.idle, shot, { to: point, seconds }, then);
   }
 
-  private attackBolt(): Bolt {
+  protected attackBolt(): Bolt {
     return { template: this.bullet, idle: this.bullets, muzzle: this.pos1 };
   }
 
-  private land(target: FightQzBase): void {
+  /** Where a bolt lands: mana, and damage if the target still stands. */
+  protected land(target: FightQzBase): void {
     this.AddMp();
     if (!target.CanBeAttack(false)) return;
     const damage = this.GetAttackDamage();
@@ -82,7 +83,7 @@ export class XianRanged extends XianBase {
     target.SubHp(damage);
   }
 
-  private readMuzzles(): void {
+  protected readMuzzles(): void {
     this.pos1 = this.pos1node.getWorldPosition();
     this.pos2 = this.pos2node.getWorldPosition();
   }
