@@ -292,7 +292,10 @@ export class FetterMgr {
       const mine = soldiers.filter((s) => !taken.has(s) && Math.abs(s.index_x - advisor.index_x) + Math.abs(s.index_y - advisor.index_y) === 1);
       if (!mine.length) continue;
       for (const s of mine) taken.add(s);
-      advisor.SetBingBuff(mine.length, mine.reduce((sum, s) => sum + s.data.start, 0));
+      advisor.SetBingBuff(
+        mine.length,
+        mine.reduce((sum, s) => sum + s.data.start, 0),
+      );
     }
     for (const s of list.filter((f) => taken.has(f)).reverse()) s.Die();
   }

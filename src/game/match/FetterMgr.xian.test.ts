@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, director } from '../../engine';
 import { type Arena, fighterCard, run, spawn } from '../fighters/fightFixture';
 import { XianChe } from '../fighters/kinds/xian/XianChe';
+import { XianMa } from '../fighters/kinds/xian/XianMa';
+import { XianPao } from '../fighters/kinds/xian/XianPao';
+import { XianShi } from '../fighters/kinds/xian/XianShi';
 import { XianXiang } from '../fighters/kinds/xian/XianXiang';
 import { spawnXian, xianArena } from '../fighters/kinds/xian/xianFixture';
 import { FightQzData } from '../data/FightQzData';
@@ -103,5 +106,47 @@ describe('the fused chariot step', () => {
     expect(chariot.m_iXianXiangStar).toBe(0);
     run(0.1);
     expect(chariot.m_iXianXiangStar).toBe(1);
+  });
+});
+
+describe('the clan pairings of the cannon, horse and advisor', () => {
+  const cannonAt = (x: number, y: number, isPlayer = true) => spawnXian(arena, XianPao, 'xianPao', isPlayer, x, y, { index: 65 });
+  const horseAt = (x: number, y: number, isPlayer = true) => spawnXian(arena, XianMa, 'xianMa', isPlayer, x, y);
+
+  it('cannons stacked in a column take their chain form once each; one a column over, or two rows off, does not', () => {
+    const stacked = [cannonAt(2, 7), cannonAt(2, 8), cannonAt(2, 9)];
+    const apart = [cannonAt(3, 6), cannonAt(4, 8), cannonAt(4, 6)];
+    const chain = stacked.map((c) => vi.spyOn(c, 'SetIsChain'));
+    const alone = apart.map((c) => vi.spyOn(c, 'SetIsChain'));
+    fetter.InitXianPaoFetter(arena.players);
+    expect(chain.map((s) => s.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(alone.every((s) => s.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('the cannon behind a horse is its own: (2, 8) behind a player horse at (2, 7), (2, 1) behind an enemy one at (2, 2)', () => {
+    const [horse, enemyHorse] = [horseAt(2, 7), horseAt(2, 2, false)];
+    const [behind, ahead] = [cannonAt(2, 8), cannonAt(2, 6)];
+    const enemyBehind = cannonAt(2, 1, false);
+    fetter.InitXianMaPaoFetter(arena.players);
+    fetter.InitXianMaPaoFetter(arena.enemys);
+    expect([behind.xianMa, ahead.xianMa, enemyBehind.xianMa]).toEqual([horse, null, enemyHorse]);
+  });
+
+  it('a horse beside an advisor, diagonals included, pairs with it; one two cells off does not', () => {
+    const [horse, far] = [horseAt(3, 7), horseAt(6, 9)];
+    const advisor = spawnXian(arena, XianShi, 'xianShi', true, 4, 8, { index: 68 });
+    fetter.InitXianZhanFetter(arena.players);
+    expect([horse.is_xianzhan, advisor.is_xianzhan, far.is_xianzhan]).toEqual([true, true, false]);
+  });
+
+  it('the four steps run half a second after the emperor, before the fight starts', () => {
+    const [top, bottom] = [cannonAt(2, 8), cannonAt(2, 9)];
+    const horse = horseAt(2, 7);
+    const chain = vi.spyOn(bottom, 'SetIsChain');
+    fetter.RunFightStart();
+    run(1.22);
+    expect([chain.mock.calls.length, top.xianMa]).toEqual([0, null]);
+    run(0.1);
+    expect([chain.mock.calls.length, top.xianMa]).toEqual([1, horse]);
   });
 });

@@ -97,9 +97,23 @@ function addPairBurst(root: Node): void {
 export function addXianMaParts(root: Node, horse: XianMa): void {
   addPairBurst(root);
   const frenzy = effect(root, 'frenzyLook', EFFECT_SKELETONS.xianMaJn(), [
-    ['rise', xianFrenzyFrame(), [{ at: 0, scale: 0.5, opacity: 0 }, { at: 1, scale: 1, opacity: 255 }]],
+    [
+      'rise',
+      xianFrenzyFrame(),
+      [
+        { at: 0, scale: 0.5, opacity: 0 },
+        { at: 1, scale: 1, opacity: 255 },
+      ],
+    ],
     ['burn', xianFrenzyFrame(), PULSE],
-    ['fade', xianFrenzyFrame(), [{ at: 0, scale: 1, opacity: 255 }, { at: 1, scale: 1.2, opacity: 0 }]],
+    [
+      'fade',
+      xianFrenzyFrame(),
+      [
+        { at: 0, scale: 1, opacity: 255 },
+        { at: 1, scale: 1.2, opacity: 0 },
+      ],
+    ],
   ]);
   frenzy.getComponent(EffectLook)!.anims = { rise: 'play1', burn: 'play2', fade: 'play3' };
   const fury = effect(root, 'furyLook', EFFECT_SKELETONS.xianMaJn2(), [['flames', xianFuryFrame(), PULSE]]);

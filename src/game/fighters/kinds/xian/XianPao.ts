@@ -145,7 +145,15 @@ export class XianPao extends XianRanged {
   AddBaozhaSp(point: Vec2, scale = BLAST_SCALE.shell): void {
     if (this.state === FightState.die) return;
     const sk = this.baozha_sps.pop() ?? skeletonOf(instantiate(this.baozha_sp.node));
-    playInLayer(sk, GameSceneS.ins!.EffNode, point, scale, 'play', () => this.state === FightState.die, () => this.baozha_sps.push(sk));
+    playInLayer(
+      sk,
+      GameSceneS.ins!.EffNode,
+      point,
+      scale,
+      'play',
+      () => this.state === FightState.die,
+      () => this.baozha_sps.push(sk),
+    );
   }
 
   /** The blast around a cell: the centre cell's piece takes `damage`, the ring around it `damage2`
@@ -237,7 +245,9 @@ export class XianPao extends XianRanged {
       const first = this.GetMinDistanceQz();
       if (!first) return;
       this.Lookat(first.node);
-      const candidates = this.foes().filter((f) => !(f.data.index === first.data.index && f.index_x === first.index_x && f.index_y === first.index_y));
+      const candidates = this.foes().filter(
+        (f) => !(f.data.index === first.data.index && f.index_x === first.index_x && f.index_y === first.index_y),
+      );
       const count = Math.min((this.skill_damage?.can_send ?? 1) - 1, candidates.length);
       const chosen = [first];
       for (let i = 0; i < count; i++) chosen.push(candidates.splice(Utils.GetRandomNum(0, candidates.length - 1), 1)[0]);

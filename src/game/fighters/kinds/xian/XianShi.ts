@@ -199,10 +199,10 @@ export class XianShi extends XianBase {
     this.playOnceThenIdle('play2');
     this.playSound('xianShi_skill2');
     this.skill_jie = 0;
-    const node = this.ljfNode;
-    if (node) node.group = 'top';
+    if (this.ljfNode) this.ljfNode.group = 'top';
     this.scheduleOnce(() => {
       this.play_skilling = false;
+      const node = this.ljfNode;
       if (!node) return;
       node.group = 'default';
       if (this.ljfCollider) this.ljfCollider.enabled = true;
