@@ -17,6 +17,7 @@ const general = (isPlayer = true, x = 3, y = 8) =>
 const foe = (x: number, y: number, isPlayer = false) => spawn(arena, fighterCard({ index: 5, max_hp: 1e6, hit_mp: 0, max_mp: 1e6 }), isPlayer, x, y);
 
 beforeEach(() => {
+  for (const channel of ['warn', 'error', 'log'] as const) vi.spyOn(console, channel).mockImplementation(() => {});
   arena = xianArena([1, 2, 3].map((s) => skillRow('xianShuai', s, { damage: 40, can_send: 3 })));
   handle = 7;
   vi.spyOn(SoundMgr, 'playSound_vemok2').mockImplementation((_name, _volume, cb) => {
@@ -24,7 +25,6 @@ beforeEach(() => {
   });
   paused = vi.spyOn(audioEngine, 'pauseEffect').mockImplementation(() => {});
   resumed = vi.spyOn(audioEngine, 'resumeEffect').mockImplementation(() => {});
-  for (const channel of ['warn', 'error', 'log'] as const) vi.spyOn(console, channel).mockImplementation(() => {});
 });
 
 afterEach(() => vi.restoreAllMocks());
