@@ -14,6 +14,21 @@ describe('the immortal cannon, horse, advisor and general in Chromium', () => {
     p.page.waitForFunction((src) => new Function('p', `return (${src})(p)`)(window.xianProbe2!()), test.toString(), { timeout, polling: 30 });
   const cast = (index: number, jie?: number) => p.page.evaluate(([k, j]) => window.castCard!(k!, j), [index, jie]);
 
+  /** Casts until the skill shows: a piece busy with a skill of its own refuses the cast. */
+  const castUntil = async (index: number, shows: (probe: XianProbe2) => boolean, jie?: number) => {
+    for (let tries = 0; tries < 10; tries++) {
+      await cast(index, jie);
+      if (
+        await waitFor(shows, 3000).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
+    }
+    throw new Error(`the skill of card ${index} never showed`);
+  };
+
   beforeAll(async () => {
     session = await BrowserSession.start();
     p = await session.openTestPage('xianKinds2', 'GameScene', VIEWPORT);
@@ -32,9 +47,14 @@ describe('the immortal cannon, horse, advisor and general in Chromium', () => {
     await keepScreenshot(p.page, 'xian-general-volley');
   });
 
+  it("the general's chained swords hop from foe to foe", async () => {
+    await castUntil(GENERAL, (s) => s.effects.includes('jian'));
+    await p.page.waitForTimeout(300);
+    await keepScreenshot(p.page, 'xian-general-swords');
+  });
+
   it('the chained cannon sends its lightning through the foes', async () => {
-    await cast(CHAIN_CANNON);
-    await waitFor((s) => s.effects.includes('lian'));
+    await castUntil(CHAIN_CANNON, (s) => s.effects.includes('lian'));
     await p.page.waitForTimeout(150);
     await keepScreenshot(p.page, 'xian-chain-lightning');
   });
@@ -56,24 +76,15 @@ describe('the immortal cannon, horse, advisor and general in Chromium', () => {
   });
 
   it('the horse falls into its frenzy', async () => {
-    await cast(HORSE);
-    await waitFor((s) => s.frenzy);
+    await castUntil(HORSE, (s) => s.frenzy);
     await p.page.waitForTimeout(400);
     await keepScreenshot(p.page, 'xian-horse-frenzy');
   });
 
   it("the fused advisor's tornado sweeps its column", async () => {
-    await cast(ADVISOR_FUSED, 3);
-    await waitFor((s) => s.effects.includes('xianShiLjf_node'));
+    await castUntil(ADVISOR_FUSED, (s) => s.effects.includes('xianShiLjf_node'), 3);
     await p.page.waitForTimeout(700);
     await keepScreenshot(p.page, 'xian-advisor-tornado');
-  });
-
-  it("the general's chained swords hop from foe to foe", async () => {
-    await cast(GENERAL);
-    await waitFor((s) => s.effects.includes('jian'));
-    await p.page.waitForTimeout(300);
-    await keepScreenshot(p.page, 'xian-general-swords');
   });
 
   it('the cannon behind the horse dies in its blast and the horse falls into its fury', async () => {

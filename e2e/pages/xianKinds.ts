@@ -3,12 +3,10 @@
 // fuses, a second elephant beside it that stays out, and soldiers; three kinds of the clan summon
 // the emperor. `startXianFight()` starts it; `castXian(img)` starts the skill of the first player
 // fighter of that kind at once; `xianProbe()` tells what shows.
-import { director } from '../../src/engine';
 import { FightState } from '../../src/game/fighters/FightState';
 import type { XianChe } from '../../src/game/fighters/kinds/xian/XianChe';
 import type { XianDi } from '../../src/game/fighters/kinds/xian/XianDi';
-import { StrongStartS } from '../../src/game/screens/StrongStartS';
-import { openBuyPhase } from './buyPhase';
+import { type Pieces, openXianFight } from './xianFight';
 
 export interface XianProbe {
   /** Every fighter has started. */
@@ -37,7 +35,7 @@ declare global {
 
 const [SOLDIER, ELEPHANT, CHARIOT] = [64, 112, 118];
 /** Three-star cards at zone cells (x, y; row 0 by the river). */
-const PIECES: [number, number, number][] = [
+const PIECES: Pieces = [
   [CHARIOT, 3, 1],
   [ELEPHANT, 3, 2],
   [ELEPHANT, 2, 2],
@@ -45,19 +43,7 @@ const PIECES: [number, number, number][] = [
   [SOLDIER, 5, 3],
 ];
 
-history.replaceState(null, '', `${location.pathname}${location.search}&mode=2&round=12`);
-await import('./match');
-
-const scene = await openBuyPhase();
-for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
-// The player declines the strong start whenever it is offered.
-const declined = new WeakSet<object>();
-director.onFrame(() => {
-  const offer = scene.node.getChildByName('StrongStartP');
-  if (!offer || declined.has(offer)) return;
-  declined.add(offer);
-  offer.getComponent(StrongStartS)?.OnNo();
-});
+const scene = await openXianFight(PIECES);
 
 const mine = (img: string) => scene.players.find((f) => f.data.img === img && f.state !== FightState.die && f.node.opacity > 0);
 const emperor = () => scene.players.find((f) => f.data.img === 'xianDi') as XianDi | undefined;

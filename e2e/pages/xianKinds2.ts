@@ -4,12 +4,10 @@
 // it, and a general. `startXianFight()` starts it; `castCard(index, jie?)` starts the skill of the
 // first player fighter of that card at once (with the advisor's cast count); `killCard(index)`
 // fells one with the death-blast augment chosen; `xianProbe2()` tells what shows.
-import { director } from '../../src/engine';
 import { DataMgr } from '../../src/game/data/DataMgr';
 import { FightState } from '../../src/game/fighters/FightState';
 import type { XianMa } from '../../src/game/fighters/kinds/xian/XianMa';
-import { StrongStartS } from '../../src/game/screens/StrongStartS';
-import { openBuyPhase } from './buyPhase';
+import { type Pieces, openXianFight } from './xianFight';
 
 export interface XianProbe2 {
   started: boolean;
@@ -31,7 +29,7 @@ declare global {
 
 const [SOLDIER, CANNON, ADVISOR, HORSE, GENERAL] = [64, 67, 70, 115, 121];
 /** Three-star cards at zone cells (x, y; row 0 by the river). */
-const PIECES: [number, number, number][] = [
+const PIECES: Pieces = [
   [CANNON, 1, 2],
   [CANNON, 1, 3],
   [HORSE, 4, 2],
@@ -41,19 +39,7 @@ const PIECES: [number, number, number][] = [
   [GENERAL, 5, 4],
 ];
 
-history.replaceState(null, '', `${location.pathname}${location.search}&mode=2&round=12`);
-await import('./match');
-
-const scene = await openBuyPhase();
-for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
-// The player declines the strong start whenever it is offered.
-const declined = new WeakSet<object>();
-director.onFrame(() => {
-  const offer = scene.node.getChildByName('StrongStartP');
-  if (!offer || declined.has(offer)) return;
-  declined.add(offer);
-  offer.getComponent(StrongStartS)?.OnNo();
-});
+const scene = await openXianFight(PIECES);
 
 const card = (index: number) => scene.players.find((f) => f.data.index === index && f.state !== FightState.die);
 const horse = () => scene.players.find((f) => f.data.img === 'xianMa') as XianMa | undefined;
