@@ -1,5 +1,6 @@
 // The match scene opened directly, as after a chapter was picked: the tables loaded from the
-// repository, a player past the teaching game, the run reset for chapter 1.
+// repository, a player past the teaching game, the run reset for chapter 1. With ?teaching=1, a
+// new player's first game instead.
 import { assetManager, director } from '../../src/engine';
 import { registerGameBundles } from '../../src/assets/registerBundles';
 import { ConfigMgr } from '../../src/game/data/ConfigMgr';
@@ -23,8 +24,12 @@ assetManager.setFetcher(async (url) => (await fetch('/data/tables/json/' + url.s
 await loaded<void>((done) => ConfigMgr.Load(done));
 DataMgr.Load();
 MainData.LoadGame();
-MainData.SetCustomData(ENUM_CustomDataType.FightTime, 4);
-DataMgr.SetIsOldPlayer();
+const query = new URLSearchParams(location.search);
+const teaching = query.has('teaching');
+if (!teaching) {
+  MainData.SetCustomData(ENUM_CustomDataType.FightTime, 4);
+  DataMgr.SetIsOldPlayer();
+}
 for (const name of ['subResTexture', 'subResFrame', 'subResGame', 'subResGame1', 'subResSound']) {
   await loaded((done) => assetManager.loadBundle(name, done));
 }
@@ -33,8 +38,7 @@ await loaded<void>((done) => ResSubMgr.loadSubpackageFinish_vemok('subResGame', 
 await loaded<void>((done) => ResSubMgr.loadSubpackageFinish_vemok1('subResGame1', handleKW_vemok(done)));
 // ?mode= opens another mode than chapter 1; ?money= and ?round= start the buy phase further into
 // a match, to look at it there.
-const query = new URLSearchParams(location.search);
-DataMgr.InitConfigInfo(Number(query.get('mode') ?? 1));
+DataMgr.InitConfigInfo(teaching ? 999 : Number(query.get('mode') ?? 1));
 if (query.has('money')) DataMgr.money = Number(query.get('money'));
 if (query.has('round')) DataMgr.round = Number(query.get('round'));
 registerGameScene(FightQzClasses);

@@ -28,6 +28,8 @@ import { roundBarFrame } from '../subResTexture/Textures/top';
 import { lockButtonPicture } from '../subResTexture/ViewTextures/sdsc';
 import { SkeletonLook } from './SkeletonLook';
 import { BOARD_SIZES } from '../../game/match/BoardRecordCheck';
+import { buildGuide } from './GuideLayout';
+import { buttonCoverFrame } from './guidePictures';
 import {
   BOARD,
   COLUMN_X,
@@ -40,13 +42,10 @@ import {
   benchCellFrame,
   benchShelfFrame,
   boardFrame,
-  cardCoverFrame,
   coinFrame,
   emptySlotFrame,
   gearFrame,
   glowFrame,
-  guideFrame,
-  handFrame,
   levelBadgeFrame,
   lockOverlayFrame,
   plateFrame,
@@ -170,7 +169,7 @@ function shop(canvas: Node, w: Wiring): void {
     const lab = outlined(btn, 'lab', price, 26, PALETTE.star, 12, -46);
     const hint = addSprite(btn, name + '_hint', glowFrame(200, withAlpha(PALETTE.warmLight, 0.9))).node;
     hint.active = false;
-    const cover = addSprite(btn, name + '_block', cardCoverFrame()).node;
+    const cover = addSprite(btn, name + '_block', buttonCoverFrame(124, 156)).node;
     cover.addComponent(BlockInputEvents);
     cover.active = false;
     return { btn, lab };
@@ -241,7 +240,6 @@ function hud(canvas: Node, w: Wiring): void {
   const canbuy = addNode(other, 'canbuy', 0, -40);
   canbuy.addComponent(CanBuyS).c_img = addSprite(canbuy, 'c_img', null);
   canbuy.active = false;
-  addSprite(other, 'hand', handFrame(), -260, -567).node.active = false;
 }
 
 function topBar(canvas: Node, w: Wiring): void {
@@ -326,7 +324,6 @@ function modeButtons(canvas: Node, w: Wiring): void {
   book.addComponent(Sprite).spriteFrame = plateFrame(58, 58);
   outlined(book, 'lab', '图鉴', 20, PALETTE.paper);
   w.bind(book, s.OnclickTujian);
-  addSprite(book, 'tj_guide', guideFrame(80, 80)).node.active = false;
   // An uploaded board's own buttons, above the blocker that keeps it read-only.
   const close = ui(at(buttons, 'Close_btn', 120, STRIP_Y));
   close.addComponent(Sprite).spriteFrame = buttonFrame('orange', 180, 60, '返 回');
@@ -337,16 +334,18 @@ function modeButtons(canvas: Node, w: Wiring): void {
   close.active = false;
   share.active = false;
 
-  const guide = addNode(canvas, 'guide');
-  addSprite(guide, 'qipankuang', guideFrame(720, 620), 0, (ROW_Y(5) + ROW_Y(9)) / 2 - CY).node.active = false;
-  addSprite(guide, 'luodian1', guideFrame(110, 110), COLUMN_X(0) - CX, BENCH_Y - CY).node.active = false;
-  addSprite(guide, 'luodian2', guideFrame(110, 130), COLUMN_X(3) - CX, ROW_Y(9) - CY).node.active = false;
-  addSprite(canvas, 'guideKaKuang', guideFrame(160, 206), -150, 112 - CY).node.active = false;
   // The synergy panel's node stands at the world origin: its rows sit at world heights.
-  const fetter = addNode(canvas, 'FetterNode', -CX, -CY);
-  const panel = buildFetterPanel(fetter);
-  s.jiban_hjbGuide = addSprite(fetter, 'jiban_hjbGuide', guideFrame(110, 84), panel.entries[0].x, 1020).node;
-  s.jiban_hjbGuide.active = false;
+  buildFetterPanel(addNode(canvas, 'FetterNode', -CX, -CY));
+}
+
+function teaching(canvas: Node, s: GameSceneS): void {
+  s.jiban_hjbGuide = buildGuide(canvas, {
+    firstCard: s.node.getChildByPath('ButtomNode/BuyNode/slot0')!.getWorldPosition(),
+    stripY: STRIP_Y,
+    soldierEntry: s.node.getChildByPath('FetterNode/fetter/fetter_hjb')!,
+    book: s.node.getChildByPath('UiNode/tj_btn')!,
+    other: s.node.getChildByName('OtherNode')!,
+  });
 }
 
 function testPanel(canvas: Node, w: Wiring): void {
@@ -392,6 +391,7 @@ export function buildGameScene(): Scene {
   shop(canvas, wiring);
   modeButtons(canvas, wiring);
   hud(canvas, wiring);
+  teaching(canvas, controller);
   topBar(canvas, wiring);
   fillParent(ui(addNode(canvas, 'UInode', 0, 0, 750, 1334)));
   testPanel(canvas, wiring);

@@ -456,38 +456,6 @@ export const slashFrame = () =>
     ctx.fill();
   });
 
-/** The teaching hand: a pointing finger. */
-export const handFrame = () =>
-  frame('match_hand', 90, 110, (ctx) => {
-    ctx.fillStyle = PALETTE.white;
-    ctx.strokeStyle = PALETTE.woodDark;
-    ctx.lineWidth = 4;
-    ctx.lineJoin = 'round';
-    ctx.beginPath();
-    ctx.moveTo(30, 8);
-    ctx.quadraticCurveTo(40, 0, 48, 8);
-    ctx.lineTo(48, 50);
-    ctx.lineTo(74, 54);
-    ctx.quadraticCurveTo(86, 58, 82, 76);
-    ctx.lineTo(74, 100);
-    ctx.quadraticCurveTo(70, 106, 60, 106);
-    ctx.lineTo(30, 106);
-    ctx.quadraticCurveTo(14, 90, 12, 64);
-    ctx.lineTo(30, 60);
-    ctx.closePath();
-    ctx.fill();
-    ctx.stroke();
-  });
-
-/** A frame that marks what the teaching points at. */
-export const guideFrame = (w: number, h: number) =>
-  frame(`match_guide_${w}x${h}`, w, h, (ctx) => {
-    ctx.strokeStyle = PALETTE.star;
-    ctx.lineWidth = 6;
-    round(ctx, 4, 4, w - 8, h - 8, 16);
-    ctx.stroke();
-  });
-
 /** A gear for the settings button. */
 export const gearFrame = () =>
   frame('match_gear', 64, 64, (ctx, w) => {

@@ -4,6 +4,7 @@ import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { EventMgr } from '../shell/EventMgr';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { FetterDescS } from './FetterDescS';
+import { GameSceneS } from './GameSceneS';
 
 const PAGE = 6;
 const PREFIX = 'fetter_';
@@ -55,6 +56,7 @@ export class FetterUiS extends Component {
       node.on(TouchType.START, () => {
         Tween.stopAllByTarget(bubble);
         tween(bubble).delay(0.1).to(0.1, { opacity: 255 }).start();
+        if (node.name === 'fetter_hjb' && GameSceneS.ins?.IsGuideStep(4)) GameSceneS.ins.GuideStepShow();
       });
       EventMgr.onEvent_vemok(qel_Event.ClickScreen, () => tween(bubble).to(0.09, { opacity: 0 }).start(), this);
       const desc = bubble.getComponent(FetterDescS)!;

@@ -9,6 +9,7 @@ import './GameSceneEconomy';
 import './GameSceneRound';
 import './GameSceneFightStart';
 import './GameSceneDialogs';
+import './GameSceneTeaching';
 import './GameSceneHks';
 import './GameSceneGifts';
 import './GameSceneRecord';

@@ -117,6 +117,7 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
   },
 
   OnclickTujian() {
+    if (this.IsGuideStep(5)) this.GuideStepShow();
     if (this.tujianUI) {
       this.tujianUI.active = true;
       return;

@@ -5,19 +5,15 @@ import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
 import { MainData } from '../data/MainData';
-import { DialogMgr } from '../shell/DialogMgr';
 import { PlimsoSDK } from '../shell/PlimsoSDK';
 import { ConfigPrivace } from '../shell/privacy/ConfigPrivace';
 import { SoundMgr } from '../shell/SoundMgr';
 import { GameSceneS } from './GameSceneS';
+import { TEACHING } from './GameSceneTeaching';
 import { TopNodeS } from './TopNodeS';
 
 /** The round in which the offer dialog opens in modes without a boss. */
 const OFFER_ROUND = 16;
-/** The mode of the teaching game. */
-export const TEACHING = 999;
-/** Fixed shop offers of a new player's first rounds. */
-const NEW_PLAYER_SHOP: Record<number, number[]> = { 1: [1, 1], 2: [1, 1, 1], 3: [1, 7, 4] };
 
 /** Fighters of a layer still in the fight: standing, or playing their death burst. One whose
  * burst has ended this frame is going with the frame's end and counts no more. */
@@ -67,6 +63,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     this.new_can_FuHuo_count = ConfigMgr.miscMapConf.FuHuoCount?.value ?? 0;
     // A player who is past the teaching game has its steps done.
     if (!DataMgr.is_new_player) MainData.SetCustomData(ENUM_CustomDataType.GuideStep, 6);
+    this.InitGuide();
     this.CheckNeedStrongStart();
   },
 
@@ -86,17 +83,12 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
     MainData.reportAnalytics('fuwanjushu');
     this.RefreshTop();
     const round = DataMgr.round;
+    this.CoverNewPlayerButtons(round);
     if (round < DataMgr.maxRound) this.StartRecord();
     this.CameraEnterBz(round === 1 ? 0 : 0.5, () => {
-      const fixed = DataMgr.is_new_player ? NEW_PLAYER_SHOP[round] : undefined;
-      if (fixed) {
-        if (round === 3) DialogMgr.openToast('升级以获得更高级别卡片', 'ui');
-        this.RefreshBuyNodeCard(fixed);
-      } else {
-        this.RefreshBuyNodeCard();
-        // A lock keeps the offer for this one refill only.
-        if (this.suo.active) this.OnSdBtn();
-      }
+      if (!this.FillNewPlayerShop(round)) this.RefreshBuyNodeCard();
+      // A lock keeps the offer for this one refill only.
+      if (this.suo.active) this.OnSdBtn();
       if (round !== 1 && !revived) {
         this.ChangeMoney(ConfigMgr.GetHuiheDataConf(round)?.get_moneys ?? 0);
         this.AddExperience(2);

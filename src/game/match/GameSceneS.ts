@@ -27,6 +27,7 @@ import type { GameSceneRecord } from './GameSceneRecord';
 import type { GameSceneRound } from './GameSceneRound';
 import type { GameSceneSetup } from './GameSceneSetup';
 import type { GameSceneShop } from './GameSceneShop';
+import type { GameSceneTeaching } from './GameSceneTeaching';
 import type { GameSceneTestPanel } from './GameSceneTestPanel';
 import type { LogicMgr } from './LogicMgr';
 import type { Qz, QzState } from './Qz';
@@ -48,6 +49,7 @@ export interface GameSceneS
     GameSceneRound,
     GameSceneFightStart,
     GameSceneDialogs,
+    GameSceneTeaching,
     GameSceneHks,
     GameSceneGifts,
     GameSceneRecord,

@@ -12,10 +12,10 @@ import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
 import { CanBuyS } from './CanBuyS';
 import { FetterMgr } from './FetterMgr';
-import { TEACHING } from './GameSceneRound';
 import { FetterUiS } from './FetterUiS';
 import { GameSceneS } from './GameSceneS';
 import { LogicMgr } from './LogicMgr';
+import { TEACHING } from './GameSceneTeaching';
 import { QzState } from './Qz';
 
 /** The enemy half lies this far above the player's half. */

@@ -13,6 +13,7 @@ import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import { NO_GOLD } from './GameSceneEconomy';
 import { GameSceneS } from './GameSceneS';
+import { NEW_PLAYER_SHOP } from './GameSceneTeaching';
 import { Qz, QzState } from './Qz';
 
 const TEXTURES = 'subResTexture';
@@ -25,6 +26,8 @@ export interface GameSceneShop {
   /** Refills the three slots (0 draws a card, −1 or nothing leaves the slot empty); nothing
    * while the shop is locked. */
   RefreshBuyNodeCard(list?: readonly number[]): void;
+  /** Refills the three slots, locked or not. */
+  FillBuyNodes(list: readonly number[]): void;
   /** A new shop token: of the given card, or (index 0) drawn by the level's tier odds. */
   GetCard(index: number, isPlayer?: boolean): Node | null;
   /** Buys a shop card: merged at once when it completes a star, else onto the cell given or the
@@ -44,7 +47,10 @@ export interface GameSceneShop {
 
 export const GameSceneShop: GameSceneShop & ThisType<GameSceneS> = {
   RefreshBuyNodeCard(list = [0, 0, 0]) {
-    if (this.suo.active) return;
+    if (!this.suo.active) this.FillBuyNodes(list);
+  },
+
+  FillBuyNodes(list) {
     this.Block(0.3);
     this.buyNodes.forEach((slot, i) => {
       Tween.stopAllByTarget(slot);
@@ -135,6 +141,7 @@ export const GameSceneShop: GameSceneShop & ThisType<GameSceneS> = {
       .call(() => {
         if (this.GetCellState(cell) === QzState.zq) qz.BecomeZq();
         else qz.BecomeBz();
+        this.GuideOnBought(qz);
         EventMgr.emitEvent_vemok(qel_Event.RefreshDgHint);
       })
       .start();
@@ -188,7 +195,7 @@ export const GameSceneShop: GameSceneShop & ThisType<GameSceneS> = {
         this.ShowRefresh_btn_hint();
       }
     }
-    if (DataMgr.is_new_player && DataMgr.round === 2) this.RefreshBuyNodeCard([1, 1, 1]);
+    if (DataMgr.is_new_player && DataMgr.round === 2) this.RefreshBuyNodeCard(NEW_PLAYER_SHOP[2]);
     else this.RefreshBuyNodeCard(this.testCards() ?? undefined);
     SoundMgr.playSound_vemok('sx');
   },

@@ -319,6 +319,7 @@ export class Qz extends Component {
         if (!this.is_touch_moved) this.ShowSkillDesc();
       }, 0.3);
     }
+    if (game.IsGuideStep(0)) game.GuideStepShow();
     game.SetFetterOp(125);
   }
 
@@ -390,7 +391,10 @@ export class Qz extends Component {
     this.node.setParentKeepWorld(target);
     if (here === target || targetState === this.state) this.ToRoot();
     else if (targetState === QzState.bz) this.ToRoot(this.BecomeBz, this);
-    else this.ToRoot(this.BecomeZq, this);
+    else {
+      if (game.IsGuideStep(2) || game.IsGuideStep(3)) game.GuideStepShow();
+      this.ToRoot(this.BecomeZq, this);
+    }
   }
 
   /** Two pieces trade cells and places; no capacity test. A piece that cannot move now (it is

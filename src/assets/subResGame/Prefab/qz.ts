@@ -6,7 +6,8 @@ import { addNode, addSprite, addText } from '../../common/nodes';
 import { PALETTE, withAlpha } from '../../common/palette';
 import { CARD_FRAME, CARD_PICTURE } from '../../subResTexture/Textures/qz';
 import { SkeletonLook, type SkeletonLookStyle } from '../SkeletonLook';
-import { cardCoverFrame, coinFrame, glowFrame, guideFrame, mergeHintFrame } from '../pictures';
+import { cardCoverFrame, coinFrame, glowFrame, mergeHintFrame } from '../pictures';
+import { guideFrame } from '../guidePictures';
 
 export const QZ_SIZE = 92;
 
