@@ -2,7 +2,8 @@
 // fighters, round loop and dialogs. The bot buys what it can afford, lets the fight start fill
 // the zone, and answers the round's dialogs through their buttons, watching every video to the
 // end; dialogs the game does not have yet are stood in for by small ones that answer as the
-// player would.
+// player would. The teaching game is played as a new player plays it, by touches only
+// (teachingBot.ts).
 import { Node, Prefab, assetManager, director } from '../src/engine';
 import { Button } from '../src/engine/ui/Button';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
@@ -13,6 +14,7 @@ import { QzState } from '../src/game/match/Qz';
 import { MatchRig } from './matchRig';
 import { HaiKeSiS } from '../src/game/screens/HaiKeSiS';
 import { SaijiTipsS } from '../src/game/screens/SaijiTipsS';
+import { TeachingBot } from './teachingBot';
 import { VideoStandIn } from './videoStandIn';
 
 export type MatchEnd = 'WinP' | 'FailP' | 'CifuP';
@@ -38,7 +40,7 @@ export interface MatchOutcome {
 export interface HarnessOptions {
   seed: number;
   mode: number;
-  /** The teaching game: a new player who has never fought. */
+  /** The teaching game: a new player who has never fought, following its steps. */
   teaching?: boolean;
   /** A fight lasting longer than this many simulated seconds fails the run. */
   fightBound?: number;
@@ -106,6 +108,8 @@ export function installDialogStandIns(answer: DialogAnswer, all = false): void {
 
 export class MatchHarness {
   revives = 0;
+  /** The new player of the teaching game; none in other matches. */
+  readonly teacher: TeachingBot | null;
   private ended: MatchEnd | null = null;
   private fightStart = -1;
   private longestFight = 0;
@@ -114,7 +118,9 @@ export class MatchHarness {
   private constructor(
     readonly rig: MatchRig,
     private readonly o: HarnessOptions,
-  ) {}
+  ) {
+    this.teacher = o.teaching ? new TeachingBot(rig) : null;
+  }
 
   /** The match of the mode from the seed, its first buy phase open. */
   static async open(o: HarnessOptions): Promise<MatchHarness> {
@@ -145,9 +151,7 @@ export class MatchHarness {
       if (director.time - this.startTime > MATCH_BOUND) {
         throw new Error(`seed ${this.o.seed}, mode ${this.o.mode}: the match stalls in round ${DataMgr.round}`);
       }
-      if (this.fightStart < 0 && scene.is_buying && this.shopReady()) {
-        this.buy();
-        scene.OnStartFighting();
+      if (this.fightStart < 0 && scene.is_buying && (this.teacher ? this.teacher.turn() : this.shopReady() && this.buyAndStart())) {
         this.fightStart = director.time;
       }
       this.rig.run(0.5);
@@ -203,13 +207,16 @@ export class MatchHarness {
     return this.rig.shop().some((q) => q?.state === QzState.dg);
   }
 
-  /** Buys every shop card it can afford, left to right, while the bench has room. */
-  private buy(): void {
+  /** Buys every shop card it can afford, left to right, while the bench has room, and starts the
+   * fight. */
+  private buyAndStart(): true {
     const scene = this.rig.scene;
     for (const qz of this.rig.shop()) {
       if (!qz || qz.state !== QzState.dg || qz.data.lv > DataMgr.money || !scene.GetBzEmptyNode()) continue;
       scene.ClickBuy(qz);
       this.rig.run(0.3);
     }
+    scene.OnStartFighting();
+    return true;
   }
 }

@@ -57,6 +57,8 @@ describe('the win dialog', () => {
 
   it.each([0, 1])('leaves a fight count of %i as it is', async (fightTime) => {
     const d = await DialogRig.open({ fightTime });
+    // A count of 1 has become 2 with the gift, as the match started: the count the dialog finds.
+    MainData.SetCustomData(C.FightTime, fightTime);
     d.show('WinP', true);
     expect(MainData.GetCustomData(C.FightTime)).toBe(fightTime);
   });

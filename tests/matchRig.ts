@@ -23,6 +23,8 @@ export interface MatchOptions {
   newPlayer?: boolean;
   /** Saved count of fights: past the teaching game by default. */
   fightTime?: number;
+  /** Saved teaching step: 6 once the steps are done, 0 (the default) before. */
+  guideStep?: number;
   money?: number;
   /** Leave the strong-start offer open; by default the player declines it. */
   keepOffer?: boolean;
@@ -66,6 +68,7 @@ export class MatchRig {
     EventMgr.clear();
     MainData.saveData = new GameSave();
     MainData.saveData.customData[ENUM_CustomDataType.FightTime] = o.fightTime ?? 4;
+    if (o.guideStep !== undefined) MainData.saveData.customData[ENUM_CustomDataType.GuideStep] = o.guideStep;
     DataMgr.InitConfigInfo(o.mode ?? 1);
     DataMgr.is_new_player = o.newPlayer ?? false;
     DataMgr.qzUseSkin = 0;

@@ -1,14 +1,18 @@
+import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
 import { MainData } from '../data/MainData';
 import { DialogMgr } from '../shell/DialogMgr';
 import { Qz } from './Qz';
 import { GameSceneS } from './GameSceneS';
+import { TEACHING } from './GameSceneTeaching';
 
-const TEACHING = 999;
-
-/** Pieces given rather than bought: the strong-start offer and the piece it places. */
+/** Pieces given rather than bought: the first game's gift, the strong-start offer and the
+ * piece it places. */
 export interface GameSceneGifts {
+  /** The first game's gift, as the match after it starts: its gold straight onto the counter and
+   * its piece on the first free bench cell. */
+  FirstCifu(): void;
   /** Chapters 1 and 2 after the gift match, the other modes always; never to a new player nor
    * in the teaching game. */
   CheckNeedStrongStart(): void;
@@ -17,6 +21,17 @@ export interface GameSceneGifts {
 }
 
 export const GameSceneGifts: GameSceneGifts & ThisType<GameSceneS> = {
+  FirstCifu() {
+    // The gift dialog leaves its gift in the run; a run started afresh since (the game was
+    // closed before its next match began) takes it where the dialog does.
+    const misc = ConfigMgr.miscMapConf;
+    const money = DataMgr.cifuMoney || (misc.cifuMoney?.value ?? 0);
+    const card = DataMgr.cifuqizi || (misc.cifuQizi?.value ?? 0);
+    DataMgr.money += money;
+    this.money_lab.string = DataMgr.money;
+    if (card) this.StrongSrartQz(card);
+  },
+
   CheckNeedStrongStart() {
     const mode = DataMgr.modelType;
     if (DataMgr.is_new_player || mode === TEACHING) return;

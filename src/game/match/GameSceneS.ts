@@ -5,6 +5,8 @@ import type { Sprite } from '../../engine/ui/Sprite';
 import type { AStart } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
+import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
+import { MainData } from '../data/MainData';
 import { Order } from '../data/Order';
 import { Utils } from '../data/Utils';
 import type { FightQzBase } from '../fighters/FightQzBase';
@@ -181,6 +183,10 @@ export class GameSceneS extends Component {
     if (DataMgr.isChallenge) this.StartChallengeGame();
     else if (DataMgr.is_made) this.StartMadeGame();
     else this.StartGame();
+    if (MainData.GetCustomData(ENUM_CustomDataType.FightTime) === 1) {
+      this.FirstCifu();
+      MainData.SetCustomData(ENUM_CustomDataType.FightTime, 2);
+    }
     this.scheduleOnce(() => {
       this.sell_y = this.SellNode.getWorldPosition().y + 200;
       this.InitMapPoints();
