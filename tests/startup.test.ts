@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type BundleManifest, assetManager, director } from '../src/engine';
+import { Bundle, type BundleManifest, assetManager, director } from '../src/engine';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
 import { manifest as packagedTables } from '../src/assets/resources/manifest';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
@@ -271,6 +271,28 @@ describe('where the start-up cannot go on', () => {
     assetManager.registerBundle('subResFrame', GAME_BUNDLES.subResFrame);
     await rig.tap('Canvas/LoadFail/panel/butRetry');
     await rig.until(() => rig.sceneName === 'GameScene');
+  });
+
+  it('says so when the match bundle’s prefab folder cannot be read, and reads it again on the retry', async () => {
+    rig = StartupRig.start({ withScenes: true });
+    const read = Bundle.prototype.loadDir;
+    const unreadable = (...args: unknown[]) => {
+      const cb = args[2] as (err: Error, assets: null) => void;
+      director.scheduler.scheduleOnce({}, () => cb(new Error('folder unreadable'), null), 0);
+    };
+    const folder = vi.spyOn(Bundle.prototype, 'loadDir').mockImplementationOnce(unreadable as typeof read);
+    await agree();
+    await rig.until(() => failure() !== undefined);
+    expect(failure()).toBe(START_FAILURES.bundle);
+    expect(rig.shown('Canvas/LoadFail/panel/butRetry')).toBe(true);
+    // Every start bundle has loaded; only the registry of the last is missing.
+    expect(rig.main.subpackageIndex_vemok).toBe(3);
+    expect(rig.progress).toBeLessThanOrEqual(0.8);
+    folder.mockImplementation(read);
+    await rig.tap('Canvas/LoadFail/panel/butRetry');
+    await rig.until(() => rig.sceneName === 'GameScene');
+    expect(folder).toHaveBeenCalledTimes(2);
+    expect(handOvers).toBe(1);
   });
 
   it('waits for the tables before the first scene, however long they take', async () => {

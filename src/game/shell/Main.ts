@@ -253,11 +253,18 @@ export class Main extends Component {
           return;
         }
         this.subpackageIndex_vemok = index + 1;
-        ResSubMgr.loadSubpackageFinish_vemok(
-          name,
-          handleKW_vemok(() => this.loadSubpackage_vemok(), this),
-        );
+        this.registerSubpackage(name);
       }, this),
+    );
+  }
+
+  /** The prefab registry of a loaded start bundle; when its folder cannot be read the player is
+   * told, and the retry reads the folder again. */
+  private registerSubpackage(name: string): void {
+    ResSubMgr.loadSubpackageFinish_vemok(
+      name,
+      handleKW_vemok(() => this.loadSubpackage_vemok(), this),
+      handleKW_vemok(() => this.showFailure(START_FAILURES.bundle, () => this.registerSubpackage(name)), this),
     );
   }
 

@@ -81,12 +81,27 @@ describe('ResSubMgr registries', () => {
     expect(ResSubMgr.getPrefabBySubGame1('po')?.name).toBe('po');
   });
 
-  it('stops without calling back when the bundle has not been loaded', () => {
+  it('stops without calling back when the bundle has not been loaded, and says so to the failure handler', () => {
     const done = vi.fn();
-    ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(done));
+    const failed = vi.fn();
+    ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(done), handleKW_vemok(failed));
     director.advance(0.1);
     expect(done).not.toHaveBeenCalled();
-    expect(errors).toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith('分包未加载', 'subResGame');
+  });
+
+  it('calls the failure handler, not the handler, when the folder cannot be read', () => {
+    assetManager.registerBundle('subResGame', fixture());
+    load('subResGame');
+    const bundle = BundleMgr.getBundle_vemok('subResGame')!;
+    const unreadable = (...args: unknown[]) => (args[2] as (err: Error, assets: null) => void)(new Error('unreadable'), null);
+    vi.spyOn(bundle, 'loadDir').mockImplementationOnce(unreadable as typeof bundle.loadDir);
+    const done = vi.fn();
+    const failed = vi.fn();
+    ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(done), handleKW_vemok(failed));
+    expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([0, 1]);
+    expect(ResSubMgr.subGameRes.prefab.size).toBe(0);
   });
 
   it('holds every battle prefab the game names, from the real bundles', () => {

@@ -23,13 +23,14 @@ export class ResSubMgr {
   static readonly subGameRes1 = record('subResGame1');
 
   /** Registers "subResGame" (loaded already) and then calls the handler; any other bundle
-   * needs no registry and the handler runs at once. */
-  static loadSubpackageFinish_vemok(name: string, handler: KWHandler): void {
+   * needs no registry and the handler runs at once. A registry that cannot be filled calls
+   * `failed` instead, so that the start-up can say so and try again. */
+  static loadSubpackageFinish_vemok(name: string, handler: KWHandler, failed?: KWHandler): void {
     if (name !== ResSubMgr.subGameRes.subName) {
       callKW_vemok(handler);
       return;
     }
-    ResSubMgr.register(ResSubMgr.subGameRes, handler);
+    ResSubMgr.register(ResSubMgr.subGameRes, handler, failed);
   }
 
   /** Empties the "subResGame1" registry and fills it again from the loaded bundle. */
@@ -50,16 +51,18 @@ export class ResSubMgr {
     return ResSubMgr.lookUp(ResSubMgr.subFrameRes, name);
   }
 
-  /** A registry that cannot be filled stops there: the handler is not called. */
-  private static register(rec: SubResRecord, handler: KWHandler): void {
+  /** A registry that cannot be filled stops there: the handler is not called, `failed` is. */
+  private static register(rec: SubResRecord, handler: KWHandler, failed?: KWHandler): void {
     const bundle = BundleMgr.getBundle_vemok(rec.subName);
     if (!bundle) {
       console.error('分包未加载', rec.subName);
+      callKW_vemok(failed);
       return;
     }
     bundle.loadDir('Prefab', Prefab, (err, prefabs) => {
       if (err || !prefabs) {
         console.error('分包预制体加载失败', rec.subName, err);
+        callKW_vemok(failed);
         return;
       }
       for (const p of prefabs) rec.prefab.set(p.name, p);
