@@ -12,6 +12,7 @@ import { GAME_DIALOG_NAMES, type GameDialogName } from '../src/game/match/GameDi
 import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
 import { MatchRig } from './matchRig';
+import { MatchStuck, type StuckWhat } from './MatchStuck';
 import { HaiKeSiS } from '../src/game/screens/HaiKeSiS';
 import { SaijiTipsS } from '../src/game/screens/SaijiTipsS';
 import { TeachingBot } from './teachingBot';
@@ -24,6 +25,8 @@ export interface MatchOutcome {
   mode: number;
   /** The dialog that closed the match. */
   end: MatchEnd;
+  /** Every round won, the last one included. */
+  won: boolean;
   roundsWon: number;
   revives: number;
   /** Augments taken, in the order taken. */
@@ -144,12 +147,12 @@ export class MatchHarness {
     const scene = this.rig.scene;
     const bound = this.o.fightBound ?? 600;
     const shopBound = this.o.shopBound ?? 60;
-    const fail = (what: string) => new Error(`seed ${this.o.seed}, mode ${this.o.mode}: ${what}`);
+    const fail = (what: StuckWhat, text: string) => new MatchStuck(what, `seed ${this.o.seed}, mode ${this.o.mode}: ${text}`);
     let waitStart = director.time;
     while (!this.ended) {
       this.answerDialogs();
       if (director.time - this.startTime > MATCH_BOUND) {
-        throw new Error(`seed ${this.o.seed}, mode ${this.o.mode}: the match stalls in round ${DataMgr.round}`);
+        throw fail('match', `the match stalls in round ${DataMgr.round}`);
       }
       if (this.fightStart < 0 && scene.is_buying && (this.teacher ? this.teacher.turn() : this.shopReady() && this.buyAndStart())) {
         this.fightStart = director.time;
@@ -157,7 +160,7 @@ export class MatchHarness {
       this.rig.run(0.5);
       if (this.fightStart < 0) {
         const waited = director.time - waitStart;
-        if (waited > shopBound) throw fail(`no shop to buy from in round ${DataMgr.round} after ${shopBound} s`);
+        if (waited > shopBound) throw fail('shop', `no shop to buy from in round ${DataMgr.round} after ${shopBound} s`);
         continue;
       }
       const lasted = director.time - this.fightStart;
@@ -167,13 +170,14 @@ export class MatchHarness {
         this.fightStart = -1;
         waitStart = director.time;
       } else if (lasted > bound) {
-        throw fail(`the fight of round ${DataMgr.round} still runs after ${bound} s`);
+        throw fail('fight', `the fight of round ${DataMgr.round} still runs after ${bound} s`);
       }
     }
     return {
       seed: this.o.seed,
       mode: this.o.mode,
       end: this.ended,
+      won: DataMgr.round > DataMgr.maxRound,
       roundsWon: DataMgr.round - 1,
       revives: this.revives,
       augments: DataMgr.selectHksList.map((row) => row.id),
