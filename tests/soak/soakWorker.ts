@@ -49,6 +49,8 @@ async function run(job: SoakJob): Promise<SoakResult> {
 }
 
 quiet();
+// A parent that is gone leaves nobody to report to.
+process.on('disconnect', () => process.exit(0));
 process.on('message', (m: ToWorker) => {
   if (m.type === 'stop') process.exit(0);
   void run(m.job).then((result) => send({ type: 'result', result }));
