@@ -78,12 +78,15 @@ function progress(): void {
 }
 
 /** One worker process: hands it the next match whenever it is free; one that goes silent past
- * the bound or dies loses its match, and a fresh worker takes over the rest. */
+ * the bound or dies loses its match, and a fresh worker takes over the rest and the call to
+ * `done`. */
 function startWorker(done: () => void): void {
   const child: ChildProcess = fork(WORKER, [], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   let job: SoakJob | null = null;
   let watchdog: NodeJS.Timeout | undefined;
+  let greeted = false;
   let finished = false;
+  let replaced = false;
   const give = () => {
     if (next >= jobs.length) {
       finished = true;
@@ -94,13 +97,13 @@ function startWorker(done: () => void): void {
     child.send({ type: 'job', job } satisfies ToWorker);
     watchdog = setTimeout(() => {
       results.push(lost(job!, 'hang', `no answer from its worker within ${hangMs / 1000} s of wall time`));
-      job = null;
-      finished = true;
+      replaced = true;
       child.kill('SIGKILL');
       startWorker(done);
     }, hangMs);
   };
   child.on('message', (m: FromWorker) => {
+    greeted = true;
     if (m.type === 'result') {
       clearTimeout(watchdog);
       results.push(m.result);
@@ -111,9 +114,14 @@ function startWorker(done: () => void): void {
   });
   child.on('exit', (code, signal) => {
     clearTimeout(watchdog);
+    if (replaced) return;
+    if (!greeted) {
+      console.error(`soak: a worker could not start (${signal ?? 'exit code ' + code})`);
+      process.exit(2);
+    }
     if (job) results.push(lost(job, 'died', `its worker died (${signal ?? 'exit code ' + code})`));
-    if (!finished) startWorker(done);
-    else done();
+    if (finished) done();
+    else startWorker(done);
   });
 }
 
