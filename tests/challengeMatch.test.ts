@@ -162,6 +162,21 @@ describe('a challenge', () => {
     expect([board.mapTotal, board.mapIsWin]).toEqual([1, 0]);
   });
 
+  // Three a side: neither side is down to two fighters until the bursts have gone.
+  it('ends as a win when the whole lineup’s bursts end in the same frame', async () => {
+    const { s, p } = await challenge();
+    await p.rig.run(2.5);
+    for (const x of [1, 3, 5]) s.logicMgr.AddZqQz(1, x, 0, true);
+    s.qzs.push(...s.zq_qzs);
+    await p.rig.tap('UiNode/kz');
+    await until(p.rig, () => (s.isOpenFetter && s.enemys.length === 3 && s.players.length === 3 ? true : null));
+    for (const e of [...s.enemys]) e.Die();
+    await p.rig.frames(1);
+    expect(s.EnemyNode.childrenCount).toBe(3);
+    await until(p.rig, () => p.rig.dialog('ChallengeWinP'));
+    expect(s.players.length).toBe(3);
+  });
+
   it('waits for every fighter of both sides before the first synergy step; a win is counted', async () => {
     const { id, s, p } = await challenge();
     await p.rig.run(2.5);
