@@ -8,7 +8,7 @@ import { DataMgr } from '../src/game/data/DataMgr';
 import { ChallengeType } from '../src/game/screens/ChallengeListS';
 import { KWMainScene } from '../src/game/screens/KWMainScene';
 import { PhysicalPowerMgr } from '../src/game/shell/PhysicalPowerMgr';
-import { TestServer } from '../server/TestServer';
+import { TestServer } from '../server/testing/TestServer';
 import { BOARD, type Board, player, until, upload } from './hallRig';
 import { HomeRig } from './homeRig';
 

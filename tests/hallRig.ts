@@ -5,7 +5,7 @@ import { HostEnvironment } from '../src/platform/HostEnvironment';
 import { AppPlatform } from '../src/game/shell/AppPlatform';
 import { HttpMgr } from '../src/game/shell/HttpMgr';
 import { User } from '../src/game/shell/User';
-import type { TestServer } from '../server/TestServer';
+import type { TestServer } from '../server/testing/TestServer';
 import { type HomeOptions, HomeRig } from './homeRig';
 
 export type Board = [string, [number], [number, number], number[], number[], [number, number, number][]];
