@@ -5,18 +5,7 @@
  *
  *   npm run bench:engine   (BENCH_FRAMES, default 1200)
  */
-import {
-  BoxCollider,
-  CircleCollider,
-  Component,
-  Node,
-  Scene,
-  Skeleton,
-  SkeletonData,
-  collisions,
-  director,
-  tween,
-} from '../src/engine';
+import { BoxCollider, CircleCollider, Component, Node, Scene, Skeleton, SkeletonData, collisions, director, tween } from '../src/engine';
 
 const FRAMES = Number(process.env.BENCH_FRAMES || 1200);
 const BUDGET_MS = 1000 / 60;
@@ -57,7 +46,11 @@ function buildScene(): void {
   for (let i = 0; i < 200; i++) {
     const n = nodes[i];
     tween(n)
-      .repeatForever(tween().by(0.5 + (i % 7) * 0.1, { x: 40, angle: 30 }, { easing: 'sineInOut' }).by(0.5, { x: -40, angle: -30 }))
+      .repeatForever(
+        tween()
+          .by(0.5 + (i % 7) * 0.1, { x: 40, angle: 30 }, { easing: 'sineInOut' })
+          .by(0.5, { x: -40, angle: -30 }),
+      )
       .start();
   }
   for (let i = 0; i < 200; i++) {

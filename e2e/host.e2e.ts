@@ -5,8 +5,31 @@ import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { keepScreenshot } from './support/screenshots';
 
 const VIEWPORT = { width: 390, height: 844 };
-const BOARD = ['1.1.2', [10], [2, 1], [1, -1, 2], [4], [[0, 0, 3], [3, 2, 5], [6, 4, 1]]];
-const PLACEMENTS = ['复活', '领取宝箱', '强力开局', '海克斯刷新换一批', '回合广告金币', '棋圣的指引', '解锁挑战模式', '制作关卡', '上传关卡', '补充体力', '无线体力'];
+const BOARD = [
+  '1.1.2',
+  [10],
+  [2, 1],
+  [1, -1, 2],
+  [4],
+  [
+    [0, 0, 3],
+    [3, 2, 5],
+    [6, 4, 1],
+  ],
+];
+const PLACEMENTS = [
+  '复活',
+  '领取宝箱',
+  '强力开局',
+  '海克斯刷新换一批',
+  '回合广告金币',
+  '棋圣的指引',
+  '解锁挑战模式',
+  '制作关卡',
+  '上传关卡',
+  '补充体力',
+  '无线体力',
+];
 
 describe('the simulated host and the native ad side in Chromium, over the real game server', () => {
   let server: TestServer;

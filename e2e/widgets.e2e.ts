@@ -58,10 +58,13 @@ describe('widgets test page in Chromium', () => {
     expect((await p.inspect.find('Canvas/hud'))!.rect).toEqual(hudBefore);
     // The web view now stands mostly below the design canvas: page elements are clipped to it.
     const web = (await p.inspect.find('Canvas/web'))!.rect;
-    const hitBelowCanvas = await p.page.evaluate((x) => {
-      const c = document.querySelector('canvas')!.getBoundingClientRect();
-      return document.elementFromPoint(x, c.bottom + 4)?.tagName ?? null;
-    }, web.x + web.width / 2);
+    const hitBelowCanvas = await p.page.evaluate(
+      (x) => {
+        const c = document.querySelector('canvas')!.getBoundingClientRect();
+        return document.elementFromPoint(x, c.bottom + 4)?.tagName ?? null;
+      },
+      web.x + web.width / 2,
+    );
     expect(web.y + web.height).toBeGreaterThan(VIEWPORT.height * 0.95);
     expect(hitBelowCanvas).not.toBe('IFRAME');
     await keepScreenshot(p.page, 'widgets-camera-up');

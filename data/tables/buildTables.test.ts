@@ -58,7 +58,9 @@ const bossRound = (model: number, round: number): boolean =>
 
 describe('balance curves', () => {
   it.each(MODES_WITH_ROUNDS)('waves of mode %i grow with the rounds', (model) => {
-    const values = Array.from({ length: 16 }, (_, i) => i + 1).filter((r) => !bossRound(model, r)).map((r) => waveValue(model, r));
+    const values = Array.from({ length: 16 }, (_, i) => i + 1)
+      .filter((r) => !bossRound(model, r))
+      .map((r) => waveValue(model, r));
     for (let i = 1; i < values.length; i++) expect(values[i]).toBeGreaterThanOrEqual(values[i - 1]);
     expect(values.at(-1)).toBeGreaterThan(values[0] * 10);
   });
@@ -89,7 +91,10 @@ describe('balance curves', () => {
     for (const r of tables.huiheCfg.filter((x) => x.model === model && x.round >= 2)) {
       exp += 2; // the experience every round gives
       const need = levels.find((l) => l.lv === lv)!.up_lv_need_money;
-      if (exp >= need && lv < levels.length) { exp -= need; lv += 1; }
+      if (exp >= need && lv < levels.length) {
+        exp -= need;
+        lv += 1;
+      }
       const price = levels.find((l) => l.lv === lv)!.card_pro.reduce((s, p, t) => s + (p * (t + 1)) / 100, 0);
       expect(r.get_moneys / price).toBeGreaterThanOrEqual(2);
     }

@@ -2,9 +2,7 @@
 import type { BaseCfg, CardGailvCfg, ConfigTables, HksData, HuiheCfg } from './types';
 import { AUGMENT_OFFERS, AUGMENTS, augmentRow } from './source/augments';
 import { cardRows, skillRows, tokenKinds } from './source/cards';
-import {
-  CARD_PRO, CARD_PRO2, chestAfter, groupCount, income, LEVEL_NEED, MAX_ROUND, reviveGold,
-} from './source/economy';
+import { CARD_PRO, CARD_PRO2, chestAfter, groupCount, income, LEVEL_NEED, MAX_ROUND, reviveGold } from './source/economy';
 import { IMMORTAL_KINDS, cardIndex } from './source/layout';
 import { tokenLine } from './source/kinds';
 import { MODES, type ModeProfile } from './source/modes';

@@ -27,7 +27,9 @@ describe('reading and writing', () => {
     dirs.push(dir);
     return dir;
   };
-  afterEach(() => { for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true }); });
+  afterEach(() => {
+    for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
 
   it('reads back what it wrote, one row per line', () => {
     const dir = tempDir();

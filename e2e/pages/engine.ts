@@ -55,7 +55,10 @@ function build(renderer: Renderer): Scene {
   smallButton(panel, 'flagDrop', -220, -220, '移除', () => flag.destroy());
 
   // One look but for a shade of fill, so that only the second has a sheet.
-  for (const [name, y, fill] of [['numText', 10, '#1565C1'], ['numSheet', -90, '#1565C0']] as const) {
+  for (const [name, y, fill] of [
+    ['numText', 10, '#1565C1'],
+    ['numSheet', -90, '#1565C0'],
+  ] as const) {
     const n = label(child(panel, name, -200, y), '-1234', 32, fill);
     n.bold = true;
     n.outlineWidth = 3;

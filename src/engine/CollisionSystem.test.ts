@@ -28,7 +28,12 @@ class Recorder extends Component implements CollisionListener {
 
 let canvas: Node;
 
-function body<T extends Collider = BoxCollider>(name: string, x: number, y: number, cls: ComponentClass<T> = BoxCollider as unknown as ComponentClass<T>): { node: Node; collider: T } {
+function body<T extends Collider = BoxCollider>(
+  name: string,
+  x: number,
+  y: number,
+  cls: ComponentClass<T> = BoxCollider as unknown as ComponentClass<T>,
+): { node: Node; collider: T } {
   const node = new Node(name);
   node.setPosition(x, y);
   node.setContentSize(100, 100);
@@ -151,11 +156,7 @@ describe('collision system', () => {
     body('x', 20, 0);
     const w = body('w', 1000, 0);
     w.node.addComponent(CircleCollider);
-    expect(frame()).toEqual([
-      'z enter y', 'y enter z',
-      'z enter x', 'x enter z',
-      'y enter x', 'x enter y',
-    ]);
+    expect(frame()).toEqual(['z enter y', 'y enter z', 'z enter x', 'x enter z', 'y enter x', 'x enter y']);
     // y rejoins: now it is the last
     y.collider.enabled = false;
     y.collider.enabled = true;

@@ -5,13 +5,27 @@ const log: string[] = [];
 
 class Probe extends Component {
   tag = '';
-  protected override onLoad() { log.push(`${this.tag}.onLoad`); }
-  protected override start() { log.push(`${this.tag}.start`); }
-  protected override onEnable() { log.push(`${this.tag}.onEnable`); }
-  protected override onDisable() { log.push(`${this.tag}.onDisable`); }
-  protected override onDestroy() { log.push(`${this.tag}.onDestroy`); }
-  override update() { log.push(`${this.tag}.update`); }
-  override lateUpdate() { log.push(`${this.tag}.lateUpdate`); }
+  protected override onLoad() {
+    log.push(`${this.tag}.onLoad`);
+  }
+  protected override start() {
+    log.push(`${this.tag}.start`);
+  }
+  protected override onEnable() {
+    log.push(`${this.tag}.onEnable`);
+  }
+  protected override onDisable() {
+    log.push(`${this.tag}.onDisable`);
+  }
+  protected override onDestroy() {
+    log.push(`${this.tag}.onDestroy`);
+  }
+  override update() {
+    log.push(`${this.tag}.update`);
+  }
+  override lateUpdate() {
+    log.push(`${this.tag}.lateUpdate`);
+  }
 }
 
 function probe(node: Node, tag: string): Probe {
@@ -161,7 +175,7 @@ describe('scheduler', () => {
     const start = director.now();
     let hit = 0;
     const id = director.setTimeout(() => hit++, 100);
-    director.setTimeout(() => hit += 10, 500);
+    director.setTimeout(() => (hit += 10), 500);
     director.advance(0.2);
     director.clearTimeout(id);
     expect(hit).toBe(1);
@@ -303,10 +317,7 @@ describe('touch input', () => {
     input.touchMove(700, 667);
     input.touchEnd(700, 667);
     director.step();
-    expect(seen).toEqual([
-      'touchstart:0', 'touchmove:20', 'touchend:0',
-      'touchstart:0', 'touchmove:325', 'touchcancel:0',
-    ]);
+    expect(seen).toEqual(['touchstart:0', 'touchmove:20', 'touchend:0', 'touchstart:0', 'touchmove:325', 'touchcancel:0']);
   });
 
   it('hits ui nodes in screen space and camera-drawn nodes in world space', () => {

@@ -2,17 +2,7 @@ import type { RenderGroup } from './layers';
 import type { Component } from './Component';
 import { director } from './Director';
 import { EventEmitter, type Listener } from './EventEmitter';
-import {
-  type Color,
-  type Mat,
-  type Rect,
-  type Size,
-  type Vec2,
-  WHITE,
-  matApply,
-  matInvert,
-  matMul,
-} from './math';
+import { type Color, type Mat, type Rect, type Size, type Vec2, WHITE, matApply, matInvert, matMul } from './math';
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 

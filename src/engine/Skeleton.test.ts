@@ -3,8 +3,20 @@ import { FRAME, Node, Scene, Skeleton, SkeletonData, director } from './index';
 
 const hero = new SkeletonData('hero', {
   animations: {
-    attack: { duration: 0.8, events: [{ time: 0.3, name: 'hit', text: 'slash' }, { time: 0.8, name: 'done' }] },
-    idle: { duration: 0.5, events: [{ time: 0, name: 'lift' }, { time: 0.1, name: 'step' }] },
+    attack: {
+      duration: 0.8,
+      events: [
+        { time: 0.3, name: 'hit', text: 'slash' },
+        { time: 0.8, name: 'done' },
+      ],
+    },
+    idle: {
+      duration: 0.5,
+      events: [
+        { time: 0, name: 'lift' },
+        { time: 0.1, name: 'step' },
+      ],
+    },
     play_ks: { duration: 0.4 },
     play_gc: { duration: 0.3 },
     blink: { duration: 0 },
@@ -114,13 +126,7 @@ describe('tracks', () => {
     });
     sk.setAnimation(0, 'play_ks', false);
     director.advance(1.1);
-    expect(log).toEqual([
-      'start play_ks@0.000',
-      'complete play_ks@0.400',
-      'start play_gc@0.400',
-      'complete play_gc@0.700',
-      'complete play_gc@1.000',
-    ]);
+    expect(log).toEqual(['start play_ks@0.000', 'complete play_ks@0.400', 'start play_gc@0.400', 'complete play_gc@0.700', 'complete play_gc@1.000']);
     expect(sk.animation).toBe('play_gc');
   });
 
@@ -258,7 +264,15 @@ describe('listeners and state', () => {
 describe('data', () => {
   it('sorts events, defaults their text, and always has the default skin', () => {
     const d = new SkeletonData('d', {
-      animations: { a: { duration: 1, events: [{ time: 0.9, name: 'late' }, { time: 0.1, name: 'early', text: 'x' }] } },
+      animations: {
+        a: {
+          duration: 1,
+          events: [
+            { time: 0.9, name: 'late' },
+            { time: 0.1, name: 'early', text: 'x' },
+          ],
+        },
+      },
     });
     expect(d.findAnimation('a')!.events).toEqual([
       { time: 0.1, name: 'early', text: 'x' },

@@ -62,7 +62,10 @@ describe('timing', () => {
     let ended = -1;
     const c = n.addComponent(Component);
     c.scheduleOnce(() => {
-      tween(n).to(0.5, { x: 1 }).call(() => (ended = director.time)).start();
+      tween(n)
+        .to(0.5, { x: 1 })
+        .call(() => (ended = director.time))
+        .start();
     }, 0.2);
     director.advance(1);
     expect(ended).toBeCloseTo(0.7, 9);
@@ -81,7 +84,10 @@ describe('properties', () => {
   it('tweens position as {x, y}, uniform scale, opacity and angle, and moves by amounts', () => {
     const n = nodeInScene();
     n.setPosition(10, 20);
-    tween(n).to(0.5, { position: { x: 110, y: 220 }, scale: 3, opacity: 0 }).by(0.5, { angle: 90, x: -10 }).start();
+    tween(n)
+      .to(0.5, { position: { x: 110, y: 220 }, scale: 3, opacity: 0 })
+      .by(0.5, { angle: 90, x: -10 })
+      .start();
     director.step(0.25);
     expect(n.position).toEqual({ x: 60, y: 120 });
     expect([n.scaleX, n.scaleY, n.opacity]).toEqual([2, 2, 127.5]);
@@ -100,7 +106,9 @@ describe('properties', () => {
 
   it('refuses properties that are not numbers', () => {
     const n = nodeInScene();
-    tween(n).to(1, { name: 3 } as never).start();
+    tween(n)
+      .to(1, { name: 3 } as never)
+      .start();
     expect(() => director.step()).toThrow(/"name" is not a number/);
   });
 });
@@ -154,7 +162,9 @@ describe('composition', () => {
   it('runs an inner tween with a target of its own on that target', () => {
     const a = nodeInScene('a');
     const b = nodeInScene('b');
-    tween(a).sequence(tween().to(0.1, { x: 1 }), tween(b).to(0.1, { x: 2 })).start();
+    tween(a)
+      .sequence(tween().to(0.1, { x: 1 }), tween(b).to(0.1, { x: 2 }))
+      .start();
     director.step(0.2);
     expect([a.x, b.x]).toEqual([1, 2]);
   });
@@ -162,7 +172,12 @@ describe('composition', () => {
   it('repeats an inner tween, or the last step, n times in all', () => {
     const n = nodeInScene();
     let done = 0;
-    tween(n).repeat(3, tween().by(0.1, { x: 10 })).by(0.1, { y: 1 }).repeat(2).call(() => done++).start();
+    tween(n)
+      .repeat(3, tween().by(0.1, { x: 10 }))
+      .by(0.1, { y: 1 })
+      .repeat(2)
+      .call(() => done++)
+      .start();
     director.step(0.25);
     expect(n.x).toBeCloseTo(25, 9);
     director.advance(1);
@@ -171,7 +186,9 @@ describe('composition', () => {
 
   it('starts each repeat from the values of its moment', () => {
     const n = nodeInScene();
-    tween(n).repeat(2, tween().to(0.1, { scale: 2 }).to(0.1, { scale: 1 })).start();
+    tween(n)
+      .repeat(2, tween().to(0.1, { scale: 2 }).to(0.1, { scale: 1 }))
+      .start();
     director.step(0.15);
     expect(n.scale).toBeCloseTo(1.5, 9);
     director.step(0.1); // second round, 0.05 in
@@ -182,7 +199,13 @@ describe('composition', () => {
     const n = nodeInScene('n');
     const other = nodeInScene('o');
     let loops = 0;
-    tween(n).repeatForever(tween().by(0.5, { angle: 360 }).call(() => loops++)).start();
+    tween(n)
+      .repeatForever(
+        tween()
+          .by(0.5, { angle: 360 })
+          .call(() => loops++),
+      )
+      .start();
     tween(other).to(10, { x: 10 }).start();
     director.advance(2.1);
     expect(loops).toBe(4);
@@ -195,7 +218,9 @@ describe('composition', () => {
   it('gives a for-ever loop that takes no time one round a frame', () => {
     const n = nodeInScene();
     let calls = 0;
-    tween(n).repeatForever(tween().call(() => calls++)).start();
+    tween(n)
+      .repeatForever(tween().call(() => calls++))
+      .start();
     director.advance(5 * FRAME);
     expect(calls).toBe(5);
   });
@@ -224,12 +249,21 @@ describe('composition', () => {
 describe('Bézier paths', () => {
   it.each([
     ['quadratic', [{ x: 100, y: 200 }], { x: 100, y: 100 }],
-    ['cubic', [{ x: 0, y: 200 }, { x: 200, y: 200 }], { x: 100, y: 150 }],
+    [
+      'cubic',
+      [
+        { x: 0, y: 200 },
+        { x: 200, y: 200 },
+      ],
+      { x: 100, y: 150 },
+    ],
   ])('follows a %s curve from where the node stands and ends on the end point', (_, controls, mid) => {
     const n = nodeInScene();
     const end = { x: 200, y: 0 };
     const args = [...controls, end] as [{ x: number; y: number }, { x: number; y: number }];
-    tween(n).bezierTo(1, ...args).start();
+    tween(n)
+      .bezierTo(1, ...args)
+      .start();
     director.step(0.5);
     expect(n.x).toBeCloseTo(mid.x, 9);
     expect(n.y).toBeCloseTo(mid.y, 9);
@@ -243,8 +277,14 @@ describe('targets', () => {
     const n = nodeInScene();
     const c = n.addComponent(Component);
     let calls = 0;
-    tween(n).to(1, { x: 100 }).call(() => calls++).start();
-    tween(c).delay(1).call(() => calls++).start();
+    tween(n)
+      .to(1, { x: 100 })
+      .call(() => calls++)
+      .start();
+    tween(c)
+      .delay(1)
+      .call(() => calls++)
+      .start();
     director.step(0.1);
     n.destroy();
     director.step(0.1);

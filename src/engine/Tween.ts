@@ -23,9 +23,7 @@ type NumberFields<V> = { [F in keyof V as V[F] extends number ? F : never]?: num
 
 /** What `to` and `by` accept: numeric properties, and objects of numbers such as `position`. */
 export type TweenProps<T> = {
-  [K in keyof T as T[K] extends number ? K : T[K] extends object ? K : never]?: T[K] extends number
-    ? number
-    : NumberFields<T[K]>;
+  [K in keyof T as T[K] extends number ? K : T[K] extends object ? K : never]?: T[K] extends number ? number : NumberFields<T[K]>;
 };
 
 /**
@@ -61,7 +59,12 @@ export class Tween<T extends object = any> {
   bezierTo(duration: number, control: Vec2, end: Vec2): this;
   bezierTo(duration: number, control1: Vec2, control2: Vec2, end: Vec2): this;
   bezierTo(duration: number, ...points: Vec2[]): this {
-    return this.add(bezierStep(Math.max(0, duration), points.map((p) => ({ x: p.x, y: p.y }))));
+    return this.add(
+      bezierStep(
+        Math.max(0, duration),
+        points.map((p) => ({ x: p.x, y: p.y })),
+      ),
+    );
   }
 
   delay(seconds: number): this {

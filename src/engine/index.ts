@@ -51,13 +51,7 @@ export { Widget } from './ui/Widget';
 export { easings, getEasing, type EasingFn, type EasingName } from './easing';
 export { Tween, tween, type TweenOptions, type TweenProps } from './Tween';
 export { TweenSystem } from './TweenSystem';
-export {
-  SkeletonData,
-  DEFAULT_SKIN,
-  type AnimationData,
-  type SkeletonDataSource,
-  type SkeletonEvent,
-} from './SkeletonData';
+export { SkeletonData, DEFAULT_SKIN, type AnimationData, type SkeletonDataSource, type SkeletonEvent } from './SkeletonData';
 export { Skeleton, type TrackEntry, type SkeletonListener, type SkeletonEventListener } from './Skeleton';
 export { SkeletonSystem } from './SkeletonSystem';
 export { AudioClip } from './AudioClip';

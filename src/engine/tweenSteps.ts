@@ -120,7 +120,11 @@ export function bezierStep(duration: number, points: readonly Vec2[]): Step {
         target.x = p.x;
         target.y = p.y;
       };
-      return timed(duration, (t) => place(bezierPoint(curve, t)), () => place(end));
+      return timed(
+        duration,
+        (t) => place(bezierPoint(curve, t)),
+        () => place(end),
+      );
     },
   };
 }

@@ -29,9 +29,12 @@ describe('browser storage', () => {
 
   it.each([
     ['missing', () => undefined],
-    ['blocked', () => {
-      throw new Error('SecurityError');
-    }],
+    [
+      'blocked',
+      () => {
+        throw new Error('SecurityError');
+      },
+    ],
     ['refusing writes', () => refusesWrites],
   ])('falls back to memory when localStorage is %s', (_case, open) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -139,7 +139,12 @@ export class DomHostScreen implements HostScreen {
     box.checked = current.userInfo;
     box.dataset.host = 'settings-userinfo';
     row.appendChild(box);
-    return this.dialog('设置', `允许「${this.options.gameTitle}」使用`, [{ label: '完成', value: null, id: 'settings-done', primary: true }], row).then(() => ({
+    return this.dialog(
+      '设置',
+      `允许「${this.options.gameTitle}」使用`,
+      [{ label: '完成', value: null, id: 'settings-done', primary: true }],
+      row,
+    ).then(() => ({
       userInfo: box.checked,
     }));
   }
@@ -202,7 +207,15 @@ export class DomHostScreen implements HostScreen {
     const mark = icon === 'success' ? '✓ ' : icon === 'fail' ? '✕ ' : '';
     const box = el(
       'div',
-      { maxWidth: '70vw', padding: '10px 16px', borderRadius: '8px', background: withAlpha(HOST_SCREEN.text, 0.85), color: PALETTE.white, fontSize: '15px', textAlign: 'center' },
+      {
+        maxWidth: '70vw',
+        padding: '10px 16px',
+        borderRadius: '8px',
+        background: withAlpha(HOST_SCREEN.text, 0.85),
+        color: PALETTE.white,
+        fontSize: '15px',
+        textAlign: 'center',
+      },
       mark + text,
     );
     box.dataset.host = 'toast';
@@ -251,21 +264,33 @@ export class DomHostScreen implements HostScreen {
       Object.assign(layer.style, { flexDirection: 'column', background: HOST_SCREEN.adBackground, color: PALETTE.white });
       layer.dataset.host = 'video';
 
-      const top = el('div', { position: 'absolute', top: '16px', left: '16px', right: '16px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+      const top = el('div', {
+        position: 'absolute',
+        top: '16px',
+        left: '16px',
+        right: '16px',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      });
       top.appendChild(el('span', { fontSize: '12px', padding: '3px 8px', borderRadius: '4px', background: withAlpha(PALETTE.white, 0.18) }, '广告'));
       const count = el('span', { fontSize: '14px', padding: '6px 12px', borderRadius: '16px', background: withAlpha(PALETTE.white, 0.18) });
       count.dataset.host = 'video-countdown';
-      const close = el('button', {
-        marginLeft: '8px',
-        fontSize: '14px',
-        padding: '6px 14px',
-        borderRadius: '16px',
-        border: 'none',
-        background: withAlpha(PALETTE.white, 0.18),
-        color: PALETTE.white,
-        fontFamily: FONT,
-        cursor: 'pointer',
-      }, '关闭');
+      const close = el(
+        'button',
+        {
+          marginLeft: '8px',
+          fontSize: '14px',
+          padding: '6px 14px',
+          borderRadius: '16px',
+          border: 'none',
+          background: withAlpha(PALETTE.white, 0.18),
+          color: PALETTE.white,
+          fontFamily: FONT,
+          cursor: 'pointer',
+        },
+        '关闭',
+      );
       close.dataset.host = 'video-close';
       const right = el('div', {});
       right.append(count, close);
@@ -282,25 +307,36 @@ export class DomHostScreen implements HostScreen {
         background: `linear-gradient(160deg, ${PALETTE.vermilion}, ${PALETTE.lacquer} 55%, ${PALETTE.tableTop})`,
         boxShadow: `0 12px 40px ${withAlpha(PALETTE.shade, 0.5)}`,
       });
-      const disc = el('div', {
-        width: '120px',
-        height: '120px',
-        borderRadius: '50%',
-        background: PALETTE.boxwood,
-        border: `8px solid ${PALETTE.woodText}`,
-        color: PIECE_MATERIALS.player.ink,
-        fontSize: '64px',
-        fontWeight: 'bold',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }, '帥');
+      const disc = el(
+        'div',
+        {
+          width: '120px',
+          height: '120px',
+          borderRadius: '50%',
+          background: PALETTE.boxwood,
+          border: `8px solid ${PALETTE.woodText}`,
+          color: PIECE_MATERIALS.player.ink,
+          fontSize: '64px',
+          fontWeight: 'bold',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        '帥',
+      );
       disc.animate([{ transform: 'scale(1)' }, { transform: 'scale(1.08)' }, { transform: 'scale(1)' }], { duration: 1400, iterations: Infinity });
       creative.append(disc, el('div', { marginTop: '20px', fontSize: '20px', fontWeight: 'bold' }, '激励视频广告'));
 
       const hint = el('div', { marginTop: '26px', fontSize: '15px', color: HOST_SCREEN.textOnDark }, '观看完整视频可获得奖励');
       hint.dataset.host = 'video-hint';
-      const bar = el('div', { width: '72vw', height: '4px', marginTop: '14px', borderRadius: '2px', background: withAlpha(PALETTE.white, 0.2), overflow: 'hidden' });
+      const bar = el('div', {
+        width: '72vw',
+        height: '4px',
+        marginTop: '14px',
+        borderRadius: '2px',
+        background: withAlpha(PALETTE.white, 0.2),
+        overflow: 'hidden',
+      });
       const fill = el('div', { width: '0%', height: '100%', background: HOST_SCREEN.accent });
       bar.appendChild(fill);
       layer.append(top, creative, hint, bar);
@@ -328,18 +364,22 @@ export class DomHostScreen implements HostScreen {
   }
 
   showInterstitial(): Promise<'closed' | 'failed'> {
-    const label = el('div', {
-      height: '30vh',
-      borderRadius: '10px',
-      marginBottom: '14px',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      fontSize: '20px',
-      fontWeight: 'bold',
-      color: PALETTE.white,
-      background: `linear-gradient(160deg, ${PALETTE.tableTop}, ${PALETTE.tableBottom})`,
-    }, '插屏广告');
+    const label = el(
+      'div',
+      {
+        height: '30vh',
+        borderRadius: '10px',
+        marginBottom: '14px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: '20px',
+        fontWeight: 'bold',
+        color: PALETTE.white,
+        background: `linear-gradient(160deg, ${PALETTE.tableTop}, ${PALETTE.tableBottom})`,
+      },
+      '插屏广告',
+    );
     return this.dialog('广告', '', [{ label: '关闭', value: 'closed' as const, id: 'interstitial-close' }], label);
   }
 

@@ -1,10 +1,7 @@
 import { director } from '../engine';
 
 /** How one request ended: a reply of any status, a network failure, or the time limit. */
-export type HttpOutcome =
-  | { kind: 'reply'; status: number; text: string }
-  | { kind: 'error'; error: Error }
-  | { kind: 'timeout' };
+export type HttpOutcome = { kind: 'reply'; status: number; text: string } | { kind: 'error'; error: Error } | { kind: 'timeout' };
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 

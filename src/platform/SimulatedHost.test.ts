@@ -66,7 +66,9 @@ describe('user info behind the consent prompt', () => {
     screen.answers.settings = { userInfo: true };
     expect(await outcome((cb) => host.openSetting(cb))).toEqual({ ok: { authSetting: { userInfo: true } } });
     const allowed = await outcome(ask);
-    expect(allowed).toMatchObject({ ok: { userInfo: { nickName: expect.stringMatching(/^玩家[0-9A-F]{4}$/), avatarUrl: expect.stringMatching(/^data:image\/svg\+xml,/) } } });
+    expect(allowed).toMatchObject({
+      ok: { userInfo: { nickName: expect.stringMatching(/^玩家[0-9A-F]{4}$/), avatarUrl: expect.stringMatching(/^data:image\/svg\+xml,/) } },
+    });
     expect(screen.asked).toEqual(['userInfo', 'settings']);
   });
 });

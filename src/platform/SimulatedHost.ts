@@ -179,15 +179,13 @@ export class SimulatedHost implements HostApi {
   }
 
   addShortcut(callbacks: HostCallbacks): void {
-    void this.screen.confirmShortcut().then((yes) =>
-      settle(callbacks, yes ? { res: undefined } : { err: { errMsg: 'addShortcut:fail cancel' } }),
-    );
+    void this.screen.confirmShortcut().then((yes) => settle(callbacks, yes ? { res: undefined } : { err: { errMsg: 'addShortcut:fail cancel' } }));
   }
 
   followOfficialAccount(callbacks: HostCallbacks): void {
-    void this.screen.confirmFollow().then((yes) =>
-      settle(callbacks, yes ? { res: undefined } : { err: { errMsg: 'followOfficialAccount:fail cancel' } }),
-    );
+    void this.screen
+      .confirmFollow()
+      .then((yes) => settle(callbacks, yes ? { res: undefined } : { err: { errMsg: 'followOfficialAccount:fail cancel' } }));
   }
 
   checkScene(options: { scene: 'sidebar' } & HostCallbacks<{ isExist: boolean }>): void {
@@ -198,9 +196,7 @@ export class SimulatedHost implements HostApi {
   navigateToScene(options: { scene: 'sidebar' } & HostCallbacks): void {
     later(options, { res: undefined });
     this.emitHide();
-    void this.screen.openSidebar().then((choice) =>
-      this.emitShow(choice === 'game' ? { launch_from: 'homepage', location: 'sidebar_card' } : {}),
-    );
+    void this.screen.openSidebar().then((choice) => this.emitShow(choice === 'game' ? { launch_from: 'homepage', location: 'sidebar_card' } : {}));
   }
 
   createRewardedVideoAd(_options: { adUnitId: string }): RewardedVideoAd {

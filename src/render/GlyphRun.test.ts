@@ -28,7 +28,11 @@ describe('GlyphRun', () => {
   it('lays glyphs side by side, each overlapping the one before by the outline, as a text run', () => {
     const run = new GlyphRun();
     run.set('-12', f);
-    expect(shown(run)).toEqual([['-', 0], ['1', 6], ['2', 14]]);
+    expect(shown(run)).toEqual([
+      ['-', 0],
+      ['1', 6],
+      ['2', 14],
+    ]);
     expect(run.boxWidth).toBe(8 + 10 + 12 - 2 * 2);
     expect(run.boxHeight).toBe(20);
   });

@@ -22,8 +22,6 @@ export const ROW_KEYS: Readonly<Record<string, readonly string[]>> = {
 export const rowLabel = (table: string, position: number, row: unknown): string => {
   if (row === null || typeof row !== 'object') return `#${position}`;
   const r = row as Record<string, unknown>;
-  const parts = (ROW_KEYS[table] ?? [])
-    .filter((f) => typeof r[f] === 'number' || typeof r[f] === 'string')
-    .map((f) => `${f} ${r[f]}`);
+  const parts = (ROW_KEYS[table] ?? []).filter((f) => typeof r[f] === 'number' || typeof r[f] === 'string').map((f) => `${f} ${r[f]}`);
   return parts.length > 0 ? `#${position} (${parts.join(', ')})` : `#${position}`;
 };

@@ -10,7 +10,10 @@ export const checkTables = (raw: Readonly<Record<keyof ConfigTables, unknown>>):
   if (broken.has('misc_conf')) return faults;
   const labels = new Map<object, string>();
   for (const [table, value] of Object.entries(raw)) {
-    if (Array.isArray(value)) value.forEach((row, i) => { if (row !== null && typeof row === 'object') labels.set(row, rowLabel(table, i, row)); });
+    if (Array.isArray(value))
+      value.forEach((row, i) => {
+        if (row !== null && typeof row === 'object') labels.set(row, rowLabel(table, i, row));
+      });
   }
   const label = (row: object): string => labels.get(row) ?? '?';
   const cross = crossCheck(tables, label);

@@ -4,9 +4,30 @@ import type { CardData, CardGailvCfg, ConfigTables, EnemyCfg, SkillData } from '
 import { TABLE_FILES } from '../types';
 import type { Fault } from './Fault';
 import {
-  AGE_TYPES, AUGMENT_IDS, AUGMENT_LEVELS, BOARD_MODE, BOSS_SUMMON_CARD, DERIVED_RANGES, EMPEROR_BY_KINDS, ENEMY_CELLS,
-  FIRST_GAMES_POOL_MODE, FRESH_BOARD_CARD, GOLD_VIDEOS_PER_ROUND, IMMORTAL_CLAN, isBossIndex, modesFor, offersStrongStart,
-  playsRounds, readsOwnPool, REGISTRY_KEYS, ROW_CELLS, SKILL_BOUNDS, SPECIAL_MODE, SYNERGY_KEYS, TEACHING_CARDS, TEACHING_MODE,
+  AGE_TYPES,
+  AUGMENT_IDS,
+  AUGMENT_LEVELS,
+  BOARD_MODE,
+  BOSS_SUMMON_CARD,
+  DERIVED_RANGES,
+  EMPEROR_BY_KINDS,
+  ENEMY_CELLS,
+  FIRST_GAMES_POOL_MODE,
+  FRESH_BOARD_CARD,
+  GOLD_VIDEOS_PER_ROUND,
+  IMMORTAL_CLAN,
+  isBossIndex,
+  modesFor,
+  offersStrongStart,
+  playsRounds,
+  readsOwnPool,
+  REGISTRY_KEYS,
+  ROW_CELLS,
+  SKILL_BOUNDS,
+  SPECIAL_MODE,
+  SYNERGY_KEYS,
+  TEACHING_CARDS,
+  TEACHING_MODE,
 } from './gameRules';
 
 const F = TABLE_FILES;
@@ -58,9 +79,14 @@ export const crossCheck = (t: ConfigTables, label: Label): Fault[] => {
   const misc = Object.fromEntries(Object.entries(t.misc_conf).map(([k, m]) => [k, (m as { value: unknown }).value])) as Misc;
   const modes = modesFor(Math.min(misc.maxZhangjie, 3));
   const c: Context = {
-    t, misc, modes, label,
+    t,
+    misc,
+    modes,
+    label,
     views: new Map(modes.map((m) => [m, modeView(m, t)])),
-    fault: (file, row, field, message) => { faults.push({ file, row, field, message }); },
+    fault: (file, row, field, message) => {
+      faults.push({ file, row, field, message });
+    },
   };
   unknownModeChecks(c);
   settingChecks(c);
@@ -84,7 +110,14 @@ export const crossCheck = (t: ConfigTables, label: Label): Fault[] => {
 
 /** Rows of modes the game never runs are dead weight, and usually a typo in `model`. */
 const unknownModeChecks = ({ t, modes, label, fault }: Context): void => {
-  const lists = [['baseCfg', t.baseCfg], ['huiheCfg', t.huiheCfg], ['enemyCfg', t.enemyCfg], ['skillconfig', t.skillconfig], ['CardGailvCfg', t.CardGailvCfg], ['CardData', t.CardData]] as const;
+  const lists = [
+    ['baseCfg', t.baseCfg],
+    ['huiheCfg', t.huiheCfg],
+    ['enemyCfg', t.enemyCfg],
+    ['skillconfig', t.skillconfig],
+    ['CardGailvCfg', t.CardGailvCfg],
+    ['CardData', t.CardData],
+  ] as const;
   for (const [key, rows] of lists) {
     for (const row of rows as readonly { model: number }[]) {
       if (!modes.includes(row.model)) fault(F[key], label(row), 'model', `mode ${row.model} is not one the game runs (${modes.join(', ')})`);
@@ -100,13 +133,26 @@ const settingChecks = ({ t, misc, fault }: Context): void => {
   for (const name of ['is_pro2', 'is_pro2_diff'] as const) {
     if (misc[name] < 0 || misc[name] > 1) fault(F.misc_conf, name, 'value', 'must be a chance from 0 to 1');
   }
-  if (misc.adgoldNum.length < GOLD_VIDEOS_PER_ROUND) fault(F.misc_conf, 'adgoldNum', 'value', `needs an amount for each of the ${GOLD_VIDEOS_PER_ROUND} gold videos of a round`);
-  if (misc.qz_skin_chip.length < 2) fault(F.misc_conf, 'qz_skin_chip', 'value', 'element k + 1 is the price of piece skin k: needs at least two elements');
-  if (misc.skin_chip.length < 2) fault(F.misc_conf, 'skin_chip', 'value', 'element k is the price of board skin k (from 1): needs at least two elements');
+  if (misc.adgoldNum.length < GOLD_VIDEOS_PER_ROUND)
+    fault(F.misc_conf, 'adgoldNum', 'value', `needs an amount for each of the ${GOLD_VIDEOS_PER_ROUND} gold videos of a round`);
+  if (misc.qz_skin_chip.length < 2)
+    fault(F.misc_conf, 'qz_skin_chip', 'value', 'element k + 1 is the price of piece skin k: needs at least two elements');
+  if (misc.skin_chip.length < 2)
+    fault(F.misc_conf, 'skin_chip', 'value', 'element k is the price of board skin k (from 1): needs at least two elements');
   if (misc.StrongStartQizi.length === 0 || misc.StrongStartQizi.some(([, w]) => w < 0) || misc.StrongStartQizi.every(([, w]) => w <= 0)) {
     fault(F.misc_conf, 'StrongStartQizi', 'value', 'weights must be 0 or more with at least one above 0');
   }
-  for (const name of ['start_money', 'ChallengeMoney', 'MadeMoney', 'FuHuoCount', 'cifuMoney', 'start_group_count', 'win_qzchip', 'shareVideoGetMoney', 'StrongStartMoney'] as const) {
+  for (const name of [
+    'start_money',
+    'ChallengeMoney',
+    'MadeMoney',
+    'FuHuoCount',
+    'cifuMoney',
+    'start_group_count',
+    'win_qzchip',
+    'shareVideoGetMoney',
+    'StrongStartMoney',
+  ] as const) {
     if (misc[name] < 0) fault(F.misc_conf, name, 'value', 'must not be negative');
   }
 
@@ -165,7 +211,8 @@ const cardRowChecks = ({ t, views, label, fault }: Context): void => {
     seenCard.add(key);
     const idKey = `${c.model}|${c.id}`;
     const other = seenId.get(idKey);
-    if (other && other.index !== c.index) fault(F.CardData, label(c), 'id', `card ${other.index} of mode ${c.model} has the same id: they would merge`);
+    if (other && other.index !== c.index)
+      fault(F.CardData, label(c), 'id', `card ${other.index} of mode ${c.model} has the same id: they would merge`);
     if (!other) seenId.set(idKey, c);
     for (const field of ['attack_speed', 'max_mp', 'max_hp', 'move_speed'] as const) {
       if (!(c[field] > 0)) fault(F.CardData, label(c), field, 'must be above 0: the game divides by it');
@@ -209,7 +256,8 @@ const poolChecks = ({ t, modes, label, fault }: Context): void => {
   }
   for (const mode of modes) {
     for (const [tier, rows] of poolTiers(t, mode)) {
-      if (rows.every((r) => r.quanzhong <= 0)) fault(F.CardGailvCfg, label(rows[0]), 'quanzhong', `tier ${tier} of mode ${mode} has no weight above 0`);
+      if (rows.every((r) => r.quanzhong <= 0))
+        fault(F.CardGailvCfg, label(rows[0]), 'quanzhong', `tier ${tier} of mode ${mode} has no weight above 0`);
     }
   }
 };
@@ -268,7 +316,12 @@ const modeCardChecks = ({ t, misc, views, label, fault }: Context, mode: number)
         break;
       }
       if (next.img !== link.img || next.start !== link.start + 1) {
-        fault(F.CardData, label(next), 'start', `merging three of card ${link.index} (${link.img} ${link.start}★) gives this card, which must be ${link.img} ${link.start + 1}★`);
+        fault(
+          F.CardData,
+          label(next),
+          'start',
+          `merging three of card ${link.index} (${link.img} ${link.start}★) gives this card, which must be ${link.img} ${link.start + 1}★`,
+        );
         break;
       }
       field(next, true);
@@ -300,7 +353,7 @@ const modeCardChecks = ({ t, misc, views, label, fault }: Context, mode: number)
   }
   // Every piece either side can field is made from the fighter registry.
   for (const c of fielded.values()) {
-    if (mode !== SPECIAL_MODE && c.img.startsWith('sg_')) fault(F.CardData, label(c), 'img', 'the special set\'s kinds belong to mode 5');
+    if (mode !== SPECIAL_MODE && c.img.startsWith('sg_')) fault(F.CardData, label(c), 'img', "the special set's kinds belong to mode 5");
     const skinned = held.has(c.index) && mode !== SPECIAL_MODE;
     const keys = isBossIndex(c.index) ? [c.img] : skinned ? [`${c.img}_0`, `${c.img}_1`] : [`${c.img}_0`];
     for (const key of keys) {
@@ -332,7 +385,8 @@ const levelChecks = ({ t, misc, label, fault: report }: Context, mode: number): 
     if (r.lv_group_count < 0) fault(label(r), 'lv_group_count', 'must not be negative');
     for (const field of ['card_pro', 'card_pro2', 'fake_card_pro'] as const) {
       const percents = r[field];
-      if (percents.some((x) => x < 0) || Math.abs(sum(percents) - 100) > 1e-9) fault(label(r), field, `percents must be 0 or more and sum to 100 (they sum to ${sum(percents)})`);
+      if (percents.some((x) => x < 0) || Math.abs(sum(percents) - 100) > 1e-9)
+        fault(label(r), field, `percents must be 0 or more and sum to 100 (they sum to ${sum(percents)})`);
     }
     for (const field of ['card_pro', 'card_pro2'] as const) {
       r[field].forEach((percent, tier) => {
@@ -345,7 +399,8 @@ const levelChecks = ({ t, misc, label, fault: report }: Context, mode: number): 
       });
     }
   });
-  for (let lv = 1; lv <= rows.length; lv++) if (!levels.includes(lv)) fault(modeRow(mode), 'lv', `levels must run 1 to ${rows.length} without a gap: level ${lv} is missing`);
+  for (let lv = 1; lv <= rows.length; lv++)
+    if (!levels.includes(lv)) fault(modeRow(mode), 'lv', `levels must run 1 to ${rows.length} without a gap: level ${lv} is missing`);
   if (misc.adgoldminNum.length < rows.length) {
     report(F.misc_conf, 'adgoldminNum', 'value', `needs an element for each of the ${rows.length} levels of mode ${mode}`);
   }
@@ -360,7 +415,8 @@ const roundChecks = ({ t, misc, label, fault: report }: Context, mode: number): 
   const maxRound = misc.max_level;
   const rows = byMode(t.huiheCfg, mode);
   const rounds = rows.map((r) => r.round);
-  for (let round = 1; round <= maxRound; round++) if (!rounds.includes(round)) fault(modeRow(mode), 'round', `round ${round} has no row (rounds run 1 to max_level ${maxRound})`);
+  for (let round = 1; round <= maxRound; round++)
+    if (!rounds.includes(round)) fault(modeRow(mode), 'round', `round ${round} has no row (rounds run 1 to max_level ${maxRound})`);
   const seen = new Set<number>();
   const unique = rows.filter((r) => {
     if (seen.has(r.round)) fault(label(r), 'round', `round ${r.round} appears twice: the first row wins`);
@@ -372,11 +428,17 @@ const roundChecks = ({ t, misc, label, fault: report }: Context, mode: number): 
   for (const r of unique.sort((a, b) => a.round - b.round)) {
     if (r.round < 1 || r.round > maxRound) fault(label(r), 'round', `outside 1..max_level ${maxRound}`);
     for (const field of ['bx', 'FuHuoMoney', 'get_moneys'] as const) if (r[field] < 0) fault(label(r), field, 'must not be negative');
-    r.hks.forEach((id, k) => { if (!t.hks_config[String(id)]) fault(label(r), `hks[${k}]`, `augment ${id} does not exist`); });
+    r.hks.forEach((id, k) => {
+      if (!t.hks_config[String(id)]) fault(label(r), `hks[${k}]`, `augment ${id} does not exist`);
+    });
     if (r.hks.length === 0) continue;
     const offered = new Set(r.hks.filter((id) => (t.hks_config[String(id)]?.quanzhong ?? 0) > 0));
     if (offered.size <= augmentRoundsBefore) {
-      fault(label(r), 'hks', `offers ${offered.size} augment(s) with a weight, and the ${augmentRoundsBefore} earlier choice(s) may have taken them all: the choice would show no card`);
+      fault(
+        label(r),
+        'hks',
+        `offers ${offered.size} augment(s) with a weight, and the ${augmentRoundsBefore} earlier choice(s) may have taken them all: the choice would show no card`,
+      );
     }
     augmentRoundsBefore += 1;
   }
@@ -395,7 +457,8 @@ const waveChecks = ({ t, misc, views, label, fault: report }: Context, mode: num
       if (w.randId !== k + 1) fault(label(w), 'randId', `is the ${k + 1}. wave of round ${round} and must carry randId ${k + 1}`);
       if (w.quanzhong < 0) fault(label(w), 'quanzhong', 'weight must not be negative');
     });
-    if (waves.length > 1 && waves.every((w) => w.quanzhong <= 0)) fault(label(waves[0]), 'quanzhong', `no wave of round ${round} has a weight above 0`);
+    if (waves.length > 1 && waves.every((w) => w.quanzhong <= 0))
+      fault(label(waves[0]), 'quanzhong', `no wave of round ${round} has a weight above 0`);
     for (const w of waves) {
       if (w.enemylevel.length === 0) fault(label(w), 'enemylevel', 'a wave needs at least one piece');
       const cells = new Map<number, number>();
@@ -408,9 +471,12 @@ const waveChecks = ({ t, misc, views, label, fault: report }: Context, mode: num
       w.enemylevel.forEach(([cell, index], k) => {
         if (!isBossIndex(index) || !view.cards.has(index)) return;
         const x = (cell - 1) % ROW_CELLS;
-        const body = [cell - ROW_CELLS, cell + ROW_CELLS, x > 0 ? cell - 1 : 0, x < ROW_CELLS - 1 ? cell + 1 : 0].filter((n) => n >= 1 && n <= ENEMY_CELLS);
+        const body = [cell - ROW_CELLS, cell + ROW_CELLS, x > 0 ? cell - 1 : 0, x < ROW_CELLS - 1 ? cell + 1 : 0].filter(
+          (n) => n >= 1 && n <= ENEMY_CELLS,
+        );
         for (const n of body) {
-          if (cells.has(n)) fault(label(w), `enemylevel[${cells.get(n)}][0]`, `cell ${n} lies under the body of the boss on cell ${cell} (piece ${k})`);
+          if (cells.has(n))
+            fault(label(w), `enemylevel[${cells.get(n)}][0]`, `cell ${n} lies under the body of the boss on cell ${cell} (piece ${k})`);
         }
       });
     }

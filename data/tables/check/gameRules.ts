@@ -10,7 +10,11 @@ export const FIRST_GAMES_POOL_MODE = 1;
 
 /** Every mode the game can run, given the number of chapters (chapter numbers are mode codes). */
 export const modesFor = (chapters: number): number[] => [
-  TEACHING_MODE, ...Array.from({ length: chapters }, (_, i) => i + 1), BOSS_MODE, SPECIAL_MODE, BOARD_MODE,
+  TEACHING_MODE,
+  ...Array.from({ length: chapters }, (_, i) => i + 1),
+  BOSS_MODE,
+  SPECIAL_MODE,
+  BOARD_MODE,
 ];
 /** The board mode fights one stored board: no rounds, no waves. */
 export const playsRounds = (mode: number): boolean => mode !== BOARD_MODE;
@@ -37,7 +41,12 @@ export const REGISTRY_KEYS: ReadonlySet<string> = new Set([
   ...['bing', 'pao', 'xiang', 'ma', 'shi', 'che', 'shuai'].flatMap((k) => [`${k}_0`, `${k}_1`]),
   ...['xianBing', 'xianPao', 'xianShi', 'xianXiang', 'xianMa', 'xianChe', 'xianShuai', 'xianDi'].flatMap((k) => [`${k}_0`, `${k}_1`]),
   ...['pao', 'xiang', 'ma', 'shi', 'che', 'shuai'].map((k) => `sg_${k}_0`),
-  'Bossbing', 'Bossxiang', 'Bosspao', 'Bossma', 'Bossshi', 'Bossche',
+  'Bossbing',
+  'Bossxiang',
+  'Bosspao',
+  'Bossma',
+  'Bossshi',
+  'Bossche',
 ]);
 
 export const HORSES = ['ma', 'sg_ma'];

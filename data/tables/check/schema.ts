@@ -12,10 +12,11 @@ const int: FieldCheck = (v) => (Number.isInteger(v) ? null : 'must be a whole nu
 const num: FieldCheck = (v) => (isNum(v) ? null : 'must be a number');
 const text: FieldCheck = (v) => (typeof v === 'string' ? null : 'must be a text');
 const nonEmptyText: FieldCheck = (v) => (typeof v === 'string' && v !== '' ? null : 'must be a non-empty text');
-const id: FieldCheck = (v) =>
-  Number.isInteger(v) || (typeof v === 'string' && v !== '') ? null : 'must be a whole number or a non-empty text';
-const listOf = (item: FieldCheck, what: string): FieldCheck => (v) =>
-  Array.isArray(v) && v.every((e) => item(e) === null) ? null : `must be a list of ${what}`;
+const id: FieldCheck = (v) => (Number.isInteger(v) || (typeof v === 'string' && v !== '') ? null : 'must be a whole number or a non-empty text');
+const listOf =
+  (item: FieldCheck, what: string): FieldCheck =>
+  (v) =>
+    Array.isArray(v) && v.every((e) => item(e) === null) ? null : `must be a list of ${what}`;
 const numList = listOf(num, 'numbers');
 const intList = listOf(int, 'whole numbers');
 const textList = listOf(nonEmptyText, 'texts');
@@ -41,8 +42,19 @@ interface RecordSchema {
 type TableSchema = RowsSchema | KeyedSchema | RecordSchema;
 
 const SKILL_NUMBERS = [
-  'damage', 'damage2', 'damage3', 'time', 'can_send', 'buff_attack_speed', 'attack',
-  'Chain', 'damageTimes', 'scale', 'Reduction', 'stopTime', 'damageSpeed',
+  'damage',
+  'damage2',
+  'damage3',
+  'time',
+  'can_send',
+  'buff_attack_speed',
+  'attack',
+  'Chain',
+  'damageTimes',
+  'scale',
+  'Reduction',
+  'stopTime',
+  'damageSpeed',
 ] as const;
 
 const SCHEMAS: { readonly [K in keyof ConfigTables]: TableSchema } = {
@@ -65,34 +77,81 @@ const SCHEMAS: { readonly [K in keyof ConfigTables]: TableSchema } = {
   hks_config: {
     kind: 'keyed',
     fields: {
-      id: int, name: nonEmptyText, des: nonEmptyText, lv: int, pic: nonEmptyText, qizixiaoIcon: text,
-      qiziEquipIcon: text, quanzhong: num, baoji: num, blood: num, atkSpeed: num, atk: num,
+      id: int,
+      name: nonEmptyText,
+      des: nonEmptyText,
+      lv: int,
+      pic: nonEmptyText,
+      qizixiaoIcon: text,
+      qiziEquipIcon: text,
+      quanzhong: num,
+      baoji: num,
+      blood: num,
+      atkSpeed: num,
+      atk: num,
     },
   },
   misc_conf: {
     kind: 'record',
     wrapped: true,
     fields: {
-      start_money: num, max_level: int, ChallengeMoney: num, MadeMoney: num, is_pro2: num, is_pro2_diff: num,
-      start_group_count: int, adgoldround: int, adgoldminNum: intPairList, adgoldNum: numList, FuHuoCount: int,
-      cifuMoney: num, cifuQizi: int, maxZhangjie: int, skin_chip: numList, qz_skin_chip: numList,
-      win_qzchip: num, shareVideoGetMoney: num, StrongStartMoney: num, StrongStartQizi: intPairList,
+      start_money: num,
+      max_level: int,
+      ChallengeMoney: num,
+      MadeMoney: num,
+      is_pro2: num,
+      is_pro2_diff: num,
+      start_group_count: int,
+      adgoldround: int,
+      adgoldminNum: intPairList,
+      adgoldNum: numList,
+      FuHuoCount: int,
+      cifuMoney: num,
+      cifuQizi: int,
+      maxZhangjie: int,
+      skin_chip: numList,
+      qz_skin_chip: numList,
+      win_qzchip: num,
+      shareVideoGetMoney: num,
+      StrongStartMoney: num,
+      StrongStartQizi: intPairList,
     },
   },
   CardGailvCfg: { kind: 'rows', fields: { model: int, feilv: int, index: int, quanzhong: num } },
   CardData: {
     kind: 'rows',
     fields: {
-      model: int, index: int, id, img: nonEmptyText, start: int, name: nonEmptyText, lv: int, max_hp: num,
-      attack: num, attack_speed: num, move_speed: num, max_mp: num, att_mp: num, hit_mp: num, sell_money: num, skillJieshu: int,
+      model: int,
+      index: int,
+      id,
+      img: nonEmptyText,
+      start: int,
+      name: nonEmptyText,
+      lv: int,
+      max_hp: num,
+      attack: num,
+      attack_speed: num,
+      move_speed: num,
+      max_mp: num,
+      att_mp: num,
+      hit_mp: num,
+      sell_money: num,
+      skillJieshu: int,
     },
   },
   guanqiaCfg: { kind: 'keyed', fields: { name: nonEmptyText } },
   PlimsoConfig: {
     kind: 'record',
     fields: {
-      CompanyNameFull: nonEmptyText, companyName: nonEmptyText, SoftName: nonEmptyText, gameType: nonEmptyText,
-      AgeType: int, interSwitch: int, interTime: int, time_quantum: intList, week_time: intList,
+      CompanyNameFull: nonEmptyText,
+      companyName: nonEmptyText,
+      SoftName: nonEmptyText,
+      gameType: nonEmptyText,
+      AgeType: int,
+      interSwitch: int,
+      interTime: int,
+      time_quantum: intList,
+      week_time: intList,
     },
   },
 };
@@ -144,7 +203,9 @@ export const checkSchema = (raw: Readonly<Record<keyof ConfigTables, unknown>>):
       const kept: Record<string, unknown> = {};
       if (!isObject(value)) faults.push({ file, row: '-', field: '-', message: 'must be an object of rows' });
       for (const [rowKey, row] of Object.entries(isObject(value) ? value : {})) {
-        const found = isObject(row) ? fieldFaults(file, rowKey, row, schema.fields, schema.optional) : [{ file, row: rowKey, field: '-', message: 'must be an object' }];
+        const found = isObject(row)
+          ? fieldFaults(file, rowKey, row, schema.fields, schema.optional)
+          : [{ file, row: rowKey, field: '-', message: 'must be an object' }];
         faults.push(...found);
         if (found.length === 0) kept[rowKey] = row;
       }
@@ -156,8 +217,8 @@ export const checkSchema = (raw: Readonly<Record<keyof ConfigTables, unknown>>):
       if (schema.wrapped) {
         for (const [setting, check] of Object.entries(schema.fields)) {
           const member = record[setting];
-          const message = member === undefined ? 'is missing'
-            : isObject(member) && 'value' in member ? check(member.value) : 'must be an object with a value';
+          const message =
+            member === undefined ? 'is missing' : isObject(member) && 'value' in member ? check(member.value) : 'must be an object with a value';
           if (message) faults.push({ file, row: setting, field: 'value', message });
         }
       } else {

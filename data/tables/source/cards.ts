@@ -1,17 +1,45 @@
 // Card and skill rows of one mode, from the kind lines and skill curves.
 import type { CardData, SkillData } from '../types';
 import {
-  attackAt, BASIC_LINES, BOSS_CARDS, EMPEROR_CARDS, hpAt, IMMORTAL_LINES, PAIR_LINES, sellMoney,
-  specialImg, specialName, tokenLine, XIANPAO_CHAIN, XIANSHI_FUSED, YANCHE, type FightStats, type FixedCard, type KindLine, type PairLine,
+  attackAt,
+  BASIC_LINES,
+  BOSS_CARDS,
+  EMPEROR_CARDS,
+  hpAt,
+  IMMORTAL_LINES,
+  PAIR_LINES,
+  sellMoney,
+  specialImg,
+  specialName,
+  tokenLine,
+  XIANPAO_CHAIN,
+  XIANSHI_FUSED,
+  YANCHE,
+  type FightStats,
+  type FixedCard,
+  type KindLine,
+  type PairLine,
 } from './kinds';
 import {
-  BASIC_KINDS, BINGMAYONG_BASE, cardIndex, chainId, IMMORTAL_KINDS, loneId, MAHOUPAO_BASE, pairLevel, STARS,
-  XIANPAO_CHAIN_BASE, XIANSHI_FUSED_BASE, XIANSHI_MAX_STAR_SUM, YANCHE_FIRST, YUJIAQINZHENG_BASE, type BasicKind, type TokenKind,
+  BASIC_KINDS,
+  BINGMAYONG_BASE,
+  cardIndex,
+  chainId,
+  IMMORTAL_KINDS,
+  loneId,
+  MAHOUPAO_BASE,
+  pairLevel,
+  STARS,
+  XIANPAO_CHAIN_BASE,
+  XIANSHI_FUSED_BASE,
+  XIANSHI_MAX_STAR_SUM,
+  YANCHE_FIRST,
+  YUJIAQINZHENG_BASE,
+  type BasicKind,
+  type TokenKind,
 } from './layout';
 import type { ModeProfile } from './modes';
-import {
-  BOSS_SKILLS, emperorSkill, PAIR_SKILLS, tokenSkill, xianShiFusedSkill, yancheAura, type SkillNumbers,
-} from './skills';
+import { BOSS_SKILLS, emperorSkill, PAIR_SKILLS, tokenSkill, xianShiFusedSkill, yancheAura, type SkillNumbers } from './skills';
 
 const round10 = (value: number): number => Math.round(value / 10) * 10;
 
@@ -46,13 +74,31 @@ const card = (model: number, b: Body): CardData => ({
 });
 
 const fromLine = (l: KindLine, star: number) => ({
-  lv: l.tier, hp: hpAt(l, star), attack: attackAt(l, star), period: l.period,
-  maxMp: l.maxMp, attMp: l.attMp, hitMp: l.hitMp, stages: l.stages,
+  lv: l.tier,
+  hp: hpAt(l, star),
+  attack: attackAt(l, star),
+  period: l.period,
+  maxMp: l.maxMp,
+  attMp: l.attMp,
+  hitMp: l.hitMp,
+  stages: l.stages,
 });
 
 const fromFixed = (f: FixedCard): Body => ({
-  index: f.index, id: loneId(f.index), img: f.img, name: f.name, start: f.star, lv: 5,
-  hp: f.hp, attack: f.attack, period: f.period, maxMp: f.maxMp, attMp: f.attMp, hitMp: f.hitMp, sell: 0, stages: 1,
+  index: f.index,
+  id: loneId(f.index),
+  img: f.img,
+  name: f.name,
+  start: f.star,
+  lv: 5,
+  hp: f.hp,
+  attack: f.attack,
+  period: f.period,
+  maxMp: f.maxMp,
+  attMp: f.attMp,
+  hitMp: f.hitMp,
+  sell: 0,
+  stages: 1,
 });
 
 /** Kinds a player can buy in the mode. */
@@ -79,7 +125,13 @@ const PAIRS: readonly PairSpec[] = [
   { line: PAIR_LINES.mahoupao, partner: 'pao', index: (p, h) => MAHOUPAO_BASE + pairLevel(p, h), key: pairLevel, skill: PAIR_SKILLS.mahoupao },
   { line: PAIR_LINES.bingmayong, partner: 'bing', index: (p, h) => BINGMAYONG_BASE + pairLevel(p, h), key: pairLevel, skill: PAIR_SKILLS.bingmayong },
   // the horse's star is the major term of the general's pairing
-  { line: PAIR_LINES.yujiaqinzheng, partner: 'shuai', index: (p, h) => YUJIAQINZHENG_BASE + pairLevel(h, p), key: (p, h) => pairLevel(h, p), skill: PAIR_SKILLS.yujiaqinzheng },
+  {
+    line: PAIR_LINES.yujiaqinzheng,
+    partner: 'shuai',
+    index: (p, h) => YUJIAQINZHENG_BASE + pairLevel(h, p),
+    key: (p, h) => pairLevel(h, p),
+    skill: PAIR_SKILLS.yujiaqinzheng,
+  },
 ];
 
 const pairBody = (profile: ModeProfile, spec: PairSpec, p: number, h: number): Body => {
@@ -88,10 +140,20 @@ const pairBody = (profile: ModeProfile, spec: PairSpec, p: number, h: number): B
   const l = spec.line;
   const index = spec.index(p, h);
   return {
-    index, id: loneId(index), img: pairImg(profile, l), name: l.name, start: Math.max(p, h), lv: partner.tier,
+    index,
+    id: loneId(index),
+    img: pairImg(profile, l),
+    name: l.name,
+    start: Math.max(p, h),
+    lv: partner.tier,
     hp: round10(hpAt(partner, p) + l.horseShare.hp * hpAt(horse, h)),
     attack: Math.round(l.attackFactor * (attackAt(partner, p) + l.horseShare.attack * attackAt(horse, h))),
-    period: l.period, maxMp: l.maxMp, attMp: l.attMp, hitMp: l.hitMp, sell: 0, stages: 1,
+    period: l.period,
+    maxMp: l.maxMp,
+    attMp: l.attMp,
+    hitMp: l.hitMp,
+    sell: 0,
+    stages: 1,
   };
 };
 
@@ -102,17 +164,29 @@ const immortalBodies = (): Body[] => {
     for (const s of STARS) {
       const index = XIANSHI_FUSED_BASE + pairLevel(sum, s);
       bodies.push({
-        index, id: loneId(index), img: 'xianShi', name: XIANSHI_FUSED.name, start: s, ...fromLine(shi, s),
+        index,
+        id: loneId(index),
+        img: 'xianShi',
+        name: XIANSHI_FUSED.name,
+        start: s,
+        ...fromLine(shi, s),
         hp: hpAt(shi, s) + XIANSHI_FUSED.hpPerSoldierStar * sum,
-        attack: attackAt(shi, s) + XIANSHI_FUSED.attackPerSoldierStar * sum, sell: 0,
+        attack: attackAt(shi, s) + XIANSHI_FUSED.attackPerSoldierStar * sum,
+        sell: 0,
       });
     }
   }
   for (const s of STARS) {
     const index = XIANPAO_CHAIN_BASE + s;
     bodies.push({
-      index, id: loneId(index), img: 'xianPao', name: XIANPAO_CHAIN.name, start: s,
-      ...fromLine(IMMORTAL_LINES.xianPao, s), period: XIANPAO_CHAIN.period, sell: 0,
+      index,
+      id: loneId(index),
+      img: 'xianPao',
+      name: XIANPAO_CHAIN.name,
+      start: s,
+      ...fromLine(IMMORTAL_LINES.xianPao, s),
+      period: XIANPAO_CHAIN.period,
+      sell: 0,
     });
   }
   const che = IMMORTAL_LINES.xianChe;
@@ -121,9 +195,15 @@ const immortalBodies = (): Body[] => {
     for (const e of STARS) {
       const index = YANCHE_FIRST + pairLevel(c, e) - 1;
       bodies.push({
-        index, id: loneId(index), img: 'xianChe', name: YANCHE.name, start: c, ...fromLine(che, c),
+        index,
+        id: loneId(index),
+        img: 'xianChe',
+        name: YANCHE.name,
+        start: c,
+        ...fromLine(che, c),
         hp: round10(hpAt(che, c) + YANCHE.elephantShare.hp * hpAt(xiang, e)),
-        attack: Math.round(attackAt(che, c) + YANCHE.elephantShare.attack * attackAt(xiang, e)), sell: 0,
+        attack: Math.round(attackAt(che, c) + YANCHE.elephantShare.attack * attackAt(xiang, e)),
+        sell: 0,
       });
     }
   }
@@ -137,8 +217,13 @@ export const cardRows = (profile: ModeProfile): CardData[] => {
     const special = profile.special && kind !== 'bing';
     for (const s of STARS) {
       bodies.push({
-        index: cardIndex(kind, s), id: chainId(kind, s), img: imgIn(profile, kind),
-        name: special ? specialName(kind as BasicKind) : l.name, start: s, ...fromLine(l, s), sell: sellMoney(l.tier, s),
+        index: cardIndex(kind, s),
+        id: chainId(kind, s),
+        img: imgIn(profile, kind),
+        name: special ? specialName(kind as BasicKind) : l.name,
+        start: s,
+        ...fromLine(l, s),
+        sell: sellMoney(l.tier, s),
       });
     }
   }
@@ -173,4 +258,3 @@ export const skillRows = (profile: ModeProfile): SkillData[] => {
   }
   return rows;
 };
-

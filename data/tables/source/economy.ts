@@ -36,8 +36,7 @@ export const IS_PRO2 = 0.7;
 export const IS_PRO2_DIFF = 0.5;
 
 /** Gold when a buy phase opens: 4 in round 2, one more every second round, at most 10. */
-export const income = (round: number, bonus: number): number =>
-  round === 1 ? 0 : Math.min(10, 3 + Math.ceil(round / 2)) + bonus;
+export const income = (round: number, bonus: number): number => (round === 1 ? 0 : Math.min(10, 3 + Math.ceil(round / 2)) + bonus);
 
 /** Chest gold after winning these rounds (none after the last one: the match ends). */
 export const CHESTS: Readonly<Record<number, number>> = { 4: 4, 8: 6, 12: 8, 15: 10 };

@@ -31,8 +31,15 @@ export const attackAt = (line: KindLine, star: number): number => Math.round(gro
 export const sellMoney = (tier: number, star: number): number => tier * 3 ** (star - 1) - (star > 1 ? 1 : 0);
 
 const line = (
-  name: string, tier: number, hp: number, attack: number, period: number,
-  maxMp: number, attMp: number, hitMp: number, stages = 1,
+  name: string,
+  tier: number,
+  hp: number,
+  attack: number,
+  period: number,
+  maxMp: number,
+  attMp: number,
+  hitMp: number,
+  stages = 1,
 ): KindLine => ({ name, tier, hp, attack, period, maxMp, attMp, hitMp, stages });
 
 // Tiers 1-2 are the bodies of a board, 3-5 its carries. Melee kinds have more hit points,
@@ -64,8 +71,7 @@ export const tokenLine = (kind: TokenKind): KindLine =>
 
 /** The special set replaces every basic kind but the soldier with its own "sg_" kind. */
 export const specialImg = (kind: BasicKind): string => (kind === 'bing' ? kind : `sg_${kind}`);
-export const specialName = (kind: BasicKind): string =>
-  kind === 'bing' ? BASIC_LINES.bing.name : `神工${BASIC_LINES[kind].name.slice(-1)}`;
+export const specialName = (kind: BasicKind): string => (kind === 'bing' ? BASIC_LINES.bing.name : `神工${BASIC_LINES[kind].name.slice(-1)}`);
 
 /** A combined piece: the partner's line at its star plus a share of the horse's line. */
 export interface PairLine {
@@ -83,7 +89,16 @@ export interface PairLine {
 export const PAIR_LINES = {
   mahoupao: { img: 'mhp', name: '马后炮', horseShare: { hp: 0.5, attack: 0.5 }, attackFactor: 0.55, period: 1.5, maxMp: 100, attMp: 20, hitMp: 6 },
   bingmayong: { img: 'bmy', name: '兵马俑', horseShare: { hp: 0.5, attack: 0.5 }, attackFactor: 1, period: 1.0, maxMp: 90, attMp: 20, hitMp: 8 },
-  yujiaqinzheng: { img: 'yjqz', name: '御驾亲征', horseShare: { hp: 0.5, attack: 0.4 }, attackFactor: 1, period: 1.2, maxMp: 110, attMp: 20, hitMp: 5 },
+  yujiaqinzheng: {
+    img: 'yjqz',
+    name: '御驾亲征',
+    horseShare: { hp: 0.5, attack: 0.4 },
+    attackFactor: 1,
+    period: 1.2,
+    maxMp: 110,
+    attMp: 20,
+    hitMp: 5,
+  },
 } as const satisfies Record<string, PairLine>;
 
 /** Immortal advisor fused with soldiers: per star of the absorbed soldiers. */
@@ -101,8 +116,16 @@ export interface FixedCard extends FightStats {
 }
 
 const fixed = (
-  index: number, img: string, name: string, star: number, hp: number, attack: number,
-  period: number, maxMp: number, attMp: number, hitMp: number,
+  index: number,
+  img: string,
+  name: string,
+  star: number,
+  hp: number,
+  attack: number,
+  period: number,
+  maxMp: number,
+  attMp: number,
+  hitMp: number,
 ): FixedCard => ({ index, img, name, star, hp, attack, period, maxMp, attMp, hitMp });
 
 /** The emperor summoned by the clan synergy: 3-4 kinds, 5-6 kinds, 7 kinds, 7 kinds all 3★. */

@@ -6,9 +6,7 @@ export type ImmortalKind = 'xianBing' | 'xianXiang' | 'xianMa' | 'xianPao' | 'xi
 export type TokenKind = BasicKind | ImmortalKind;
 
 export const BASIC_KINDS: readonly BasicKind[] = ['bing', 'xiang', 'pao', 'ma', 'shi', 'che', 'shuai'];
-export const IMMORTAL_KINDS: readonly ImmortalKind[] = [
-  'xianBing', 'xianXiang', 'xianMa', 'xianPao', 'xianShi', 'xianChe', 'xianShuai',
-];
+export const IMMORTAL_KINDS: readonly ImmortalKind[] = ['xianBing', 'xianXiang', 'xianMa', 'xianPao', 'xianShi', 'xianChe', 'xianShuai'];
 
 /** Index of the 1★ card of each kind that can be bought; 2★ and 3★ follow it. */
 export const FIRST_INDEX: Readonly<Record<TokenKind, number>> = {

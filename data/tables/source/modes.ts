@@ -27,7 +27,17 @@ export interface ModeProfile {
 
 const profile = (mode: number, rest: Omit<ModeProfile, 'mode'>): ModeProfile => ({ mode, ...rest });
 
-const BASIC = { roster: 'basic', special: false, rounds: true, ownPool: true, augments: 'basic', incomeBonus: 0, bosses: false, enemyEmperor: false, threeStarRound: 10 } as const;
+const BASIC = {
+  roster: 'basic',
+  special: false,
+  rounds: true,
+  ownPool: true,
+  augments: 'basic',
+  incomeBonus: 0,
+  bosses: false,
+  enemyEmperor: false,
+  threeStarRound: 10,
+} as const;
 const IMMORTAL = { ...BASIC, roster: 'immortal', augments: 'immortal' } as const;
 
 export const MODES: readonly ModeProfile[] = [

@@ -49,8 +49,7 @@ export const CHAPTER_NAMES: Readonly<Record<number, string>> = {
   3: '第三章·九宫决战',
 };
 
-export const chapterRows = (): Record<string, GuanqiaCfg> =>
-  Object.fromEntries(CHAPTERS.map((c) => [String(c), { name: CHAPTER_NAMES[c] }]));
+export const chapterRows = (): Record<string, GuanqiaCfg> => Object.fromEntries(CHAPTERS.map((c) => [String(c), { name: CHAPTER_NAMES[c] }]));
 
 export const PUBLISHER: PlimsoConfig = {
   CompanyNameFull: 'Quenmark',

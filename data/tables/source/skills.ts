@@ -7,8 +7,19 @@ export type SkillNumbers = Omit<SkillData, 'model' | 'img' | 'start'>;
 type PerStar = { [K in keyof SkillNumbers]?: readonly [number, number, number] | number };
 
 export const NO_SKILL: SkillNumbers = {
-  damage: 0, damage2: 0, damage3: 0, time: 0, can_send: 0, buff_attack_speed: 0, attack: 0,
-  Chain: 0, damageTimes: 0, scale: 0, Reduction: 0, stopTime: 0, damageSpeed: 0,
+  damage: 0,
+  damage2: 0,
+  damage3: 0,
+  time: 0,
+  can_send: 0,
+  buff_attack_speed: 0,
+  attack: 0,
+  Chain: 0,
+  damageTimes: 0,
+  scale: 0,
+  Reduction: 0,
+  stopTime: 0,
+  damageSpeed: 0,
 };
 
 const atStar = (spec: PerStar, star: number): SkillNumbers => {
@@ -38,15 +49,24 @@ const TOKEN_SKILLS: Readonly<Record<TokenKind, PerStar>> = {
   xianBing: { damage: [140, 250, 440], can_send: [2, 3, 4] },
   // fire field: ticks per second and lifetime in seconds
   xianXiang: {
-    damage: [60, 105, 180], damage2: [0, 55, 95], damage3: [0, 0, 50],
-    damageSpeed: 2, damageTimes: 3, scale: [1, 1.15, 1.3],
+    damage: [60, 105, 180],
+    damage2: [0, 55, 95],
+    damage3: [0, 0, 50],
+    damageSpeed: 2,
+    damageTimes: 3,
+    scale: [1, 1.15, 1.3],
   },
   // frenzy: `damage` is the life-steal share
   xianMa: { buff_attack_speed: [0.65, 0.55, 0.45], attack: 1, damage: [0.3, 0.4, 0.5], time: [4, 5, 6] },
   // area of the leap and of the chain form's strikes, leap cost, lightning chain
   xianPao: {
-    damage: [110, 200, 360], damage2: [0, 100, 180], damage3: [0, 0, 90],
-    Reduction: [0.15, 0.12, 0.1], scale: [1, 1.2, 1.4], can_send: [3, 4, 5], Chain: [120, 220, 400],
+    damage: [110, 200, 360],
+    damage2: [0, 100, 180],
+    damage3: [0, 0, 90],
+    Reduction: [0.15, 0.12, 0.1],
+    scale: [1, 1.2, 1.4],
+    can_send: [3, 4, 5],
+    Chain: [120, 220, 400],
   },
   // strike, strike, tornado; the self-heal of the fused form is added per soldier star sum
   xianShi: { damage: [220, 400, 700], damage2: [150, 270, 480], damageTimes: [1, 1.5, 2], time: 3 },
@@ -69,25 +89,27 @@ const grown = (base: number, star: number): number => Math.round(base * STAR_GRO
 /** Combined skills, by the partner's star and the horse's star. */
 export const PAIR_SKILLS = {
   // heavy shell; `can_send` is the shells of every volley
-  mahoupao: (cannon: number, horse: number): SkillNumbers =>
-    ({ ...NO_SKILL, damage: grown(160, cannon) + grown(60, horse), can_send: cannon === 1 ? 2 : 3 }),
+  mahoupao: (cannon: number, horse: number): SkillNumbers => ({
+    ...NO_SKILL,
+    damage: grown(160, cannon) + grown(60, horse),
+    can_send: cannon === 1 ? 2 : 3,
+  }),
   // piercing arrow
-  bingmayong: (soldier: number, horse: number): SkillNumbers =>
-    ({ ...NO_SKILL, damage: grown(150, soldier) + grown(70, horse) }),
+  bingmayong: (soldier: number, horse: number): SkillNumbers => ({ ...NO_SKILL, damage: grown(150, soldier) + grown(70, horse) }),
   // great bolt
-  yujiaqinzheng: (general: number, horse: number): SkillNumbers =>
-    ({ ...NO_SKILL, damage: grown(260, general) + grown(90, horse) }),
+  yujiaqinzheng: (general: number, horse: number): SkillNumbers => ({ ...NO_SKILL, damage: grown(260, general) + grown(90, horse) }),
 };
 
 /** Aura of the fused chariot, one tick per second. */
-export const yancheAura = (chariot: number, elephant: number): SkillNumbers =>
-  ({ ...NO_SKILL, damage: grown(25, chariot) + grown(15, elephant), damageSpeed: 1 });
+export const yancheAura = (chariot: number, elephant: number): SkillNumbers => ({
+  ...NO_SKILL,
+  damage: grown(25, chariot) + grown(15, elephant),
+  damageSpeed: 1,
+});
 
 /** Entry blast, taunting wave, damage reduction while it lasts. */
-export const emperorSkill = (star: number): SkillNumbers => atStar(
-  { damage: [150, 280, 500], damage2: [120, 220, 400], scale: [1, 1.2, 1.5], Reduction: [0.3, 0.4, 0.5], time: [4, 5, 6] },
-  star,
-);
+export const emperorSkill = (star: number): SkillNumbers =>
+  atStar({ damage: [150, 280, 500], damage2: [120, 220, 400], scale: [1, 1.2, 1.5], Reduction: [0.3, 0.4, 0.5], time: [4, 5, 6] }, star);
 
 /** Boss skills by `img` and star; the soldier boss summons card 1 and reads nothing. */
 export const BOSS_SKILLS: Readonly<Record<string, readonly SkillNumbers[]>> = {
@@ -98,5 +120,8 @@ export const BOSS_SKILLS: Readonly<Record<string, readonly SkillNumbers[]>> = {
   Bossma: [{ ...NO_SKILL, damage: 160, time: 0.6, stopTime: 0.3, buff_attack_speed: 0.05 }],
   // `damageTimes` hits spread over `time` − 0.3 s
   Bossshi: [{ ...NO_SKILL, damage: 80, time: 2.3, damageTimes: 4 }],
-  Bossche: [{ ...NO_SKILL, damage: 200 }, { ...NO_SKILL, damage: 300 }],
+  Bossche: [
+    { ...NO_SKILL, damage: 200 },
+    { ...NO_SKILL, damage: 300 },
+  ],
 };

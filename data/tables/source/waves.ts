@@ -12,52 +12,132 @@ type Formation = readonly (readonly [number, TokenKind])[];
 // Entries are listed in the order a formation fills; each sets up the synergies named beside it
 // (a piece "behind" another stands one row nearer the enemy's back edge, 7 cells lower).
 const A_SOLDIER_RUSH: Formation = [
-  [31, 'bing'], [33, 'bing'], [32, 'xiang'], [30, 'bing'], // three soldiers: lightning
-  [25, 'ma'], [18, 'pao'], // cannon behind the horse
-  [34, 'ma'], [29, 'xiang'], [11, 'shi'], [35, 'che'], [4, 'shuai'], [16, 'pao'],
+  [31, 'bing'],
+  [33, 'bing'],
+  [32, 'xiang'],
+  [30, 'bing'], // three soldiers: lightning
+  [25, 'ma'],
+  [18, 'pao'], // cannon behind the horse
+  [34, 'ma'],
+  [29, 'xiang'],
+  [11, 'shi'],
+  [35, 'che'],
+  [4, 'shuai'],
+  [16, 'pao'],
 ];
 const B_CANNON_LINE: Formation = [
-  [32, 'xiang'], [31, 'bing'], [24, 'pao'], [17, 'pao'], // soldier next to a cannon; two cannons in a column
-  [33, 'bing'], [26, 'ma'], [19, 'pao'], // cannon behind the horse
-  [10, 'shi'], [35, 'xiang'], [29, 'che'], [4, 'shuai'], [12, 'shi'],
+  [32, 'xiang'],
+  [31, 'bing'],
+  [24, 'pao'],
+  [17, 'pao'], // soldier next to a cannon; two cannons in a column
+  [33, 'bing'],
+  [26, 'ma'],
+  [19, 'pao'], // cannon behind the horse
+  [10, 'shi'],
+  [35, 'xiang'],
+  [29, 'che'],
+  [4, 'shuai'],
+  [12, 'shi'],
 ];
 const C_CAVALRY: Formation = [
-  [30, 'ma'], [23, 'bing'], // soldier behind the horse
-  [34, 'ma'], [27, 'pao'], // cannon behind the horse
-  [32, 'xiang'], [29, 'che'], [35, 'che'], // two chariots
-  [18, 'ma'], [11, 'shuai'], // general behind the horse
-  [4, 'shi'], [31, 'bing'], [33, 'bing'],
+  [30, 'ma'],
+  [23, 'bing'], // soldier behind the horse
+  [34, 'ma'],
+  [27, 'pao'], // cannon behind the horse
+  [32, 'xiang'],
+  [29, 'che'],
+  [35, 'che'], // two chariots
+  [18, 'ma'],
+  [11, 'shuai'], // general behind the horse
+  [4, 'shi'],
+  [31, 'bing'],
+  [33, 'bing'],
 ];
 const D_PALACE_GUARD: Formation = [
-  [31, 'xiang'], [33, 'xiang'], [25, 'bing'], [24, 'bing'], [26, 'bing'], // three soldiers
-  [16, 'pao'], [20, 'pao'], // each next to a soldier
-  [18, 'shi'], [32, 'che'], [29, 'ma'], [35, 'ma'], [4, 'shuai'],
+  [31, 'xiang'],
+  [33, 'xiang'],
+  [25, 'bing'],
+  [24, 'bing'],
+  [26, 'bing'], // three soldiers
+  [16, 'pao'],
+  [20, 'pao'], // each next to a soldier
+  [18, 'shi'],
+  [32, 'che'],
+  [29, 'ma'],
+  [35, 'ma'],
+  [4, 'shuai'],
 ];
 const E_GENERAL: Formation = [
-  [31, 'bing'], [33, 'bing'], [30, 'xiang'], [34, 'xiang'],
-  [32, 'ma'], [25, 'shuai'], // general behind the horse
-  [17, 'pao'], [19, 'pao'], [11, 'shi'], [29, 'che'], [35, 'che'], [3, 'pao'],
+  [31, 'bing'],
+  [33, 'bing'],
+  [30, 'xiang'],
+  [34, 'xiang'],
+  [32, 'ma'],
+  [25, 'shuai'], // general behind the horse
+  [17, 'pao'],
+  [19, 'pao'],
+  [11, 'shi'],
+  [29, 'che'],
+  [35, 'che'],
+  [3, 'pao'],
 ];
 // The immortal formations field at most two immortal kinds, except the last, which brings three
 // and so the emperor: chapter 3 and the boss mode only.
 const I1_CANNON_PAIR: Formation = [
-  [32, 'xiang'], [31, 'bing'], [33, 'bing'],
-  [25, 'xianMa'], [18, 'xianPao'], [11, 'xianPao'], // cannons in a column, one behind the horse
-  [30, 'xiang'], [34, 'che'], [17, 'shi'], [4, 'shuai'], [19, 'pao'], [35, 'ma'],
+  [32, 'xiang'],
+  [31, 'bing'],
+  [33, 'bing'],
+  [25, 'xianMa'],
+  [18, 'xianPao'],
+  [11, 'xianPao'], // cannons in a column, one behind the horse
+  [30, 'xiang'],
+  [34, 'che'],
+  [17, 'shi'],
+  [4, 'shuai'],
+  [19, 'pao'],
+  [35, 'ma'],
 ];
 const I2_FLAME_CHARIOT: Formation = [
-  [31, 'xianChe'], [24, 'xianXiang'], // elephant next to the chariot: fusion
-  [33, 'bing'], [32, 'xiang'], [17, 'pao'], [19, 'pao'], [34, 'ma'], [27, 'pao'],
-  [11, 'shi'], [4, 'shuai'], [29, 'che'], [35, 'xianChe'],
+  [31, 'xianChe'],
+  [24, 'xianXiang'], // elephant next to the chariot: fusion
+  [33, 'bing'],
+  [32, 'xiang'],
+  [17, 'pao'],
+  [19, 'pao'],
+  [34, 'ma'],
+  [27, 'pao'],
+  [11, 'shi'],
+  [4, 'shuai'],
+  [29, 'che'],
+  [35, 'xianChe'],
 ];
 const I3_SOUL_BOND: Formation = [
-  [32, 'xianShi'], [31, 'xianBing'], [33, 'xianBing'], // soldiers beside the advisor: absorbed
-  [30, 'bing'], [34, 'bing'], [29, 'xiang'], [35, 'xiang'], [17, 'pao'], [19, 'pao'],
-  [11, 'shuai'], [4, 'shi'], [25, 'ma'],
+  [32, 'xianShi'],
+  [31, 'xianBing'],
+  [33, 'xianBing'], // soldiers beside the advisor: absorbed
+  [30, 'bing'],
+  [34, 'bing'],
+  [29, 'xiang'],
+  [35, 'xiang'],
+  [17, 'pao'],
+  [19, 'pao'],
+  [11, 'shuai'],
+  [4, 'shi'],
+  [25, 'ma'],
 ];
 const I4_EMPEROR: Formation = [
-  [32, 'xianChe'], [30, 'xianMa'], [34, 'xianMa'], [18, 'xianBing'],
-  [31, 'xiang'], [33, 'xiang'], [17, 'pao'], [19, 'pao'], [11, 'shuai'], [4, 'shi'], [29, 'che'], [35, 'che'],
+  [32, 'xianChe'],
+  [30, 'xianMa'],
+  [34, 'xianMa'],
+  [18, 'xianBing'],
+  [31, 'xiang'],
+  [33, 'xiang'],
+  [17, 'pao'],
+  [19, 'pao'],
+  [11, 'shuai'],
+  [4, 'shi'],
+  [29, 'che'],
+  [35, 'che'],
 ];
 
 const BASIC_FORMATIONS = [A_SOLDIER_RUSH, B_CANNON_LINE, C_CAVALRY, D_PALACE_GUARD, E_GENERAL];
@@ -81,8 +161,7 @@ export const maxStar = (round: number, profile: ModeProfile): number => (round <
 export const cardValue = (kind: TokenKind, star: number): number => tokenLine(kind).tier * 3 ** (star - 1);
 
 /** Value of the board a player has bought by the fight of `round`. */
-export const playerBoardValue = (round: number, profile: ModeProfile): number =>
-  BOARD_SHARE * goldBy(round, profile.incomeBonus);
+export const playerBoardValue = (round: number, profile: ModeProfile): number => BOARD_SHARE * goldBy(round, profile.incomeBonus);
 
 interface Pick {
   cell: number;
@@ -130,18 +209,21 @@ export const wavesOf = (profile: ModeProfile): EnemyCfg[] => {
     for (let randId = 1; randId <= WAVES_PER_ROUND; randId++) {
       const formation = formations[((round - 1) * WAVES_PER_ROUND + randId - 1) % formations.length];
       const board = playerBoardValue(round, profile);
-      const enemylevel = boss === undefined
-        ? placements(fillFormation(formation, enemyCount(round), profile.difficulty * board, round, profile))
-        : [
-          [BOSS_CELL, boss] as EnemyPlacement,
-          ...placements(fillFormation(
-            formation.filter(([cell]) => !BOSS_BODY.includes(cell)),
-            Math.floor(enemyCount(round) / 2),
-            ESCORT_SHARE * board,
-            round,
-            profile,
-          )),
-        ];
+      const enemylevel =
+        boss === undefined
+          ? placements(fillFormation(formation, enemyCount(round), profile.difficulty * board, round, profile))
+          : [
+              [BOSS_CELL, boss] as EnemyPlacement,
+              ...placements(
+                fillFormation(
+                  formation.filter(([cell]) => !BOSS_BODY.includes(cell)),
+                  Math.floor(enemyCount(round) / 2),
+                  ESCORT_SHARE * board,
+                  round,
+                  profile,
+                ),
+              ),
+            ];
       rows.push({ model: profile.mode, round, randId, quanzhong: WAVE_WEIGHT, enemylevel });
     }
   }

@@ -59,7 +59,7 @@ function paperFibres(ctx: Ctx, x: number, y: number, w: number, h: number): void
 /** A rice-paper panel with a gold border and a soft shadow; the shadow takes the bottom 12 px. */
 export function paintPanel(ctx: Ctx, w: number, h: number): void {
   const bodyH = h - 16;
-  ctx.fillStyle = withAlpha(PALETTE.shadow, 0.30);
+  ctx.fillStyle = withAlpha(PALETTE.shadow, 0.3);
   roundRect(ctx, 8, 14, w - 16, bodyH, 26);
   ctx.fill();
   ctx.fillStyle = verticalGradient(ctx, 4, bodyH, PALETTE.paper, PALETTE.paperShade);

@@ -13,7 +13,19 @@ import CardData from '../../../data/tables/json/CardData.json';
 import guanqiaCfg from '../../../data/tables/json/guanqiaCfg.json';
 import { type BundleManifest, JsonAsset } from '../../engine';
 
-const TABLES: Record<string, unknown> = { baseCfg, huiheCfg, enemyCfg, skillconfig, skillDes, fetterDes, hks_config, misc_conf, CardGailvCfg, CardData, guanqiaCfg };
+const TABLES: Record<string, unknown> = {
+  baseCfg,
+  huiheCfg,
+  enemyCfg,
+  skillconfig,
+  skillDes,
+  fetterDes,
+  hks_config,
+  misc_conf,
+  CardGailvCfg,
+  CardData,
+  guanqiaCfg,
+};
 
 export const manifest: BundleManifest = Object.fromEntries(
   Object.entries(TABLES).map(([name, json]) => [`json/${name}`, { type: JsonAsset, create: () => new JsonAsset(name, json) }]),

@@ -19,7 +19,16 @@ export function buildLoadScene(): Scene {
   addSprite(canvas, 'bg', backgroundFrame());
 
   const plaque = addSprite(canvas, 'titleBg', titlePlaqueFrame(), 0, 430).node;
-  addText(plaque, 'title', '象棋自走棋', 92, PALETTE.titleText, { bold: true, outline: PALETTE.titleOutline, outlineWidth: 5, lineHeight: 110 }, 0, 10);
+  addText(
+    plaque,
+    'title',
+    '象棋自走棋',
+    92,
+    PALETTE.titleText,
+    { bold: true, outline: PALETTE.titleOutline, outlineWidth: 5, lineHeight: 110 },
+    0,
+    10,
+  );
 
   const loading = addNode(canvas, 'loading', 0, -480, 600, 140);
   const track = addSprite(loading, 'progressBar', barTrackFrame(), 0, 0).node;

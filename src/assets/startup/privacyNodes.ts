@@ -124,4 +124,3 @@ export function buildGamePrivacy(parent: Node, x: number, y: number): GamePrivac
   parent.addChild(root);
   return component;
 }
-

@@ -64,7 +64,7 @@ function paintBoard(look: number): Painter {
     round(ctx, 10, 10, w - 20, h - 28, 22);
     ctx.clip();
     let seed = 7 + look;
-    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     for (let i = 0; i < 90; i++) {
       const x = rnd() * w;
       ctx.strokeStyle = withAlpha(PALETTE.woodDark, 0.04 + rnd() * 0.06);
@@ -125,7 +125,7 @@ function paintBoard(look: number): Painter {
     // The river.
     const top = py(ROW_Y(4)) + 3;
     const bottom = py(ROW_Y(5)) - 3;
-    ctx.fillStyle = vertical(ctx, top, bottom, [withAlpha(PALETTE.river, 0.10), withAlpha(PALETTE.river, 0.28), withAlpha(PALETTE.river, 0.10)]);
+    ctx.fillStyle = vertical(ctx, top, bottom, [withAlpha(PALETTE.river, 0.1), withAlpha(PALETTE.river, 0.28), withAlpha(PALETTE.river, 0.1)]);
     ctx.fillRect(x0 + 2, top, x6 - x0 - 4, bottom - top);
     ctx.strokeStyle = withAlpha(PALETTE.woodText, 0.35);
     ctx.lineWidth = 2;
@@ -517,7 +517,6 @@ export const sparkFrame = () =>
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, w);
   });
-
 
 /** Height of the band behind the top bar, and of the shadow it casts on what passes under it. */
 export const TOP_BAND = { height: 66, shadow: 10 } as const;

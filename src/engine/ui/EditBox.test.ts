@@ -14,7 +14,10 @@ beforeEach(() => {
   for (const t of ['editing-did-began', 'text-changed', 'editing-return', 'editing-did-ended']) {
     n.on(t, (...args: unknown[]) => events.push(`${t}:${typeof args[0] === 'string' ? args[0] : ''}`));
   }
-  edit.textChanged.push({ handler: (text: string, box: EditBox, data: string) => events.push(`handler:${text}:${box === edit}:${data}`), customEventData: 'gold' });
+  edit.textChanged.push({
+    handler: (text: string, box: EditBox, data: string) => events.push(`handler:${text}:${box === edit}:${data}`),
+    customEventData: 'gold',
+  });
 });
 
 describe('edit box', () => {

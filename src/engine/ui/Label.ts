@@ -59,8 +59,7 @@ export class Label extends TextBase {
     const node = this.node;
     const paragraphs = this.string.split(/\r?\n/);
     const wrapAt = this.overflow !== 'none' && this.enableWrapText ? node.width : Infinity;
-    const layOut = (size: number) =>
-      paragraphs.flatMap((p) => (wrapAt === Infinity ? [p] : TextMetrics.wrap(p, wrapAt, size, this.bold)));
+    const layOut = (size: number) => paragraphs.flatMap((p) => (wrapAt === Infinity ? [p] : TextMetrics.wrap(p, wrapAt, size, this.bold)));
     let size = this.fontSize;
     let lines = layOut(size);
     switch (this.overflow) {

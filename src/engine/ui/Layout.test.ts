@@ -44,7 +44,13 @@ describe('layout', () => {
     Object.assign(l, { type: 'grid', resizeMode: 'container', spacingX: 10, spacingY: 10 });
     l.updateLayout();
     expect(grid.height).toBe(80);
-    expect(grid.children.map((c) => [c.x, c.y])).toEqual([[-30, 30], [20, 30], [-30, 0], [20, 0], [-30, -30]]);
+    expect(grid.children.map((c) => [c.x, c.y])).toEqual([
+      [-30, 30],
+      [20, 30],
+      [-30, 0],
+      [20, 0],
+      [-30, -30],
+    ]);
   });
 
   it('lays out again after a frame in which children came, went or resized', () => {

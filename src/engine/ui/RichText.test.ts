@@ -12,7 +12,11 @@ describe('rich text parsing', () => {
     ['plain text', 'abc', [[plain('abc')]]],
     ['a colour', '<color=#ff0000>红</color>色', [[plain('红', 40, false, RED), plain('色')]]],
     ['size and bold nested', '<size=30><b>A</b>a</size>B', [[plain('A', 30, true), plain('a', 30), plain('B')]]],
-    ['nested colours', '<color=#00ff00>a<color=#0000FF>b</color>c</color>', [[plain('a', 40, false, GREEN), plain('b', 40, false, BLUE), plain('c', 40, false, GREEN)]]],
+    [
+      'nested colours',
+      '<color=#00ff00>a<color=#0000FF>b</color>c</color>',
+      [[plain('a', 40, false, GREEN), plain('b', 40, false, BLUE), plain('c', 40, false, GREEN)]],
+    ],
     ['line breaks', 'a<br/>b\nc<BR>', [[plain('a')], [plain('b')], [plain('c')], []]],
     ['unknown and malformed tags stay text', '<i>x</i> 1<2 <color=red>y', [[plain('<i>x</i> 1<2 <color=red>y')]]],
     ['an unmatched closing tag is dropped', 'a</b>b</color>', [[plain('ab')]]],
@@ -35,7 +39,10 @@ describe('rich text component', () => {
     rt.lineHeight = 24;
     rt.string = '<color=#ff0000>abc</color><br/><size=40>de</size>';
     expect(rt.plainText).toBe('abc\nde');
-    expect(rt.lines.map((l) => [l.width, l.height])).toEqual([[30, 24], [40, 48]]);
+    expect(rt.lines.map((l) => [l.width, l.height])).toEqual([
+      [30, 24],
+      [40, 48],
+    ]);
     expect(rt.node.contentSize).toEqual({ width: 40, height: 72 });
   });
 

@@ -100,6 +100,9 @@ export class RichText extends TextBase {
     }
     this._lines = laid;
     const width = this.maxWidth > 0 ? this.maxWidth : Math.max(0, ...laid.map((l) => l.width));
-    this.node.setContentSize(width, laid.reduce((h, l) => h + l.height, 0));
+    this.node.setContentSize(
+      width,
+      laid.reduce((h, l) => h + l.height, 0),
+    );
   }
 }

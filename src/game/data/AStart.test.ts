@@ -15,8 +15,35 @@ describe('AStart.searchRoad', () => {
   it.each([
     ['straight neighbour', 3, 5, 4, 5, [[4, 5]], 10],
     ['diagonal neighbour', 3, 5, 4, 6, [[4, 6]], 14],
-    ['three straight steps', 0, 0, 3, 0, [[1, 0], [2, 0], [3, 0]], 10 + 20 + 30],
-    ['a whole row', 0, 5, 6, 5, [[1, 5], [2, 5], [3, 5], [4, 5], [5, 5], [6, 5]], 10 + 20 + 30 + 40 + 50 + 60],
+    [
+      'three straight steps',
+      0,
+      0,
+      3,
+      0,
+      [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+      ],
+      10 + 20 + 30,
+    ],
+    [
+      'a whole row',
+      0,
+      5,
+      6,
+      5,
+      [
+        [1, 5],
+        [2, 5],
+        [3, 5],
+        [4, 5],
+        [5, 5],
+        [6, 5],
+      ],
+      10 + 20 + 30 + 40 + 50 + 60,
+    ],
   ])('%s: path without the start, G the sum of the G of its cells', (_, sx, sy, tx, ty, route, G) => {
     const path = search(sx, sy, tx, ty, board());
     expect(cells(path)).toEqual(route);
@@ -24,7 +51,23 @@ describe('AStart.searchRoad', () => {
   });
 
   it.each([
-    ['an enclosed start', 3, 5, 6, 9, board([[2, 4], [3, 4], [4, 4], [2, 5], [4, 5], [2, 6], [3, 6], [4, 6]])],
+    [
+      'an enclosed start',
+      3,
+      5,
+      6,
+      9,
+      board([
+        [2, 4],
+        [3, 4],
+        [4, 4],
+        [2, 5],
+        [4, 5],
+        [2, 6],
+        [3, 6],
+        [4, 6],
+      ]),
+    ],
     ['a blocked target', 0, 0, 5, 8, board([[5, 8]])],
     ['the start as target', 2, 2, 2, 2, board()],
   ])('%s gives the empty path with G 0', (_, sx, sy, tx, ty, grid) => {
@@ -35,7 +78,11 @@ describe('AStart.searchRoad', () => {
 
   it('stays inside the grid and treats every non-zero value as blocked', () => {
     // Column 1 is walled off except for a boss body cell (2), which blocks like a piece.
-    const grid = board([[1, 0], [1, 1], [1, 3]]);
+    const grid = board([
+      [1, 0],
+      [1, 1],
+      [1, 3],
+    ]);
     grid.arr[2][1] = 2;
     const path = new AStart().searchRoad(0, 0, 2, 0, { rows: 7, cols: 4, arr: grid.arr.slice(0, 4) });
     expect(path).toHaveLength(0);
@@ -44,7 +91,10 @@ describe('AStart.searchRoad', () => {
   it('expands the later of two open nodes of equal least F first', () => {
     // With (3,4) blocked, (2,4) and (4,4) both have F 34; (4,4) was appended later and wins.
     const path = search(3, 5, 3, 3, board([[3, 4]]));
-    expect(cells(path)).toEqual([[4, 4], [3, 3]]);
+    expect(cells(path)).toEqual([
+      [4, 4],
+      [3, 3],
+    ]);
     expect(path.G).toBe(14 + 28);
   });
 
@@ -58,7 +108,12 @@ describe('AStart.searchRoad', () => {
       [0, 0, 0, 1, 1],
     ];
     const path = new AStart().searchRoad(3, 0, 1, 3, { rows: 5, cols: 4, arr });
-    expect(cells(path)).toEqual([[2, 0], [1, 1], [1, 2], [1, 3]]);
+    expect(cells(path)).toEqual([
+      [2, 0],
+      [1, 1],
+      [1, 2],
+      [1, 3],
+    ]);
     expect(path.G).toBe(10 + 24 + 34 + 44);
   });
 

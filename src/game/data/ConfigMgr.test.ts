@@ -8,12 +8,20 @@ import { MainData } from './MainData';
 import { card, freshGame, installTables, level, loadRealTables, pump, wave } from './tableFixture';
 
 const FILES = [
-  'baseCfg.json', 'huiheCfg.json', 'enemyCfg.json', 'skillconfig.json', 'skillDes.json', 'fetterDes.json',
-  'hks_config.json', 'misc_conf.json', 'CardGailvCfg.json', 'CardData.json', 'guanqiaCfg.json',
+  'baseCfg.json',
+  'huiheCfg.json',
+  'enemyCfg.json',
+  'skillconfig.json',
+  'skillDes.json',
+  'fetterDes.json',
+  'hks_config.json',
+  'misc_conf.json',
+  'CardGailvCfg.json',
+  'CardData.json',
+  'guanqiaCfg.json',
 ];
 
-const skill = (model: number, img: string, start: number, damage: number) =>
-  ({ model, img, start, damage }) as SkillData;
+const skill = (model: number, img: string, start: number, damage: number) => ({ model, img, start, damage }) as SkillData;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -119,15 +127,17 @@ describe('indexes and lookups', () => {
       skill_config: [skill(2, 'bing', 1, 1)],
     });
     const lookups = () => [
-      ConfigMgr.GetCardDataConf(1), ConfigMgr.GetBaseLvDataConf(1), ConfigMgr.GetHuiheDataConf(1),
-      ConfigMgr.GetEnemyDataConf(1, 1), ConfigMgr.GetSkillDataConf('bing', 1),
+      ConfigMgr.GetCardDataConf(1),
+      ConfigMgr.GetBaseLvDataConf(1),
+      ConfigMgr.GetHuiheDataConf(1),
+      ConfigMgr.GetEnemyDataConf(1, 1),
+      ConfigMgr.GetSkillDataConf('bing', 1),
     ];
     expect(lookups()).toEqual([null, null, null, null, null]);
     expect(ConfigMgr.GetEnemyRandId(1)).toBeUndefined();
     DataMgr.modelType = 2;
     expect(lookups().map((r) => r !== null)).toEqual([true, true, false, true, true]);
-    expect([ConfigMgr.GetCardDataConf(2), ConfigMgr.GetEnemyDataConf(1, 2), ConfigMgr.GetSkillDataConf('bing', 2)])
-      .toEqual([null, null, null]);
+    expect([ConfigMgr.GetCardDataConf(2), ConfigMgr.GetEnemyDataConf(1, 2), ConfigMgr.GetSkillDataConf('bing', 2)]).toEqual([null, null, null]);
   });
 
   it.each([
@@ -222,7 +232,10 @@ describe('the stored tables', () => {
       }
       if (mode !== 999) {
         ConfigMgr.SetIsBossConfig();
-        expect(ConfigMgr.game_config.card_indexs.slice(1).every((tier) => tier?.length), `pools of mode ${mode}`).toBe(true);
+        expect(
+          ConfigMgr.game_config.card_indexs.slice(1).every((tier) => tier?.length),
+          `pools of mode ${mode}`,
+        ).toBe(true);
       }
     }
   });

@@ -36,18 +36,52 @@ afterEach(() => vi.restoreAllMocks());
 /** Leaves traces of a played run in every field a reset touches or keeps. */
 function dirtyRun(): void {
   Object.assign(DataMgr, {
-    isChallenge: true, is_normal: false, modelType: 2, fuhuoRound: 6, is_made: true, maxLv: 9, lv: 5, experience: 7,
-    money: 40, round: 12, maxRound: 3, adGoldVideoNum: 2, selectHks: { 5: augment(5) }, selectHksList: [augment(5)],
-    zq_cardDatas: [{ a: 1 }], bz_card_indexs: [1], dg_card_indexs: [2], game_state: GameState.over, have_boss: true,
-    cardGailv: 2, is_save: true, map: board, cifuMoney: 10, cifuqizi: 17,
+    isChallenge: true,
+    is_normal: false,
+    modelType: 2,
+    fuhuoRound: 6,
+    is_made: true,
+    maxLv: 9,
+    lv: 5,
+    experience: 7,
+    money: 40,
+    round: 12,
+    maxRound: 3,
+    adGoldVideoNum: 2,
+    selectHks: { 5: augment(5) },
+    selectHksList: [augment(5)],
+    zq_cardDatas: [{ a: 1 }],
+    bz_card_indexs: [1],
+    dg_card_indexs: [2],
+    game_state: GameState.over,
+    have_boss: true,
+    cardGailv: 2,
+    is_save: true,
+    map: board,
+    cifuMoney: 10,
+    cifuqizi: 17,
   });
   HksMgr.Instance.hksFiveRound = 12;
 }
 
 const RESET = {
-  isChallenge: false, is_normal: true, fuhuoRound: 0, is_made: false, maxLv: 0, lv: 1, experience: 0, money: 3,
-  round: 1, maxRound: 16, adGoldVideoNum: 0, selectHks: {}, selectHksList: [], zq_cardDatas: [], bz_card_indexs: [],
-  dg_card_indexs: [], game_state: GameState.start,
+  isChallenge: false,
+  is_normal: true,
+  fuhuoRound: 0,
+  is_made: false,
+  maxLv: 0,
+  lv: 1,
+  experience: 0,
+  money: 3,
+  round: 1,
+  maxRound: 16,
+  adGoldVideoNum: 0,
+  selectHks: {},
+  selectHksList: [],
+  zq_cardDatas: [],
+  bz_card_indexs: [],
+  dg_card_indexs: [],
+  game_state: GameState.start,
 };
 const KEPT = { cardGailv: 2, is_save: true, map: board, cifuMoney: 10, cifuqizi: 17 };
 
@@ -65,7 +99,14 @@ describe('run resets', () => {
     const other = { ...board, id: 8 };
     DataMgr.InitConfigIsMade(other);
     expectFields({
-      ...RESET, modelType: 0, have_boss: false, isChallenge: false, is_normal: false, is_made: true, is_save: false, map: other,
+      ...RESET,
+      modelType: 0,
+      have_boss: false,
+      isChallenge: false,
+      is_normal: false,
+      is_made: true,
+      is_save: false,
+      map: other,
     });
   });
 
@@ -73,7 +114,14 @@ describe('run resets', () => {
     dirtyRun();
     DataMgr.InitConfigIsChallenge(null);
     expectFields({
-      ...RESET, modelType: 0, isChallenge: true, is_normal: false, is_made: false, is_save: true, map: null, money: 50,
+      ...RESET,
+      modelType: 0,
+      isChallenge: true,
+      is_normal: false,
+      is_made: false,
+      is_save: true,
+      map: null,
+      money: 50,
     });
   });
 });
@@ -136,20 +184,42 @@ describe('skin profile', () => {
   it('starts from the defaults when nothing is stored', () => {
     DataMgr.Load();
     expectFields({
-      is_new_player: true, skin_indexs: [1], skinchip: 0, use_index: 1, qzSkin: [0], qzSkinchip: 0, qzUseSkin: 0, win_count: 0,
+      is_new_player: true,
+      skin_indexs: [1],
+      skinchip: 0,
+      use_index: 1,
+      qzSkin: [0],
+      qzSkinchip: 0,
+      qzUseSkin: 0,
+      win_count: 0,
     });
     expect([DataMgr.IsAddShortcut(), DataMgr.IsFollowAwemecut()]).toEqual([0, 0]);
   });
 
   it('reads what was stored', () => {
     const values = {
-      TolvuIs_new_player: 'false', skin_indexs: '[1,3]', skinchip: '4', use_index: '3', qz_skin: '[0,1]',
-      qz_skinchip: '20', qz_useSkin: '1', win_count: '0', addShortcut: '3', followAwemecut: '1',
+      TolvuIs_new_player: 'false',
+      skin_indexs: '[1,3]',
+      skinchip: '4',
+      use_index: '3',
+      qz_skin: '[0,1]',
+      qz_skinchip: '20',
+      qz_useSkin: '1',
+      win_count: '0',
+      addShortcut: '3',
+      followAwemecut: '1',
     };
     for (const [k, v] of Object.entries(values)) director.storage.setItem(k, v);
     DataMgr.Load();
     expectFields({
-      is_new_player: false, skin_indexs: [1, 3], skinchip: 4, use_index: 3, qzSkin: [0, 1], qzSkinchip: 20, qzUseSkin: 1, win_count: 0,
+      is_new_player: false,
+      skin_indexs: [1, 3],
+      skinchip: 4,
+      use_index: 3,
+      qzSkin: [0, 1],
+      qzSkinchip: 20,
+      qzUseSkin: 1,
+      win_count: 0,
     });
     expect([DataMgr.IsAddShortcut(), DataMgr.IsFollowAwemecut()]).toEqual([3, 1]);
   });
@@ -173,7 +243,10 @@ describe('skin profile', () => {
     DataMgr.AddQzSkin(1);
     DataMgr.AddQzSkin(1);
     DataMgr.AddSkin(1);
-    expect(writes.mock.calls).toEqual([['TolvuIs_new_player', 'false'], ['qz_skin', '[0,1]']]);
+    expect(writes.mock.calls).toEqual([
+      ['TolvuIs_new_player', 'false'],
+      ['qz_skin', '[0,1]'],
+    ]);
     expect(DataMgr.GetIsNewPlayer()).toBe(false);
 
     DataMgr.ChangeSkinShip(5);

@@ -13,8 +13,7 @@ const storage = () => director.storage;
 
 const readNumber = StoredNumber.read;
 
-const readList = (key: string, fallback: number[]): number[] =>
-  StoredJson.parse(key, storage().getItem(key), StoredJson.isNumberList) ?? fallback;
+const readList = (key: string, fallback: number[]): number[] => StoredJson.parse(key, storage().getItem(key), StoredJson.isNumberList) ?? fallback;
 
 /** State of the current run, the player's skin profile, and the level rules of the shop. */
 export class DataMgr {

@@ -10,8 +10,14 @@ const stored = () => director.storage.getItem(KEY);
 
 function playSomeRun(): void {
   Object.assign(DataMgr, {
-    lv: 4, experience: 3, money: 21, round: 7, zq_cardDatas: [{ index: 5, x: 1, y: 2 }, [3, 4], 'qz'],
-    bz_card_indexs: [1, -1], dg_card_indexs: [-1, 9, 9], game_state: GameState.buying,
+    lv: 4,
+    experience: 3,
+    money: 21,
+    round: 7,
+    zq_cardDatas: [{ index: 5, x: 1, y: 2 }, [3, 4], 'qz'],
+    bz_card_indexs: [1, -1],
+    dg_card_indexs: [-1, 9, 9],
+    game_state: GameState.buying,
   });
 }
 
@@ -39,12 +45,24 @@ describe('DataSaveMgr', () => {
     expect(console.log).toHaveBeenCalledWith('保存游戏数据');
     expect(JSON.parse(stored()!).zq_cardDatas).toBe('["{\\"index\\":5,\\"x\\":1,\\"y\\":2}","[3,4]","\\"qz\\""]');
 
-    Object.assign(DataMgr, { lv: 1, experience: 0, money: 0, round: 1, zq_cardDatas: [], bz_card_indexs: [], dg_card_indexs: [], game_state: GameState.start });
+    Object.assign(DataMgr, {
+      lv: 1,
+      experience: 0,
+      money: 0,
+      round: 1,
+      zq_cardDatas: [],
+      bz_card_indexs: [],
+      dg_card_indexs: [],
+      game_state: GameState.start,
+    });
     expect(DataSaveMgr.GetData()).toBe(true);
     expect(console.log).toHaveBeenCalledWith('读取上一次游戏数据');
     expect(DataMgr.zq_cardDatas).toEqual([{ index: 5, x: 1, y: 2 }, [3, 4], 'qz']);
     expect([DataMgr.lv, DataMgr.experience, DataMgr.money, DataMgr.round, DataMgr.game_state]).toEqual([4, 3, 21, 7, GameState.buying]);
-    expect([DataMgr.bz_card_indexs, DataMgr.dg_card_indexs]).toEqual([[1, -1], [-1, 9, 9]]);
+    expect([DataMgr.bz_card_indexs, DataMgr.dg_card_indexs]).toEqual([
+      [1, -1],
+      [-1, 9, 9],
+    ]);
   });
 
   it('clears to the text "null", which counts as no snapshot', () => {

@@ -18,8 +18,10 @@ describe('FightQzData', () => {
   });
 
   it('has no skin entries for the special set and no special soldier', () => {
-    expect(Object.keys(FightQzData).filter((k) => k.startsWith('sg_')).sort()).toEqual(
-      ['sg_che_0', 'sg_ma_0', 'sg_pao_0', 'sg_shi_0', 'sg_shuai_0', 'sg_xiang_0'],
-    );
+    expect(
+      Object.keys(FightQzData)
+        .filter((k) => k.startsWith('sg_'))
+        .sort(),
+    ).toEqual(['sg_che_0', 'sg_ma_0', 'sg_pao_0', 'sg_shi_0', 'sg_shuai_0', 'sg_xiang_0']);
   });
 });

@@ -1,8 +1,26 @@
 /** Names of the fighter classes; the fighters register a class under each name. */
 export type FightQzClassName =
-  | 'Bing' | 'Pao' | 'Xiang' | 'Ma' | 'Shi' | 'Che' | 'Shuai'
-  | 'XianBing' | 'XianPao' | 'XianShi' | 'XianXiang' | 'XianMa' | 'XianChe' | 'XianShuai' | 'XianDi'
-  | 'BossBing' | 'BossXiang' | 'BossPao' | 'BossMa' | 'BossShi' | 'BossChe';
+  | 'Bing'
+  | 'Pao'
+  | 'Xiang'
+  | 'Ma'
+  | 'Shi'
+  | 'Che'
+  | 'Shuai'
+  | 'XianBing'
+  | 'XianPao'
+  | 'XianShi'
+  | 'XianXiang'
+  | 'XianMa'
+  | 'XianChe'
+  | 'XianShuai'
+  | 'XianDi'
+  | 'BossBing'
+  | 'BossXiang'
+  | 'BossPao'
+  | 'BossMa'
+  | 'BossShi'
+  | 'BossChe';
 
 /** Where a fighter comes from: bundle, prefab (under "Prefab/") and the class of its component. */
 export interface FightQzEntry {
@@ -28,7 +46,10 @@ const entries: [string, FightQzEntry][] = [
   ),
   // The special set reuses the basic classes and has no soldier.
   ...SPECIAL.map((k): [string, FightQzEntry] => [`sg_${k}_0`, { subRes: 'subResGameXian', prefab: `sg_${k}_0`, ScrS: className(k) }]),
-  ...BOSS.map((k): [string, FightQzEntry] => [`Boss${k}`, { subRes: 'subResGame2', prefab: `Boss${k}`, ScrS: `Boss${className(k)}` as FightQzClassName }]),
+  ...BOSS.map((k): [string, FightQzEntry] => [
+    `Boss${k}`,
+    { subRes: 'subResGame2', prefab: `Boss${k}`, ScrS: `Boss${className(k)}` as FightQzClassName },
+  ]),
 ];
 
 /** Piece key (kind + "_" + skin; bosses by kind alone) -> where its fighter comes from. */

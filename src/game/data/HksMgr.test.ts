@@ -5,8 +5,18 @@ import { HksMgr } from './HksMgr';
 import { freshGame, installTables } from './tableFixture';
 
 const row = (id: number): HksData => ({
-  id, name: `海克斯${id}`, des: '', lv: 1, pic: '', qizixiaoIcon: '', qiziEquipIcon: '', quanzhong: 1,
-  baoji: id + 0.1, blood: id + 0.2, atkSpeed: id + 0.3, atk: id + 0.4,
+  id,
+  name: `海克斯${id}`,
+  des: '',
+  lv: 1,
+  pic: '',
+  qizixiaoIcon: '',
+  qiziEquipIcon: '',
+  quanzhong: 1,
+  baoji: id + 0.1,
+  blood: id + 0.2,
+  atkSpeed: id + 0.3,
+  atk: id + 0.4,
 });
 
 const pick = (id: number) => {
@@ -16,9 +26,24 @@ const pick = (id: number) => {
 
 // Accessor, what it gives when chosen, when not.
 const ACCESSORS: [number, unknown, unknown][] = [
-  [1, 1.1, 0], [2, 2.2, 0], [3, 3.3, 0], [4, true, false], [6, 6.2, 0], [7, 7.4, 0], [8, 1, 0], [9, 1, 0],
-  [10, row(10), null], [11, 11.4, 0], [12, 12.4, 0], [13, 13.4, 0], [14, row(14), null], [15, row(15), null],
-  [16, 16.4, 0], [17, row(17), null], [18, 18.4, 0], [19, row(19), null],
+  [1, 1.1, 0],
+  [2, 2.2, 0],
+  [3, 3.3, 0],
+  [4, true, false],
+  [6, 6.2, 0],
+  [7, 7.4, 0],
+  [8, 1, 0],
+  [9, 1, 0],
+  [10, row(10), null],
+  [11, 11.4, 0],
+  [12, 12.4, 0],
+  [13, 13.4, 0],
+  [14, row(14), null],
+  [15, row(15), null],
+  [16, 16.4, 0],
+  [17, row(17), null],
+  [18, 18.4, 0],
+  [19, row(19), null],
 ];
 const read = (id: number) => (HksMgr.Instance as unknown as Record<string, unknown>)[`Hks${id}`];
 

@@ -84,7 +84,9 @@ describe('loading the profile', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
     MainData.SetCustomData(C.GuideStep, 6);
     expect(MainData.saveData).toEqual({
-      customData: { Game_Day: DAY1, GuideStep: 6 }, autoRefreshData: {}, newPlayer: false,
+      customData: { Game_Day: DAY1, GuideStep: 6 },
+      autoRefreshData: {},
+      newPlayer: false,
     });
   });
 });
@@ -102,7 +104,9 @@ describe('counters', () => {
     MainData.AddRefreshData(R.BossModelNum, 1);
     MainData.SetRefreshData(R.TodayShareTimes, 4);
     expect(JSON.parse(stored()!)).toEqual({
-      customData: { Game_Day: DAY1, CurGuanqia: 3 }, autoRefreshData: { BossModelNum: 1, TodayShareTimes: 4 }, newPlayer: true,
+      customData: { Game_Day: DAY1, CurGuanqia: 3 },
+      autoRefreshData: { BossModelNum: 1, TodayShareTimes: 4 },
+      newPlayer: true,
     });
   });
 });

@@ -1,13 +1,4 @@
-import {
-  type AssetType,
-  AudioClip,
-  type Bundle,
-  JsonAsset,
-  Prefab,
-  SkeletonData,
-  SpriteFrame,
-  assetManager,
-} from '../../engine';
+import { type AssetType, AudioClip, type Bundle, JsonAsset, Prefab, SkeletonData, SpriteFrame, assetManager } from '../../engine';
 
 type Delivery<T> = ((asset: T) => void) | null | undefined;
 

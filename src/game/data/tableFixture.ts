@@ -77,15 +77,38 @@ export async function loadRealTables(): Promise<void> {
 
 /** A card row; what the test does not name is plain. */
 export const card = (row: Partial<CardData> & Pick<CardData, 'model' | 'index'>): CardData => ({
-  id: row.index, img: 'bing', start: 1, name: '小兵', lv: 1, max_hp: 500, attack: 40, attack_speed: 1, move_speed: 1,
-  max_mp: 80, att_mp: 20, hit_mp: 8, sell_money: 1, skillJieshu: 1, ...row,
+  id: row.index,
+  img: 'bing',
+  start: 1,
+  name: '小兵',
+  lv: 1,
+  max_hp: 500,
+  attack: 40,
+  attack_speed: 1,
+  move_speed: 1,
+  max_mp: 80,
+  att_mp: 20,
+  hit_mp: 8,
+  sell_money: 1,
+  skillJieshu: 1,
+  ...row,
 });
 
 /** A level row whose odds name the level: card_pro [lv], card_pro2 [-lv], fake_card_pro [lv, lv]. */
 export const level = (model: number, lv: number, up_lv_need_money = lv * 2): BaseCfg => ({
-  model, lv, up_lv_need_money, card_pro: [lv], card_pro2: [-lv], fake_card_pro: [lv, lv], lv_group_count: lv,
+  model,
+  lv,
+  up_lv_need_money,
+  card_pro: [lv],
+  card_pro2: [-lv],
+  fake_card_pro: [lv, lv],
+  lv_group_count: lv,
 });
 
 export const wave = (model: number, round: number, randId: number, quanzhong: number): EnemyCfg => ({
-  model, round, randId, quanzhong, enemylevel: [[randId, 1]],
+  model,
+  round,
+  randId,
+  quanzhong,
+  enemylevel: [[randId, 1]],
 });

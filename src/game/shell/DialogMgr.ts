@@ -69,7 +69,12 @@ export class DialogMgr {
     director.getCanvas()?.getChildByName(SET_NODE)?.destroy();
   }
 
-  private static openSetNode(name: EnumSubFrameRes, handler: KWHandler | null, parent: Node | null | undefined, group: RenderGroup | null = null): void {
+  private static openSetNode(
+    name: EnumSubFrameRes,
+    handler: KWHandler | null,
+    parent: Node | null | undefined,
+    group: RenderGroup | null = null,
+  ): void {
     DialogMgr.open(name, parent, DialogMgr.DIALOG_INDEX, group, (node) => node.getComponent(DialogUIBase)?.openDialog(handler), SET_NODE);
   }
 

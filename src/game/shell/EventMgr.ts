@@ -30,7 +30,11 @@ export class EventMgr {
 
   /** Removes every registration of an owner (a scene being destroyed). */
   static offAll_vemok(owner: unknown): void {
-    for (const [id, list] of EventMgr.registry) EventMgr.registry.set(id, list.filter((r) => r.owner !== owner));
+    for (const [id, list] of EventMgr.registry)
+      EventMgr.registry.set(
+        id,
+        list.filter((r) => r.owner !== owner),
+      );
   }
 
   static emitEvent_vemok<Id extends qel_Event>(id: Id, ...payload: EventArgs<Id>): void {

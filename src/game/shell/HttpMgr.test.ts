@@ -96,7 +96,12 @@ describe('Send', () => {
   ])('calls exactly one callback for %s', async (_name, script, expected) => {
     script();
     const calls: [string, unknown][] = [];
-    HttpMgr.Send(BASE + 'x', {}, (r) => calls.push(['success', r]), (e) => calls.push(['fail', e]));
+    HttpMgr.Send(
+      BASE + 'x',
+      {},
+      (r) => calls.push(['success', r]),
+      (e) => calls.push(['fail', e]),
+    );
     await settle();
     director.advance(TIMEOUT_MS / 1000 + 1);
     await settle();
@@ -107,7 +112,12 @@ describe('Send', () => {
   it('a request past the time limit fails once', async () => {
     fake.hang();
     const fails: unknown[] = [];
-    HttpMgr.Send(BASE + 'x', {}, () => fails.push('success'), (e) => fails.push(e));
+    HttpMgr.Send(
+      BASE + 'x',
+      {},
+      () => fails.push('success'),
+      (e) => fails.push(e),
+    );
     director.advance(TIMEOUT_MS / 1000 + 0.1);
     await settle();
     expect(fails).toEqual([new Error('request timed out')]);

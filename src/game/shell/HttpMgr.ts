@@ -6,7 +6,18 @@ import { NetConfig } from './NetConfig';
 import { User } from './User';
 
 /** Launch-query fields that the attribution report passes on. */
-const ATTRIBUTION_FIELDS = ['oaid', 'promotionid', 'callback', 'ad_type', 'adid', 'aid', 'clickid', 'creativeid', 'creativetype', 'mpversion'] as const;
+const ATTRIBUTION_FIELDS = [
+  'oaid',
+  'promotionid',
+  'callback',
+  'ad_type',
+  'adid',
+  'aid',
+  'clickid',
+  'creativeid',
+  'creativetype',
+  'mpversion',
+] as const;
 
 /** Why a post brought no answer: the time limit, the network (both already told the player), or
  * a status other than 200 (not told). */

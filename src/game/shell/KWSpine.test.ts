@@ -44,8 +44,14 @@ describe('KWSpine', () => {
         calls.push(`first:${this.tag}:${anim.name}:${animName}:${event}`);
       }, owner),
     );
-    spine.addEvent('hit', handleKW_vemok(() => calls.push('second')));
-    spine.addEvent('other', handleKW_vemok(() => calls.push('other')));
+    spine.addEvent(
+      'hit',
+      handleKW_vemok(() => calls.push('second')),
+    );
+    spine.addEvent(
+      'other',
+      handleKW_vemok(() => calls.push('other')),
+    );
     spine.setAnimation('gongji');
     director.advance(0.6);
     expect(calls).toEqual(['first:owner:gongji:gongji:hit', 'second']);
@@ -64,7 +70,10 @@ describe('KWSpine', () => {
   it('matches no listener for an event without a name, and none after removeEventAll', () => {
     const any = vi.fn();
     spine.addEvent('', handleKW_vemok(any));
-    spine.addEvent('hit', handleKW_vemok(() => spine.removeEventAll()));
+    spine.addEvent(
+      'hit',
+      handleKW_vemok(() => spine.removeEventAll()),
+    );
     spine.addEvent('hit', handleKW_vemok(any));
     spine.setAnimation('gongji', true);
     director.advance(1.2);

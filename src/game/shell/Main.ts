@@ -408,8 +408,13 @@ export class Main extends Component {
       success: (res) => {
         info = res.userInfo;
         User.is_getUserInfo = true;
-        HttpMgr.login(code, '', info.nickName, info.avatarUrl, (reply: Record<string, unknown>) => Main.onLoginReply(reply, openFirstScene), () =>
-          Main.current?.showFailure(START_FAILURES.login, () => Main.current?.initGame_vemok()),
+        HttpMgr.login(
+          code,
+          '',
+          info.nickName,
+          info.avatarUrl,
+          (reply: Record<string, unknown>) => Main.onLoginReply(reply, openFirstScene),
+          () => Main.current?.showFailure(START_FAILURES.login, () => Main.current?.initGame_vemok()),
         );
       },
       fail: () => {
@@ -438,7 +443,12 @@ export class Main extends Component {
     User.setOpenid(record.openid);
     User.user_data = record;
     openFirstScene();
-    HttpMgr.login2(record.openid, AppPlatform.getLaunchOptionsSync_vemok(), () => {}, () => {});
+    HttpMgr.login2(
+      record.openid,
+      AppPlatform.getLaunchOptionsSync_vemok(),
+      () => {},
+      () => {},
+    );
   }
 
   /** The reply's `user` when it has one, else the reply itself. */

@@ -117,4 +117,3 @@ describe('a stored stamina record that is no number', () => {
     expect(P.isCanUserPhysical()).toBe(false);
   });
 });
-

@@ -88,7 +88,8 @@ export class PhysicalPowerMgr {
   /** Restores the saved record; a field that is no number (the save is text) falls back to its start value. */
   static initData(record: Partial<Record<keyof PhysicalRecord, unknown>>): void {
     const P = PhysicalPowerMgr;
-    const v = (field: keyof PhysicalRecord, fallback: number) => StoredNumber.of('physicalData.' + field, P.verify(record[field], fallback), fallback);
+    const v = (field: keyof PhysicalRecord, fallback: number) =>
+      StoredNumber.of('physicalData.' + field, P.verify(record[field], fallback), fallback);
     P.physicalNum = v('physicalNum', P.MaxPhysical);
     P.physicalTime = v('physicalTime', 0);
     P.physicalAllNum = v('physicalAllNum', 0);

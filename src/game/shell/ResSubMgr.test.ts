@@ -32,7 +32,10 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Loads a bundle by name and runs the frame that delivers it. */
 function load(name: string): void {
-  BundleMgr.loadBundleByName_vemok(name, handleKW_vemok(() => {}));
+  BundleMgr.loadBundleByName_vemok(
+    name,
+    handleKW_vemok(() => {}),
+  );
   director.step();
 }
 
@@ -107,8 +110,14 @@ describe('ResSubMgr registries', () => {
   it('holds every battle prefab the game names, from the real bundles', () => {
     load('subResGame');
     load('subResGame1');
-    ResSubMgr.loadSubpackageFinish_vemok('subResGame', handleKW_vemok(() => {}));
-    ResSubMgr.loadSubpackageFinish_vemok1('subResGame1', handleKW_vemok(() => {}));
+    ResSubMgr.loadSubpackageFinish_vemok(
+      'subResGame',
+      handleKW_vemok(() => {}),
+    );
+    ResSubMgr.loadSubpackageFinish_vemok1(
+      'subResGame1',
+      handleKW_vemok(() => {}),
+    );
     director.step();
     for (const name of Object.values(EnumSubGameRes)) {
       expect(ResSubMgr.getPrefabBySubGame(name)?.name).toBe(name);

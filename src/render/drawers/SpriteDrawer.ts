@@ -64,7 +64,9 @@ export class SpriteDrawer implements Drawer {
     else {
       const r = Math.hypot(w, h);
       // Counter-clockwise turns in y-up space are negative angles in y-down space.
-      g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, -s.fillStart * TURN, -(s.fillStart + s.fillRange) * TURN, s.fillRange > 0).closePath();
+      g.moveTo(w / 2, h / 2)
+        .arc(w / 2, h / 2, r, -s.fillStart * TURN, -(s.fillStart + s.fillRange) * TURN, s.fillRange > 0)
+        .closePath();
     }
     g.fill(PALETTE.white);
   }

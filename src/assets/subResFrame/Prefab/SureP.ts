@@ -23,7 +23,16 @@ export function buildAnswerDialog(name: string, left: BtnType, bold: boolean): A
   const show = addNode(root, 'ShowNode', 0, 40, 600, 436);
   addSprite(show, 'bg', panelFrame(600, 436));
   addRibbonTitle(show, '提示', 206);
-  const label = addText(show, 'label', '', 34, PALETTE.woodDark, { bold, box: { width: 500, height: 190, overflow: 'shrink' }, lineHeight: 48 }, 0, 40);
+  const label = addText(
+    show,
+    'label',
+    '',
+    34,
+    PALETTE.woodDark,
+    { bold, box: { width: 500, height: 190, overflow: 'shrink' }, lineHeight: 48 },
+    0,
+    40,
+  );
   return {
     root,
     label,

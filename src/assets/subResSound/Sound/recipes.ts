@@ -26,7 +26,10 @@ export const coin = recipe([...run([note(19), note(24)], 0.07, 0.28, 'triangle',
 export const experience = recipe(run([note(3), note(7), note(10)], 0.06, 0.2, 'triangle', 0.28));
 
 /** Level up: a bright climb to the octave. */
-export const levelUp = recipe([...run([note(3), note(7), note(10), note(15)], 0.08, 0.3, 'square', 0.12), ...run([note(15)], 0, 0.5, 'triangle', 0.25, 0.32)]);
+export const levelUp = recipe([
+  ...run([note(3), note(7), note(10), note(15)], 0.08, 0.3, 'square', 0.12),
+  ...run([note(15)], 0, 0.5, 'triangle', 0.25, 0.32),
+]);
 
 /** Merge, chest: a high sparkle. */
 export const sparkle = recipe([
@@ -71,7 +74,10 @@ export const fanfare = recipe([
 ]);
 
 /** A lost round: a falling sigh. */
-export const defeat = recipe([...run([note(5), note(3), note(0)], 0.2, 0.35, 'triangle', 0.28), { wave: 'triangle', start: 0.6, length: 0.7, freq: note(-2), freqEnd: note(-7), gain: 0.26, release: 0.5 }]);
+export const defeat = recipe([
+  ...run([note(5), note(3), note(0)], 0.2, 0.35, 'triangle', 0.28),
+  { wave: 'triangle', start: 0.6, length: 0.7, freq: note(-2), freqEnd: note(-7), gain: 0.26, release: 0.5 },
+]);
 
 /** A melee strike: a short crack and a thump. */
 export const strike = recipe([
@@ -152,7 +158,15 @@ export const humLoop = recipe([
   { wave: 'sine', start: 0, length: 3, freq: 220, gain: 0.1, attack: 0.2, release: 0.4 },
 ]);
 export const whirl = recipe(
-  Array.from({ length: 6 }, (_, i) => ({ wave: 'noise' as const, start: i * 0.5, length: 0.5, gain: 0.22, lowpass: 1400 + (i % 2) * 800, attack: 0.2, release: 0.25 })),
+  Array.from({ length: 6 }, (_, i) => ({
+    wave: 'noise' as const,
+    start: i * 0.5,
+    length: 0.5,
+    gain: 0.22,
+    lowpass: 1400 + (i % 2) * 800,
+    attack: 0.2,
+    release: 0.25,
+  })),
 );
 
 // ---- music --------------------------------------------------------------------------------
@@ -167,10 +181,19 @@ function music(bpm: number, melody: (number | null)[], bass: number[], bright: b
   const voices: SoundVoice[] = [];
   melody.forEach((step, i) => {
     if (step === null) return;
-    voices.push({ wave: 'triangle', start: i * beat, length: beat * 0.95, freq: note(PENTATONIC[step]), gain: 0.16, release: beat * 0.5, lowpass: 3200 });
+    voices.push({
+      wave: 'triangle',
+      start: i * beat,
+      length: beat * 0.95,
+      freq: note(PENTATONIC[step]),
+      gain: 0.16,
+      release: beat * 0.5,
+      lowpass: 3200,
+    });
   });
   bass.forEach((semi, bar) => {
-    for (const half of [0, 2]) voices.push({ wave: 'sine', start: (bar * 4 + half) * beat, length: beat * 1.9, freq: note(semi - 24), gain: 0.2, release: beat });
+    for (const half of [0, 2])
+      voices.push({ wave: 'sine', start: (bar * 4 + half) * beat, length: beat * 1.9, freq: note(semi - 24), gain: 0.2, release: beat });
   });
   for (let i = 0; i < melody.length; i++) {
     voices.push(

@@ -11,10 +11,39 @@ type Ctx = CanvasRenderingContext2D;
 
 /** Every kind a token can show. */
 export const PIECE_KINDS = [
-  'bing', 'che', 'ma', 'pao', 'shi', 'shuai', 'xiang', 'mhp', 'bmy', 'yjqz',
-  'xianBing', 'xianChe', 'xianMa', 'xianPao', 'xianShi', 'xianShuai', 'xianXiang', 'xianDi',
-  'sg_che', 'sg_ma', 'sg_pao', 'sg_shi', 'sg_shuai', 'sg_xiang', 'sg_bmy', 'sg_mhp', 'sg_yjqz',
-  'Bossbing', 'Bossche', 'Bossma', 'Bosspao', 'Bossshi', 'Bossxiang',
+  'bing',
+  'che',
+  'ma',
+  'pao',
+  'shi',
+  'shuai',
+  'xiang',
+  'mhp',
+  'bmy',
+  'yjqz',
+  'xianBing',
+  'xianChe',
+  'xianMa',
+  'xianPao',
+  'xianShi',
+  'xianShuai',
+  'xianXiang',
+  'xianDi',
+  'sg_che',
+  'sg_ma',
+  'sg_pao',
+  'sg_shi',
+  'sg_shuai',
+  'sg_xiang',
+  'sg_bmy',
+  'sg_mhp',
+  'sg_yjqz',
+  'Bossbing',
+  'Bossche',
+  'Bossma',
+  'Bosspao',
+  'Bossshi',
+  'Bossxiang',
 ] as const;
 
 export const PIECE_SIZE = 100;
@@ -154,7 +183,7 @@ function woodGrain(ctx: Ctx, cx: number, cy: number, r: number, wood: boolean): 
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   ctx.clip();
-  ctx.strokeStyle = withAlpha(PALETTE.woodText, 0.10);
+  ctx.strokeStyle = withAlpha(PALETTE.woodText, 0.1);
   ctx.lineWidth = 1.2;
   for (let i = 1; i <= 6; i++) {
     ctx.beginPath();

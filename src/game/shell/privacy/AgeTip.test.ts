@@ -30,7 +30,9 @@ describe('AgeTip', () => {
     ConfigPrivace.PlayType = '策略';
     const root = buildAgeTip(canvas, true);
     for (const a of [8, 12, 16]) expect(shown(root, `butTip/img${a}`)).toBe(a === shownAge);
-    expect(text(root, 1)).toBe(`本游戏是一款玩法简单的策略游戏，适用于年满${shownAge}周岁及以上的用户，本游戏剧情简单。游戏内有实名认证系统，认证为未成年人的用户将接受以下管理：`);
+    expect(text(root, 1)).toBe(
+      `本游戏是一款玩法简单的策略游戏，适用于年满${shownAge}周岁及以上的用户，本游戏剧情简单。游戏内有实名认证系统，认证为未成年人的用户将接受以下管理：`,
+    );
     expect(text(root, 2)).toBe(
       `未满${shownAge}周岁的用户将无法体验本游戏。已满${shownAge}周岁的未成年用户，每周五、周六、周日和法定节假日每日20时至21时提供1小时网络游戏服务。`,
     );
