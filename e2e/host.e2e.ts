@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TestServer } from '../server/TestServer';
+import { TestServer } from '../server/testing/TestServer';
 import type { LoginRecord } from './pages/host';
 import { BrowserSession, type OpenedPage } from './support/BrowserSession';
 import { keepScreenshot } from './support/screenshots';

@@ -1,15 +1,16 @@
-import Fastify, { type FastifyInstance, type FastifyRequest, LogController } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyRequest, LogController } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import { HostLoginSim } from './auth/HostLoginSim.js';
 import { PlayerGuard } from './auth/PlayerGuard.js';
 import { SessionTokens } from './auth/SessionTokens.js';
-import { activityRoutes } from './routes/activityRoutes.js';
-import { analyticsRoutes } from './routes/analyticsRoutes.js';
-import { hostSimRoutes } from './routes/hostSimRoutes.js';
-import { mapRoutes } from './routes/mapRoutes.js';
-import { staticRoutes } from './routes/staticRoutes.js';
-import { userRoutes } from './routes/userRoutes.js';
-import type { ServerContext } from './ServerContext.js';
+import { activityRoutes } from './routes/activity/activityRoutes.js';
+import { analyticsRoutes } from './routes/analytics/analyticsRoutes.js';
+import { hostSimRoutes } from './routes/hostSim/hostSimRoutes.js';
+import { mapRoutes } from './routes/map/mapRoutes.js';
+import { staticRoutes } from './routes/static/staticRoutes.js';
+import { userRoutes } from './routes/user/userRoutes.js';
+import type { GameApp, ServerContext } from './ServerContext.js';
 import type { GameStore } from './store/GameStore.js';
 import type { BoardValidator } from './validation/BoardValidator.js';
 
@@ -34,14 +35,14 @@ export interface ServerOptions {
 }
 
 /** Builds the game server with every route; the caller listens and closes. */
-export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
+export async function createServer(options: ServerOptions): Promise<GameApp> {
   const app = Fastify({
     logger: { level: options.logLevel ?? 'info', ...(options.logStream ? { stream: options.logStream } : {}) },
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT,
     // Types stay as sent: "5" is not a board number. Unknown members are dropped.
     ajv: { customOptions: { coerceTypes: false } },
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
   const clock = options.clock ?? Date.now;
   const tokens = new SessionTokens(options.tokenSecret, SESSION_LIFETIME_MS);
   const ctx: ServerContext = {
@@ -52,6 +53,11 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     hostLogin: new HostLoginSim(options.store, options.hostAppSecret, LOGIN_CODE_LIFETIME_MS),
     clock,
   };
+
+  // Every call answers through its reply schema, so that nothing stored leaks out by accident.
+  app.addHook('onRoute', (route) => {
+    if (route.method === 'POST' && !route.schema?.response) throw new Error(`POST ${route.url} has no reply schema`);
+  });
 
   // One line per request: never headers or bodies, which carry tokens and codes; no query string.
   const failures = new WeakMap<FastifyRequest, Error>();

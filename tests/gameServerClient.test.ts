@@ -16,7 +16,7 @@ import type { UserInfo } from '../src/platform/HostApi';
 import { JsonHttp } from '../src/platform/JsonHttp';
 import { ScriptedHostScreen } from '../src/platform/testing/ScriptedHostScreen';
 import { SimulatedHost } from '../src/platform/SimulatedHost';
-import { TestServer } from '../server/TestServer';
+import { TestServer } from '../server/testing/TestServer';
 
 const BOARD = [
   '1.1.2',

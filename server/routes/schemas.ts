@@ -1,15 +1,18 @@
-/** Body schema pieces shared by the route modules. */
+import Type, { type TProperties } from 'typebox';
 
-export const openidSchema = { type: 'string', minLength: 1, maxLength: 64 } as const;
+/** Schema pieces shared by the route modules; each route's body and reply type is its schema's `Static`. */
+
+export const Text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength });
+
+export const OpenId = Text(64, 1);
 
 /** A board number as the game sends it; out-of-range numbers simply name no board. */
-export const mapIdSchema = { type: 'integer' } as const;
-
-export const shortText = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+export const MapId = Type.Integer();
 
 /** An object body: unknown members are dropped before the handler sees the body. */
-export function body(properties: Record<string, object>, required: string[] = []) {
-  return { type: 'object', properties, required, additionalProperties: false } as const;
-}
+export const Body = <P extends TProperties>(properties: P) => Type.Object(properties, { additionalProperties: false });
 
+export const EmptyBody = Body({});
+
+export const Ok = Type.Object({ ok: Type.Literal(true) });
 export const OK = { ok: true } as const;

@@ -1,21 +1,7 @@
 import type { Database } from './Database.js';
+import type { ChallengeData, UserRecord } from './records.js';
 
-export interface UserRecord {
-  openid: string;
-  unionid: string;
-  userName: string;
-  portrait: string;
-  city: string;
-}
-
-/** A player's board as the game reads it; `mapData` is the board record as JSON text. */
-export interface ChallengeData {
-  id: number;
-  userName: string;
-  mapData: string;
-  mapTotal: number;
-  mapIsWin: number;
-}
+export type { ChallengeData, UserRecord } from './records.js';
 
 export interface AnalyticsEvent {
   kind: string;

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { TEST_DATABASE_URL } from '../TestServer.js';
+import { TEST_DATABASE_URL } from '../testing/fixtures.js';
 import { Migrator } from './Migrator.js';
 import { PostgresDatabase } from './PostgresDatabase.js';
 import { scratchDatabase } from './scratchDatabase.js';

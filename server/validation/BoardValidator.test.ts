@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { type BoardRecord, BoardValidator } from './BoardValidator.js';
+import type { BoardRecord } from './BoardRecord.js';
+import { BoardValidator } from './BoardValidator.js';
 
 const dir = mkdtempSync(join(tmpdir(), 'board-validator-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -1,7 +1,5 @@
 import { readFileSync } from 'node:fs';
-
-/** [version, [gold], [level, experience], shop cards, bench cards, zone pieces [x, row, card]]. */
-export type BoardRecord = [string, [number], [number, number], number[], number[], [number, number, number][]];
+import type { BoardRecord } from './BoardRecord.js';
 
 /** Boards are made and fought in mode 0; only its cards may stand on them. */
 const BOARD_MODE = 0;

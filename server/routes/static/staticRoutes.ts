@@ -2,7 +2,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { fileURLToPath } from 'node:url';
 
-const POLICY_DIR = fileURLToPath(new URL('../policy/', import.meta.url));
+const POLICY_DIR = fileURLToPath(new URL('../../policy/', import.meta.url));
 
 /** Where the game fetches its tables and "PlimsoConfig.json": resource host + "/dremp_lo/json/". */
 export const RESOURCE_PREFIX = '/dremp_lo/json/';

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { API, BACKENDS, TEST_SECRETS } from './testing/fixtures.js';
+import { TestServer } from './testing/TestServer.js';
+
+describe.each(BACKENDS)('the game server on $name', (backend) => {
+  const server = TestServer.forSuite(backend);
+
+  describe.skipIf(backend.skip)('bodies every route refuses', () => {
+    it.each([
+      ['broken JSON', `${API}map/tolvu_getNewMapTop`, '{"a":', 400],
+      ['an array body', `${API}map/tolvu_getMapDataByid`, '[1]', 400],
+      ['a board number as text', `${API}map/tolvu_getMapDataByid`, '{"mapId":"1"}', 400],
+      ['a login without code', `${API}user/userLogin`, '{"city":""}', 400],
+      ['an unknown isStart', `${API}map/tolvu_gameStart`, '{"mapId":1,"openid":"a","isStart":"win"}', 400],
+      ['a body over 64 KiB', `${API}user/userLogin`, JSON.stringify({ code: 'c', city: 'x'.repeat(70_000) }), 413],
+    ])('answers %s with %i', async (_, path, raw, status) => {
+      const reply = await server().post(path, raw);
+      expect(reply.status).toBe(status);
+      expect(reply.body).toMatchObject({ statusCode: status });
+    });
+  });
+
+  describe.skipIf(backend.skip)('logs', () => {
+    it('logs one line per request with neither token, code nor secret', async () => {
+      const before = server().logs.length;
+      const minted = await server().post('/host-sim/code', { deviceId: `device-log-${backend.name}` });
+      const login = await server().api('user/userLogin', { code: minted.body.code, userName: 'log' });
+      await server().api('user/getFile', { openid: login.body.user.openid }, login.body.token);
+      await server().api('user/getFile', { openid: login.body.user.openid }, 'v1.forged.1.sig');
+      const lines = server()
+        .logs.slice(before)
+        .filter((line) => JSON.parse(line).msg === 'request');
+      expect(lines.map((line) => [JSON.parse(line).path, JSON.parse(line).status])).toEqual([
+        ['/host-sim/code', 200],
+        [`${API}user/userLogin`, 200],
+        [`${API}user/getFile`, 200],
+        [`${API}user/getFile`, 401],
+      ]);
+      const text = server().logs.join('');
+      for (const secret of [minted.body.code, login.body.token, TEST_SECRETS.tokenSecret, TEST_SECRETS.hostAppSecret]) {
+        expect(text).not.toContain(secret);
+      }
+    });
+  });
+});

@@ -1,0 +1,13 @@
+import Type from 'typebox';
+import type { GameApp, ServerContext } from '../../ServerContext.js';
+import { Body } from '../schemas.js';
+
+const CodeBody = Body({ deviceId: Type.String({ pattern: '^[A-Za-z0-9_-]{8,128}$' }) });
+const CodeReply = Type.Object({ code: Type.String() });
+
+/** The host app's login stand-in: a device asks for a login code, as the host's login call would give. */
+export function hostSimRoutes(app: GameApp, ctx: ServerContext): void {
+  app.post('/host-sim/code', { schema: { body: CodeBody, response: { 200: CodeReply } } }, async (request) => ({
+    code: await ctx.hostLogin.mint(request.body.deviceId, ctx.clock()),
+  }));
+}
