@@ -1,40 +1,57 @@
 /**
- * Game-server throughput: requests per second and p99 latency of the hot list and of the board
- * fetch under 64 concurrent keep-alive clients on loopback, each as a ratio to a bare Fastify route
- * measured in the same run. Each server runs in a child process; the load comes from this one.
+ * Game-server throughput under autocannon: requests per second and p99 latency of the hot list, the
+ * new list, the board fetch and the login (host code + code login, both counted), each beside a
+ * bare Fastify route measured in the same run, at 64 keep-alive connections on loopback. Each
+ * server runs in a child process of its own; the load comes from autocannon's worker threads, so
+ * that the bare route saturates before the load generator does. It runs once over a small store
+ * and once over a million boards, seeded by one INSERT … SELECT.
  *
- *   npm run bench:server   (BENCH_SECONDS per path, default 5; BENCH_DATABASE_URL: PostgreSQL, in a
- *                           scratch database beside the one it names, dropped afterwards)
+ *   npm run bench:server   (BENCH_SECONDS per path, default 5; BENCH_BOARDS, default "500,1000000";
+ *                           BENCH_DATABASE_URL: PostgreSQL, in a scratch database beside the one
+ *                           it names, dropped afterwards)
  */
+import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import { createServer } from '../server/createServer.js';
 import { ServerSettings } from '../server/ServerSettings.js';
+import type { Database } from '../server/store/Database.js';
 import { GameStore } from '../server/store/GameStore.js';
 import { openDatabase } from '../server/store/openDatabase.js';
 import { scratchDatabase } from '../server/store/scratchDatabase.js';
 import { BoardValidator } from '../server/validation/BoardValidator.js';
 
-const CLIENTS = 64;
+const CONNECTIONS = 64;
+const WORKERS = 4;
 const SECONDS = Number(process.env.BENCH_SECONDS || 5);
 const WARMUP_SECONDS = 1;
-const BOARDS = 500;
-const PLAYERS = 25;
-const API = '/api/tolvu/map/';
+const STORES = (process.env.BENCH_BOARDS || '500,1000000').split(',').map(Number);
+const PLAYERS = 100;
+const API = '/api/tolvu/';
 const PG_URL = process.env.BENCH_DATABASE_URL || '';
+const LOAD_DIR = fileURLToPath(new URL('./serverLoad/', import.meta.url));
 
-interface Target {
-  port: number;
-  boardIds: number[];
+/** Boards of the bench players, the newest two seconds apart; plays and wins vary so that every list has candidates. */
+function seedBoards(db: Database, count: number, now: number): Promise<number> {
+  const columns = 'author_openid, user_name, map_data, map_total, map_is_win, created_at';
+  const row = (i: string) =>
+    `'bench-' || (${i} % ${PLAYERS}), '玩家' || (${i} % ${PLAYERS}),
+     '["1.1.2",[20],[3,0],[1,2,3],[-1,4,-1,-1,-1],[[' || (${i} % 7) || ',0,' || (1 + ${i} % 20) || ']]]',
+     ${i} % 50, (${i} % 50) * (${i} % 7) / 7, ${now} - ${i} * 2000`;
+  return db.dialect === 'postgres'
+    ? db.execute(`INSERT INTO boards (${columns}) SELECT ${row('i')} FROM generate_series(1, ${count}) AS i`)
+    : db.execute(
+        `INSERT INTO boards (${columns})
+         WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ${count}) SELECT ${row('i')} FROM n`,
+      );
 }
 
-/** Child process: the game server over a fresh store seeded with boards and plays. */
-async function serveApp(): Promise<Target> {
+/** Child process: the game server over a fresh store of `boards` boards. */
+async function serveApp(boards: number): Promise<{ port: number }> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-server-'));
   process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
   const cardFile = join(dir, 'CardData.json');
@@ -45,19 +62,13 @@ async function serveApp(): Promise<Target> {
   process.once('SIGTERM', () => void db.close().then(() => scratch?.drop()).finally(() => process.exit(0)));
   const store = new GameStore(db);
   const now = Date.now();
-  const players = await Promise.all(
-    Array.from({ length: PLAYERS }, (_, i) =>
-      store.upsertUser({ openid: `bench-${i}`, unionid: `u-${i}`, userName: `玩家${i}`, portrait: '', city: '' }, now),
-    ),
-  );
-  const boardIds: number[] = [];
-  for (let i = 0; i < BOARDS; i++) {
-    const zone = Array.from({ length: 1 + (i % 8) }, (_, k) => [k % 7, Math.floor(k / 7), 1 + ((i + k) % 20)]);
-    const record = ['1.1.2', [20], [3, 0], [1, 2, 3], [-1, 4, -1, -1, -1], zone];
-    const board = await store.addBoard(players[i % PLAYERS]!, JSON.stringify(record), now - i * 3_600_000);
-    for (let p = 0; p < i % 7; p++) await store.startChallenge(board.id, players[(i + p + 1) % PLAYERS]!.openid, now);
-    boardIds.push(board.id);
+  for (let i = 0; i < PLAYERS; i++) {
+    await store.upsertUser({ openid: `bench-${i}`, unionid: `u-${i}`, userName: `玩家${i}`, portrait: '', city: '' }, now);
   }
+  const started = performance.now();
+  await seedBoards(db, boards, now);
+  if (db.dialect === 'postgres') await db.script('ANALYZE boards');
+  console.error(`seeded ${boards} boards in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   const app = await createServer({
     store,
     boards: BoardValidator.fromCardTable(cardFile),
@@ -66,21 +77,23 @@ async function serveApp(): Promise<Target> {
     distDir: join(dir, 'dist'),
     tablesDir: dir,
     logStream: { write: () => undefined },
+    // The bench logs in from one address far more often than players do.
+    rateLimits: { hostCodesPerMinute: 1e9, analyticsBatchesPerMinute: 1e9 },
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
-  return { port: (app.server.address() as { port: number }).port, boardIds };
+  return { port: (app.server.address() as { port: number }).port };
 }
 
 /** Child process: one Fastify route answering a fixed JSON object, the baseline. */
-async function serveBare(): Promise<Target> {
+async function serveBare(): Promise<{ port: number }> {
   const app = Fastify();
   app.post('/bare', async () => ({ ok: true }));
   await app.listen({ host: '127.0.0.1', port: 0 });
-  return { port: (app.server.address() as { port: number }).port, boardIds: [] };
+  return { port: (app.server.address() as { port: number }).port };
 }
 
-function startChild(kind: 'app' | 'bare'): Promise<{ target: Target; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--serve', kind], {
+function startChild(args: string[]): Promise<{ port: number; stop: () => void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -88,84 +101,96 @@ function startChild(kind: 'app' | 'bare'): Promise<{ target: Target; stop: () =>
     child.stdout.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const line = out.split('\n').find((l) => l.startsWith('{"port"'));
-      if (line) resolve({ target: JSON.parse(line) as Target, stop: () => child.kill() });
+      if (line) resolve({ port: (JSON.parse(line) as { port: number }).port, stop: () => child.kill('SIGTERM') });
     });
-    child.once('exit', (code) => reject(new Error(`${kind} server exited with ${code}`)));
+    child.once('exit', (code) => reject(new Error(`${args[0]} server exited with ${code}`)));
   });
 }
 
 interface Result {
   rps: number;
   p99: number;
+  errors: number;
 }
 
-/** 64 clients, each sending its next request when the last one is answered. */
-async function load(port: number, path: string, body: () => string): Promise<Result> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CLIENTS });
-  const send = () =>
-    new Promise<void>((resolve, reject) => {
-      const payload = body();
-      const request = http.request(
-        { host: '127.0.0.1', port, path, method: 'POST', agent, headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) } },
-        (response) => {
-          if (response.statusCode !== 200) reject(new Error(`${path} answered ${response.statusCode}`));
-          response.resume();
-          response.once('end', resolve);
-        },
-      );
-      request.once('error', reject);
-      request.end(payload);
-    });
-  const run = async (seconds: number, latencies: number[] | null) => {
-    const end = performance.now() + seconds * 1000;
-    await Promise.all(
-      Array.from({ length: CLIENTS }, async () => {
-        while (performance.now() < end) {
-          const start = performance.now();
-          await send();
-          latencies?.push(performance.now() - start);
-        }
-      }),
-    );
-  };
-  await run(WARMUP_SECONDS, null);
-  const latencies: number[] = [];
-  const started = performance.now();
-  await run(SECONDS, latencies);
-  const elapsed = (performance.now() - started) / 1000;
-  agent.destroy();
-  latencies.sort((a, b) => a - b);
-  return { rps: latencies.length / elapsed, p99: latencies[Math.floor(latencies.length * 0.99)]! };
+type Requests = autocannon.Request[];
+
+const json = (path: string, body: string, more: Partial<autocannon.Request> = {}): autocannon.Request => ({
+  method: 'POST',
+  path,
+  headers: { 'content-type': 'application/json' },
+  body,
+  ...more,
+});
+
+async function load(port: number, requests: Requests, seconds: number): Promise<Result> {
+  const result = await autocannon({
+    url: `http://127.0.0.1:${port}`,
+    connections: CONNECTIONS,
+    workers: WORKERS,
+    duration: seconds,
+    requests,
+  });
+  return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
+}
+
+async function measure(port: number, requests: Requests): Promise<Result> {
+  await load(port, requests, WARMUP_SECONDS);
+  return load(port, requests, SECONDS);
+}
+
+function line(name: string, result: Result, bare: Result): string {
+  const failures = result.errors > 0 ? `, ${result.errors} failed` : '';
+  return (
+    `${name.padEnd(18)} ${result.rps.toFixed(0).padStart(7)} req/s (${(result.rps / bare.rps).toFixed(2)} x bare), ` +
+    `p99 ${result.p99.toFixed(1).padStart(5)} ms (${(result.p99 / bare.p99).toFixed(2)} x bare)${failures}`
+  );
+}
+
+async function benchStore(boards: number, bare: { port: number }): Promise<void> {
+  const app = await startChild(['app', String(boards)]);
+  process.env.BENCH_BOARD_COUNT = String(boards);
+  try {
+    const paths: [string, Requests][] = [
+      ['hot list', [json(`${API}map/tolvu_getHeatMapTop`, '{}')]],
+      ['new list', [json(`${API}map/tolvu_getNewMapTop`, '{}')]],
+      ['board fetch', [json(`${API}map/tolvu_getMapDataByid`, '{"mapId":1}', { setupRequest: join(LOAD_DIR, 'anyBoard.cjs') })]],
+      [
+        'login (code+login)',
+        [
+          json('/host-sim/code', '{}', { setupRequest: join(LOAD_DIR, 'newDevice.cjs'), onResponse: join(LOAD_DIR, 'keepCode.cjs') }),
+          json(`${API}user/userLogin`, '{}', { setupRequest: join(LOAD_DIR, 'useCode.cjs') }),
+        ],
+      ],
+      // Last: a list whose refresh outlasts its lifetime would starve the paths after it.
+      ['hard list', [json(`${API}map/tolvu_getLevalMapTop`, '{}')]],
+    ];
+    const baseline = await measure(bare.port, [json('/bare', '{}')]);
+    const results: [string, Result][] = [];
+    for (const [name, requests] of paths) results.push([name, await measure(app.port, requests)]);
+    const after = await measure(bare.port, [json('/bare', '{}')]);
+    const store = PG_URL ? 'PostgreSQL' : 'SQLite';
+    console.log(`\n${store}, ${boards} boards; ${CONNECTIONS} connections, ${WORKERS} load workers, ${SECONDS} s per path`);
+    console.log(line('bare Fastify', baseline, baseline));
+    for (const [name, result] of results) console.log(line(name, result, baseline));
+    console.log(line('bare, again', after, baseline));
+  } finally {
+    app.stop();
+  }
 }
 
 async function main(): Promise<void> {
   const serving = process.argv.indexOf('--serve');
   if (serving >= 0) {
-    const target = await (process.argv[serving + 1] === 'bare' ? serveBare() : serveApp());
+    const target = await (process.argv[serving + 1] === 'bare' ? serveBare() : serveApp(Number(process.argv[serving + 2])));
     console.log(JSON.stringify(target));
     return;
   }
-  const [bare, app] = await Promise.all([startChild('bare'), startChild('app')]);
+  const bare = await startChild(['bare']);
   try {
-    const ids = app.target.boardIds;
-    let next = 0;
-    const baseline = await load(bare.target.port, '/bare', () => '{}');
-    const paths: [string, Result][] = [
-      ['hot list', await load(app.target.port, `${API}tolvu_getHeatMapTop`, () => '{}')],
-      ['board fetch', await load(app.target.port, `${API}tolvu_getMapDataByid`, () => `{"mapId":${ids[next++ % ids.length]}}`)],
-    ];
-    const store = PG_URL ? 'PostgreSQL' : 'SQLite';
-    console.log(`game server, ${CLIENTS} clients, ${SECONDS} s per path, ${store}, ${BOARDS} boards`);
-    console.log(`bare Fastify route: ${baseline.rps.toFixed(0)} req/s, p99 ${baseline.p99.toFixed(2)} ms`);
-    for (const [name, result] of paths) {
-      console.log(
-        `${name.padEnd(12)} ${result.rps.toFixed(0).padStart(7)} req/s (${(result.rps / baseline.rps).toFixed(2)} x bare), ` +
-          `p99 ${result.p99.toFixed(2)} ms (${(result.p99 / baseline.p99).toFixed(2)} x bare)`,
-      );
-    }
+    for (const boards of STORES) await benchStore(boards, bare);
   } finally {
     bare.stop();
-    app.stop();
   }
 }
 

@@ -3,6 +3,7 @@ import type { FastifyBaseLogger, FastifyInstance, RawReplyDefaultExpression, Raw
 import type { HostLoginSim } from './auth/HostLoginSim.js';
 import type { PlayerGuard } from './auth/PlayerGuard.js';
 import type { SessionTokens } from './auth/SessionTokens.js';
+import type { RateLimits } from './http/rateLimits.js';
 import type { GameStore } from './store/GameStore.js';
 import type { BoardValidator } from './validation/BoardValidator.js';
 
@@ -22,5 +23,6 @@ export interface ServerContext {
   tokens: SessionTokens;
   guard: PlayerGuard;
   hostLogin: HostLoginSim;
+  rateLimits: RateLimits;
   clock: () => number;
 }

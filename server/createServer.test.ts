@@ -13,6 +13,9 @@ describe.each(BACKENDS)('the game server on $name', (backend) => {
       ['a login without code', `${API}user/userLogin`, '{"city":""}', 400],
       ['an unknown isStart', `${API}map/tolvu_gameStart`, '{"mapId":1,"openid":"a","isStart":"win"}', 400],
       ['a body over 64 KiB', `${API}user/userLogin`, JSON.stringify({ code: 'c', city: 'x'.repeat(70_000) }), 413],
+      ['a body nesting 100,000 levels', '/analytics/batch', '['.repeat(100_000) + ']'.repeat(100_000), 400],
+      ['a board nesting 17 levels', `${API}map/tolvu_uploadMap`, `{"open_id":"a","map_data":${'['.repeat(16)}${']'.repeat(16)}}`, 400],
+      ['a prototype-poisoning body', `${API}map/tolvu_getMapDataByid`, '{"mapId":1,"__proto__":{"x":1}}', 400],
     ])('answers %s with %i', async (_, path, raw, status) => {
       const reply = await server().post(path, raw);
       expect(reply.status).toBe(status);

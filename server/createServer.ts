@@ -2,6 +2,8 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyRequest, LogController } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import { HostLoginSim } from './auth/HostLoginSim.js';
+import { acceptJsonBodies } from './http/jsonBodies.js';
+import { DEFAULT_RATE_LIMITS, type RateLimits, registerRateLimits } from './http/rateLimits.js';
 import { PlayerGuard } from './auth/PlayerGuard.js';
 import { SessionTokens } from './auth/SessionTokens.js';
 import { activityRoutes } from './routes/activity/activityRoutes.js';
@@ -32,6 +34,7 @@ export interface ServerOptions {
   logLevel?: string;
   /** Where the request lines go (default stdout). */
   logStream?: { write(line: string): void };
+  rateLimits?: RateLimits;
 }
 
 /** Builds the game server with every route; the caller listens and closes. */
@@ -51,8 +54,11 @@ export async function createServer(options: ServerOptions): Promise<GameApp> {
     tokens,
     guard: new PlayerGuard(tokens, clock),
     hostLogin: new HostLoginSim(options.store, options.hostAppSecret, LOGIN_CODE_LIFETIME_MS),
+    rateLimits: options.rateLimits ?? DEFAULT_RATE_LIMITS,
     clock,
   };
+  acceptJsonBodies(app);
+  await registerRateLimits(app);
 
   // Every call answers through its reply schema, so that nothing stored leaks out by accident.
   app.addHook('onRoute', (route) => {

@@ -1,10 +1,8 @@
 import { createHash, createHmac, randomBytes } from 'node:crypto';
-import type { GameStore } from '../store/GameStore.js';
+import type { GameStore, UserRecord } from '../store/GameStore.js';
 
-export interface HostIdentity {
-  openid: string;
-  unionid: string;
-}
+/** What the player tells about himself at login; the host gives the identity. */
+export type Profile = Omit<UserRecord, 'openid' | 'unionid'>;
 
 function hashCode(code: string): string {
   return createHash('sha256').update(code).digest('hex');
@@ -28,10 +26,17 @@ export class HostLoginSim {
     return code;
   }
 
-  async redeem(code: string, now: number): Promise<HostIdentity | null> {
-    const deviceId = await this.store.takeLoginCode(hashCode(code), now);
-    if (deviceId === null) return null;
-    return { openid: this.derive('openid', deviceId), unionid: this.derive('unionid', deviceId) };
+  /**
+   * Spends the code for its device's identity and saves the player under it, both or neither: a
+   * login whose save fails keeps its code, so the player's retry goes through. Null for a code that
+   * is unknown, spent or expired.
+   */
+  login(code: string, profile: Profile, now: number): Promise<UserRecord | null> {
+    return this.store.redeemLoginCode(hashCode(code), now, (deviceId) => ({
+      openid: this.derive('openid', deviceId),
+      unionid: this.derive('unionid', deviceId),
+      ...profile,
+    }));
   }
 
   private derive(kind: string, deviceId: string): string {

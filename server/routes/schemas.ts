@@ -2,7 +2,13 @@ import Type, { type TProperties } from 'typebox';
 
 /** Schema pieces shared by the route modules; each route's body and reply type is its schema's `Static`. */
 
-export const Text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength });
+/**
+ * Text as both stores keep it: PostgreSQL refuses U+0000 in text, and a lone surrogate half would
+ * be stored as U+FFFD; both are refused here, the same way on either store.
+ */
+const WELL_FORMED = '^[^\\u0000\\uD800-\\uDFFF]*$';
+
+export const Text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength, pattern: WELL_FORMED });
 
 export const OpenId = Text(64, 1);
 

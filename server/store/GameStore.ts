@@ -1,4 +1,4 @@
-import type { Database } from './Database.js';
+import type { Database, Queryable } from './Database.js';
 import type { ChallengeData, UserRecord } from './records.js';
 
 export type { ChallengeData, UserRecord } from './records.js';
@@ -31,6 +31,14 @@ interface BoardRow {
 const USER_COLUMNS = 'openid, unionid, user_name, portrait, city';
 const BOARD_COLUMNS = 'id, user_name, map_data, map_total, map_is_win';
 const HOUR_MS = 3_600_000;
+/** A hot board's heat halves in this time unless its plays double. */
+const HOT_HALF_LIFE_MS = 12 * HOUR_MS;
+/** Fewer plays say too little about how hard a board is. */
+const HARD_MIN_PLAYS = 5;
+// The ranks as the indexes of the migrations hold them, character for character: each list reads
+// its first rows from its index instead of sorting every board.
+const HOT_RANK = `created_at + ${HOT_HALF_LIFE_MS} * log(2, map_total + 1)`;
+const HARD_RANK = 'map_is_win * 1.0 / map_total';
 
 function toUser(row: UserRow): UserRecord {
   return { openid: row.openid, unionid: row.unionid, userName: row.user_name, portrait: row.portrait, city: row.city };
@@ -59,17 +67,22 @@ export class GameStore {
     ]);
   }
 
-  /** Spends a code: the device it was minted for, or null when it is unknown, spent or expired. */
-  async takeLoginCode(codeHash: string, now: number): Promise<string | null> {
-    const rows = await this.db.query<{ device_id: string }>(
-      'DELETE FROM login_codes WHERE code_hash = ? AND expires_at > ? RETURNING device_id',
-      [codeHash, now],
-    );
-    return rows[0]?.device_id ?? null;
+  /**
+   * Spends a code and saves the player of its device in one transaction; null, and nothing
+   * changed, when the code is unknown, spent or expired.
+   */
+  async redeemLoginCode(codeHash: string, now: number, player: (deviceId: string) => UserRecord): Promise<UserRecord | null> {
+    return this.db.transaction(async (tx) => {
+      const rows = await tx.query<{ device_id: string }>(
+        'DELETE FROM login_codes WHERE code_hash = ? AND expires_at > ? RETURNING device_id',
+        [codeHash, now],
+      );
+      return rows[0] ? this.upsertUser(player(rows[0].device_id), now, tx) : null;
+    });
   }
 
-  async upsertUser(user: UserRecord, now: number): Promise<UserRecord> {
-    const rows = await this.db.query<UserRow>(
+  async upsertUser(user: UserRecord, now: number, on: Queryable = this.db): Promise<UserRecord> {
+    const rows = await on.query<UserRow>(
       `INSERT INTO users (openid, unionid, user_name, portrait, city, created_at, last_login_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (openid) DO UPDATE SET unionid = excluded.unionid, user_name = excluded.user_name,
@@ -103,25 +116,27 @@ export class GameStore {
     return rows[0]?.author_openid ?? null;
   }
 
-  /** Boards of the last `windowMs`, by plays per hour of age (two hours added so new boards don't jump ahead on one play). */
+  /**
+   * Boards of the last `windowMs`, hottest first: by their upload time moved `HOT_HALF_LIFE_MS`
+   * later for every doubling of plays, so that a board's heat halves every half-life unless its
+   * plays double, and the order of two boards stays put while neither is played. The rank is never
+   * below the upload time, so the index is read only from the window's start on.
+   */
   async listHot(now: number, windowMs: number, limit: number): Promise<ChallengeData[]> {
-    return this.boards(
-      `WHERE created_at >= ?
-       ORDER BY (map_total + 1.0) / ((? - created_at) / ${HOUR_MS}.0 + 2.0) DESC, id DESC LIMIT ?`,
-      [now - windowMs, now, limit],
-    );
+    return this.boards(`WHERE ${HOT_RANK} >= ? AND created_at >= ? ORDER BY ${HOT_RANK} DESC, id DESC LIMIT ?`, [
+      now - windowMs,
+      now - windowMs,
+      limit,
+    ]);
   }
 
   async listNew(limit: number): Promise<ChallengeData[]> {
     return this.boards('ORDER BY created_at DESC, id DESC LIMIT ?', [limit]);
   }
 
-  /** Boards played at least `minPlays` times, lowest share of challenger wins first. */
-  async listHard(minPlays: number, limit: number): Promise<ChallengeData[]> {
-    return this.boards(
-      'WHERE map_total >= ? ORDER BY map_is_win * 1.0 / map_total ASC, map_total DESC, id DESC LIMIT ?',
-      [minPlays, limit],
-    );
+  /** Boards played at least `HARD_MIN_PLAYS` times, lowest share of challenger wins first. */
+  async listHard(limit: number): Promise<ChallengeData[]> {
+    return this.boards(`WHERE map_total >= ${HARD_MIN_PLAYS} ORDER BY ${HARD_RANK} ASC, map_total DESC, id DESC LIMIT ?`, [limit]);
   }
 
   async listByAuthor(openid: string, limit: number): Promise<ChallengeData[]> {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import { createServer } from '../createServer.js';
+import type { RateLimits } from '../http/rateLimits.js';
 import { GameStore } from '../store/GameStore.js';
 import { openDatabase } from '../store/openDatabase.js';
 import { scratchDatabase } from '../store/scratchDatabase.js';
@@ -21,6 +22,8 @@ export interface Player {
   user: any;
 }
 
+const UNLIMITED: RateLimits = { hostCodesPerMinute: 1e9, analyticsBatchesPerMinute: 1e9 };
+
 /** A real server on a loopback port over a real database, with a clock the test drives. */
 export class TestServer {
   now = 1_760_000_000_000;
@@ -34,7 +37,8 @@ export class TestServer {
     readonly backend: Backend,
   ) {}
 
-  static async start(backend: Backend): Promise<TestServer> {
+  /** Tests log in far more often from one address than players do: no limits unless a test sets its own. */
+  static async start(backend: Backend, rateLimits: RateLimits = UNLIMITED): Promise<TestServer> {
     const dir = mkdtempSync(join(tmpdir(), 'game-server-test-'));
     const tablesDir = join(dir, 'tables');
     const distDir = join(dir, 'dist');
@@ -57,6 +61,7 @@ export class TestServer {
       tablesDir,
       clock: () => server.now,
       logStream: { write: (line) => server.logs.push(line) },
+      rateLimits,
     });
     server.url = await app.listen({ host: '127.0.0.1', port: 0 });
     server.done = async () => {

@@ -22,5 +22,17 @@ describe.each(BACKENDS)('activity reports on $name', (backend) => {
       const videos = await server().store.db.query<{ mp_id: string }>('SELECT mp_id FROM video_reports WHERE openid = ?', [me.openid]);
       expect(videos).toEqual([{ mp_id: 'app' }]);
     });
+
+    it.each([
+      ['U+0000 in the app id', 'userActive/userPostTime', { mp_id: 'a\u0000' }],
+      ['U+0000 in a launch field', 'userActive/userLogin', { clickid: '\u0000' }],
+      ['a launch field over 1024 characters', 'userActive/userLogin', { clickid: 'c'.repeat(1025) }],
+    ])('refuses %s with a 400 and stores nothing', async (_, path, fields) => {
+      const me = await server().newPlayer();
+      expect((await server().api(path, { openid: me.openid, ...fields }, me.token)).status).toBe(400);
+      for (const table of ['attribution_reports', 'video_reports']) {
+        expect(await server().store.db.query(`SELECT id FROM ${table} WHERE openid = ?`, [me.openid])).toEqual([]);
+      }
+    });
   });
 });

@@ -1,4 +1,5 @@
 import Type from 'typebox';
+import { perMinute } from '../../http/rateLimits.js';
 import type { GameApp, ServerContext } from '../../ServerContext.js';
 import { Body, Text } from '../schemas.js';
 
@@ -7,7 +8,8 @@ const MAX_BATCH_BYTES = 512 * 1024;
 const AnalyticsEvent = Body({
   kind: Type.Union([Type.Literal('track'), Type.Literal('user_set'), Type.Literal('user_setOnce'), Type.Literal('user_add')]),
   name: Text(64),
-  time: Type.Integer({ minimum: 0 }),
+  // Milliseconds, kept in a 64-bit column and read back as a JavaScript number.
+  time: Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER }),
   properties: Type.Record(Type.String(), Type.Unknown(), { maxProperties: 64 }),
 });
 const BatchBody = Body({
@@ -24,7 +26,11 @@ const BatchReply = Type.Object({ stored: Type.Integer() });
 export function analyticsRoutes(app: GameApp, ctx: ServerContext): void {
   app.post(
     '/analytics/batch',
-    { bodyLimit: MAX_BATCH_BYTES, schema: { body: BatchBody, response: { 200: BatchReply } } },
+    {
+      bodyLimit: MAX_BATCH_BYTES,
+      config: perMinute(ctx.rateLimits.analyticsBatchesPerMinute),
+      schema: { body: BatchBody, response: { 200: BatchReply } },
+    },
     async (request) => {
       const openid = ctx.guard.session(request);
       await ctx.store.addAnalytics({ ...request.body, openid }, ctx.clock());

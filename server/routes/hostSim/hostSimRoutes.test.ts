@@ -20,5 +20,19 @@ describe.each(BACKENDS)('host login stand-in on $name', (backend) => {
     ])('refuses a host code for %s', async (_, body) => {
       expect((await server().post('/host-sim/code', body)).status).toBe(400);
     });
+
+    it('refuses more codes a minute than allowed from one address with a 429, and nothing else', async () => {
+      const limited = await TestServer.start(backend.name, { hostCodesPerMinute: 3, analyticsBatchesPerMinute: 1e9 });
+      try {
+        const players = [await limited.newPlayer(), await limited.newPlayer(), await limited.newPlayer()];
+        const refused = await limited.post('/host-sim/code', { deviceId: 'device-fourth' });
+        expect(refused.status).toBe(429);
+        expect(refused.body.message).toMatch(/at most 3 a minute/);
+        expect((await limited.upload(players[0]!)).status).toBe(200);
+        expect((await limited.api('map/tolvu_getNewMapTop', {})).status).toBe(200);
+      } finally {
+        await limited.close();
+      }
+    });
   });
 });

@@ -1,4 +1,5 @@
 import Type from 'typebox';
+import { perMinute } from '../../http/rateLimits.js';
 import type { GameApp, ServerContext } from '../../ServerContext.js';
 import { Body } from '../schemas.js';
 
@@ -7,7 +8,9 @@ const CodeReply = Type.Object({ code: Type.String() });
 
 /** The host app's login stand-in: a device asks for a login code, as the host's login call would give. */
 export function hostSimRoutes(app: GameApp, ctx: ServerContext): void {
-  app.post('/host-sim/code', { schema: { body: CodeBody, response: { 200: CodeReply } } }, async (request) => ({
-    code: await ctx.hostLogin.mint(request.body.deviceId, ctx.clock()),
-  }));
+  app.post(
+    '/host-sim/code',
+    { config: perMinute(ctx.rateLimits.hostCodesPerMinute), schema: { body: CodeBody, response: { 200: CodeReply } } },
+    async (request) => ({ code: await ctx.hostLogin.mint(request.body.deviceId, ctx.clock()) }),
+  );
 }

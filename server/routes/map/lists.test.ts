@@ -35,7 +35,7 @@ describe.each(BACKENDS)('board lists on $name', (backend) => {
       server().now += 400 * DAY; // older boards of other tests fall out of the hot window
     });
 
-    it('orders hot by plays per hour of age, within 30 days', async () => {
+    it('orders hot by upload time, twelve hours later for every doubling of plays, within 30 days', async () => {
       const [fresh, popular, old, stale] = await seed([
         { ageDays: 0, plays: 1, wins: 0 },
         { ageDays: 2, plays: 10, wins: 0 },

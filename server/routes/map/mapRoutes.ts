@@ -21,8 +21,6 @@ import {
 const LIST_LIMIT = 50;
 const OWN_LIST_LIMIT = 100;
 const HOT_WINDOW_MS = 30 * 24 * 3_600_000;
-/** Fewer plays say too little about how hard a board is. */
-const HARD_MIN_PLAYS = 5;
 /** How old the hot and hard lists may be; the new list is always fresh, so an upload shows at once. */
 const RANKED_LIST_LIFETIME_MS = 2000;
 /** Board numbers are INTEGER ids; other numbers name no board. */
@@ -43,7 +41,7 @@ export function mapRoutes(app: GameApp, ctx: ServerContext): void {
     HeatList: listReply(await ctx.store.listHot(now, HOT_WINDOW_MS, LIST_LIMIT)),
   }));
   const hard = new ListCache(RANKED_LIST_LIFETIME_MS, async () => ({
-    LevalList: listReply(await ctx.store.listHard(HARD_MIN_PLAYS, LIST_LIMIT)),
+    LevalList: listReply(await ctx.store.listHard(LIST_LIMIT)),
   }));
   app.post('/map/tolvu_getHeatMapTop', { schema: { body: EmptyBody, response: { 200: HotReply } } }, () => hot.get(ctx.clock()));
   app.post('/map/tolvu_getLevalMapTop', { schema: { body: EmptyBody, response: { 200: HardReply } } }, () => hard.get(ctx.clock()));

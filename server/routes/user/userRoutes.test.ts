@@ -53,6 +53,54 @@ describe.each(BACKENDS)('user routes on $name', (backend) => {
     });
   });
 
+  describe.skipIf(backend.skip)('what a login may carry', () => {
+    const mint = async (deviceId: string) => (await server().post('/host-sim/code', { deviceId })).body.code as string;
+    const login = (code: string, fields: object) => server().api('user/userLogin', { code, type: '1', ...fields });
+
+    it.each([
+      ['U+0000 in the name', { userName: 'a\u0000b' }],
+      ['U+0000 in the city', { city: '\u0000' }],
+      ['U+0000 in the portrait address', { portrait: 'https://example.invalid/\u0000.png' }],
+      ['a lone surrogate half in the name', { userName: 'a\ud800b' }],
+      ['a name of 65 characters', { userName: '名'.repeat(65) }],
+    ])('refuses %s with a 400 and leaves the code for the retry', async (_, fields) => {
+      const code = await mint(`device-text-${backend.name}-${JSON.stringify(fields).length}`);
+      const refused = await login(code, fields);
+      expect(refused.status).toBe(400);
+      expect(refused.body.message).toMatch(/body\//);
+      const retried = await login(code, { userName: '重试' });
+      expect([retried.status, retried.body.user?.userName]).toEqual([200, '重试']);
+    });
+
+    it('keeps names beyond the basic plane as they were sent', async () => {
+      const reply = await login(await mint(`device-emoji-${backend.name}`), { userName: '🀄棋手𠀋' });
+      expect(reply.body.user.userName).toBe('🀄棋手𠀋');
+      expect((await server().store.getUser(reply.body.user.openid))?.userName).toBe('🀄棋手𠀋');
+    });
+
+    it('lets a login whose save failed be retried with the same code', async () => {
+      const db = server().store.db;
+      const [refuse, allow] =
+        db.dialect === 'sqlite'
+          ? ["CREATE TRIGGER refuse_users BEFORE INSERT ON users BEGIN SELECT RAISE(ABORT, 'save refused'); END", 'DROP TRIGGER refuse_users']
+          : [
+              `CREATE FUNCTION refuse() RETURNS trigger AS $$ BEGIN RAISE EXCEPTION 'save refused'; END $$ LANGUAGE plpgsql;
+               CREATE TRIGGER refuse_users BEFORE INSERT ON users FOR EACH ROW EXECUTE FUNCTION refuse()`,
+              'DROP TRIGGER refuse_users ON users; DROP FUNCTION refuse()',
+            ];
+      const code = await mint(`device-retry-${backend.name}`);
+      await db.script(refuse);
+      try {
+        expect((await login(code, { userName: '首次' })).status).toBe(500);
+      } finally {
+        await db.script(allow);
+      }
+      const retried = await login(code, { userName: '首次' });
+      expect([retried.status, retried.body.user?.userName]).toEqual([200, '首次']);
+      expect((await login(code, { userName: '首次' })).status).toBe(401);
+    });
+  });
+
   describe.skipIf(backend.skip)('who is asking', () => {
     it.each([
       ['no header', undefined, 401],

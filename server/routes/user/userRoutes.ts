@@ -19,10 +19,9 @@ const LoginReply = Type.Object({ user: UserRecord, token: Type.String() });
 export function userRoutes(app: GameApp, ctx: ServerContext): void {
   app.post('/user/userLogin', { schema: { body: LoginBody, response: { 200: LoginReply } } }, async (request) => {
     const now = ctx.clock();
-    const identity = await ctx.hostLogin.redeem(request.body.code, now);
-    if (identity === null) throw new HttpError(401, 'login code is unknown, spent or expired');
-    const { city = '', userName = '', portrait = '' } = request.body;
-    const user = await ctx.store.upsertUser({ ...identity, city, userName, portrait }, now);
+    const { code, city = '', userName = '', portrait = '' } = request.body;
+    const user = await ctx.hostLogin.login(code, { city, userName, portrait }, now);
+    if (user === null) throw new HttpError(401, 'login code is unknown, spent or expired');
     return { user, token: ctx.tokens.issue(user.openid, now) };
   });
 
