@@ -1,7 +1,8 @@
 /**
- * Game-server throughput under autocannon: requests per second and p99 latency of the hot list, the
- * new list, the board fetch and the login (host code + code login, both counted), each beside a
- * bare Fastify route measured in the same run, at 64 keep-alive connections on loopback. Each
+ * Game-server throughput under autocannon: requests per second and p99 latency of the hot, new and
+ * hard lists, the board fetch and the login (host code + code login, both counted), each beside a
+ * bare Fastify route measured right before it in the same run, at 64 keep-alive connections on
+ * loopback. Each
  * server runs in a child process of its own; the load comes from autocannon's worker threads, so
  * that the bare route saturates before the load generator does. It runs once over a small store
  * and once over a million boards, seeded by one INSERT … SELECT.
@@ -26,7 +27,7 @@ import { scratchDatabase } from '../server/store/scratchDatabase.js';
 import { BoardValidator } from '../server/validation/BoardValidator.js';
 
 const CONNECTIONS = 64;
-const WORKERS = 4;
+const WORKERS = 8;
 const SECONDS = Number(process.env.BENCH_SECONDS || 5);
 const WARMUP_SECONDS = 1;
 const STORES = (process.env.BENCH_BOARDS || '500,1000000').split(',').map(Number);
@@ -165,15 +166,15 @@ async function benchStore(boards: number, bare: { port: number }): Promise<void>
       // Last: a list whose refresh outlasts its lifetime would starve the paths after it.
       ['hard list', [json(`${API}map/tolvu_getLevalMapTop`, '{}')]],
     ];
-    const baseline = await measure(bare.port, [json('/bare', '{}')]);
-    const results: [string, Result][] = [];
-    for (const [name, requests] of paths) results.push([name, await measure(app.port, requests)]);
-    const after = await measure(bare.port, [json('/bare', '{}')]);
     const store = PG_URL ? 'PostgreSQL' : 'SQLite';
     console.log(`\n${store}, ${boards} boards; ${CONNECTIONS} connections, ${WORKERS} load workers, ${SECONDS} s per path`);
-    console.log(line('bare Fastify', baseline, baseline));
-    for (const [name, result] of results) console.log(line(name, result, baseline));
-    console.log(line('bare, again', after, baseline));
+    // The machine's load drifts: each path is measured right after the bare route it is set beside.
+    for (const [name, requests] of paths) {
+      const baseline = await measure(bare.port, [json('/bare', '{}')]);
+      const result = await measure(app.port, requests);
+      console.log(line(name, result, baseline));
+      console.log(line('  bare Fastify', baseline, baseline));
+    }
   } finally {
     app.stop();
   }

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyRequest, LogController } from 'fastify';
 import { STATUS_CODES } from 'node:http';
@@ -34,6 +35,7 @@ export interface ServerOptions {
   logLevel?: string;
   /** Where the request lines go (default stdout). */
   logStream?: { write(line: string): void };
+  /** Per-address limits of the calls that need no login; `DEFAULT_RATE_LIMITS` unless given. */
   rateLimits?: RateLimits;
 }
 
@@ -59,6 +61,8 @@ export async function createServer(options: ServerOptions): Promise<GameApp> {
   };
   acceptJsonBodies(app);
   await registerRateLimits(app);
+  // Scripts, tables, pages and JSON answers of 1 KiB or more go out compressed to a client that accepts it.
+  await app.register(fastifyCompress, { threshold: 1024 });
 
   // Every call answers through its reply schema, so that nothing stored leaks out by accident.
   app.addHook('onRoute', (route) => {

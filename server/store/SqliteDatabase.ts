@@ -21,6 +21,9 @@ export class SqliteDatabase implements Database {
   constructor(file: string) {
     this.db = new BetterSqlite3(file);
     this.db.pragma('journal_mode = WAL');
+    // In WAL mode NORMAL writes every commit to the log before the call returns and syncs only at
+    // checkpoints: a killed process loses no committed board (only a power cut could lose the last ones).
+    this.db.pragma('synchronous = NORMAL');
     this.db.pragma('busy_timeout = 5000');
     this.db.pragma('foreign_keys = ON');
   }

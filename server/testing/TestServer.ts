@@ -8,7 +8,18 @@ import { GameStore } from '../store/GameStore.js';
 import { openDatabase } from '../store/openDatabase.js';
 import { scratchDatabase } from '../store/scratchDatabase.js';
 import { BoardValidator } from '../validation/BoardValidator.js';
-import { API, type Backend, FIXTURE_CARDS, PLIMSO_CONFIG, TEST_DATABASE_URL, TEST_SECRETS, uploadBody } from './fixtures.js';
+import {
+  API,
+  type Backend,
+  FIXTURE_CARDS,
+  HASHED_SCRIPT,
+  LARGE_TABLE,
+  PLIMSO_CONFIG,
+  SCRIPT,
+  TEST_DATABASE_URL,
+  TEST_SECRETS,
+  uploadBody,
+} from './fixtures.js';
 
 export interface Reply<T = any> {
   status: number;
@@ -47,6 +58,9 @@ export class TestServer {
     writeFileSync(join(tablesDir, 'CardData.json'), JSON.stringify(FIXTURE_CARDS));
     writeFileSync(join(tablesDir, 'PlimsoConfig.json'), JSON.stringify(PLIMSO_CONFIG));
     writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>game</title>');
+    mkdirSync(join(distDir, 'assets'));
+    writeFileSync(join(distDir, 'assets', HASHED_SCRIPT), SCRIPT);
+    writeFileSync(join(tablesDir, 'skillDes.json'), JSON.stringify(LARGE_TABLE));
     writeFileSync(join(dir, 'outside.txt'), 'not served');
 
     const pgDatabase = backend === 'postgres' ? await scratchDatabase(TEST_DATABASE_URL) : null;

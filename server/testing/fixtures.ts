@@ -18,6 +18,10 @@ export const FIXTURE_CARDS = Object.fromEntries([
   ['1_900', { model: 1, index: 900, id: 900, img: 'che', start: 1 }],
 ]);
 export const PLIMSO_CONFIG = { CompanyNameFull: 'Test', interSwitch: 1, interTime: 2 };
+/** A built script as the build names it, and a table, both large enough to be sent compressed. */
+export const HASHED_SCRIPT = 'index-3f9a1c2b.js';
+export const SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ id: i, name: `row ${i}` })))};\n`;
+export const LARGE_TABLE = Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`s${i}`, { des: `技能说明 ${i}` }]));
 export const TEST_SECRETS = { tokenSecret: 'test-token-key-6c1f', hostAppSecret: 'test-app-secret-93ab' };
 
 /** A valid board: three shop slots, a bench of five, two zone pieces. */

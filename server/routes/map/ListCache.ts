@@ -1,10 +1,10 @@
 /**
- * Keeps a computed list for a short time: lists ranked over all boards cost a scan and a sort, are
- * the same for every player, and may well be a second old. Requests in the meantime share one
- * computation; a failed one is not kept.
+ * One list answer, computed at most once per lifetime and kept as the JSON text it is sent as, so
+ * that serving it again costs neither a query nor serialising; calls that come while it is being
+ * computed share that computation. `clear` makes the next call compute afresh.
  */
 export class ListCache<T> {
-  private value: Promise<T> | null = null;
+  private text: Promise<string> | null = null;
   private computedAt = 0;
 
   constructor(
@@ -12,15 +12,20 @@ export class ListCache<T> {
     private readonly compute: (now: number) => Promise<T>,
   ) {}
 
-  get(now: number): Promise<T> {
-    if (this.value === null || now - this.computedAt >= this.lifetimeMs || now < this.computedAt) {
-      const pending = this.compute(now);
-      this.value = pending;
+  /** The answer's text; `serialize` is the route's reply serialiser, so the text holds only what the reply schema allows. */
+  get(now: number, serialize: (value: T) => string): Promise<string> {
+    if (this.text === null || now - this.computedAt >= this.lifetimeMs || now < this.computedAt) {
+      const pending = this.compute(now).then(serialize);
+      this.text = pending;
       this.computedAt = now;
       pending.catch(() => {
-        if (this.value === pending) this.value = null;
+        if (this.text === pending) this.text = null;
       });
     }
-    return this.value;
+    return this.text;
+  }
+
+  clear(): void {
+    this.text = null;
   }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BACKENDS, DAY } from '../../testing/fixtures.js';
+import { BACKENDS, board, DAY } from '../../testing/fixtures.js';
 import { TestServer } from '../../testing/TestServer.js';
 
 describe.each(BACKENDS)('board lists on $name', (backend) => {
@@ -62,6 +62,21 @@ describe.each(BACKENDS)('board lists on $name', (backend) => {
         { ageDays: 1, plays: 10, wins: 1 },
       ]);
       expect(await listIds('tolvu_getLevalMapTop', 'LevalList', [half!, never!, few!, tenth!])).toEqual([never, tenth, half]);
+    });
+
+    it('keeps the new list up to two seconds old, but shows an upload to this server at once', async () => {
+      const author = await server().newPlayer();
+      const newest = async () => (await server().api('map/tolvu_getNewMapTop', {})).body.NewList[0].id as number;
+      const uploaded = (await server().upload(author)).body.userMap.id;
+      expect(await newest()).toBe(uploaded);
+      // A board another server process stored in the same database.
+      const elsewhere = await server().store.addBoard((await server().store.getUser(author.openid))!, JSON.stringify(board()), server().now);
+      server().now += 1999;
+      expect(await newest()).toBe(uploaded);
+      server().now += 1;
+      expect(await newest()).toBe(elsewhere.id);
+      const again = (await server().upload(author)).body.userMap.id;
+      expect(await newest()).toBe(again);
     });
 
     it.each([

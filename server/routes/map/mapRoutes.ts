@@ -1,3 +1,4 @@
+import type { Static, TSchema } from 'typebox';
 import { HttpError } from '../../HttpError.js';
 import type { GameApp, ServerContext } from '../../ServerContext.js';
 import type { ChallengeData } from '../../store/records.js';
@@ -21,8 +22,12 @@ import {
 const LIST_LIMIT = 50;
 const OWN_LIST_LIMIT = 100;
 const HOT_WINDOW_MS = 30 * 24 * 3_600_000;
-/** How old the hot and hard lists may be; the new list is always fresh, so an upload shows at once. */
-const RANKED_LIST_LIFETIME_MS = 2000;
+/**
+ * How old a list may be. An upload clears this process's new list at once; other processes on the
+ * same database show it within this time.
+ */
+const LIST_LIFETIME_MS = 2000;
+const JSON_TYPE = 'application/json; charset=utf-8';
 /** Board numbers are INTEGER ids; other numbers name no board. */
 const MAX_BOARD_ID = 2 ** 31 - 1;
 
@@ -37,15 +42,23 @@ function boardId(mapId: number): number | null {
 
 /** The challenge hall's boards: lists, search, upload, and the counting of challenges. */
 export function mapRoutes(app: GameApp, ctx: ServerContext): void {
-  const hot = new ListCache(RANKED_LIST_LIFETIME_MS, async (now) => ({
+  /** A list route answered from its cache: the reply is the cached text, shaped once by the route's reply serialiser. */
+  const cachedList = <S extends TSchema>(path: string, replySchema: S, compute: (now: number) => Promise<Static<S>>) => {
+    const cache = new ListCache(LIST_LIFETIME_MS, compute);
+    const schema = { body: EmptyBody, response: { 200: replySchema } };
+    app.post<{ Reply: string }>(path, { schema }, async (_request, reply) => {
+      const text = await cache.get(ctx.clock(), (value) => reply.serialize(value) as string);
+      return reply.type(JSON_TYPE).send(text);
+    });
+    return cache;
+  };
+  cachedList('/map/tolvu_getHeatMapTop', HotReply, async (now) => ({
     HeatList: listReply(await ctx.store.listHot(now, HOT_WINDOW_MS, LIST_LIMIT)),
   }));
-  const hard = new ListCache(RANKED_LIST_LIFETIME_MS, async () => ({
+  cachedList('/map/tolvu_getLevalMapTop', HardReply, async () => ({
     LevalList: listReply(await ctx.store.listHard(LIST_LIMIT)),
   }));
-  app.post('/map/tolvu_getHeatMapTop', { schema: { body: EmptyBody, response: { 200: HotReply } } }, () => hot.get(ctx.clock()));
-  app.post('/map/tolvu_getLevalMapTop', { schema: { body: EmptyBody, response: { 200: HardReply } } }, () => hard.get(ctx.clock()));
-  app.post('/map/tolvu_getNewMapTop', { schema: { body: EmptyBody, response: { 200: NewReply } } }, async () => ({
+  const newList = cachedList('/map/tolvu_getNewMapTop', NewReply, async () => ({
     NewList: listReply(await ctx.store.listNew(LIST_LIMIT)),
   }));
 
@@ -98,6 +111,8 @@ export function mapRoutes(app: GameApp, ctx: ServerContext): void {
     // The author's name is the one of the login record, not whatever the body claims.
     const author = await ctx.store.getUser(openid);
     if (author === null) throw new HttpError(404, 'no such player');
-    return { userMap: await ctx.store.addBoard(author, JSON.stringify(request.body.map_data), ctx.clock()) };
+    const userMap = await ctx.store.addBoard(author, JSON.stringify(request.body.map_data), ctx.clock());
+    newList.clear();
+    return { userMap };
   });
 }

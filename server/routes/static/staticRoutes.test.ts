@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BACKENDS, PLIMSO_CONFIG } from '../../testing/fixtures.js';
+import { BACKENDS, HASHED_SCRIPT, LARGE_TABLE, PLIMSO_CONFIG, SCRIPT } from '../../testing/fixtures.js';
 import { TestServer } from '../../testing/TestServer.js';
 
 describe.each(BACKENDS)('static files on $name', (backend) => {
@@ -20,6 +20,60 @@ describe.each(BACKENDS)('static files on $name', (backend) => {
       expect((await server().get('/')).text).toMatch(/<title>game<\/title>/);
       expect((await server().get('/dremp_lo/json/..%2f..%2foutside.txt')).status).toBe(404);
       expect((await server().get('/dremp_lo/json/../../outside.txt')).status).toBe(404);
+    });
+  });
+
+  describe.skipIf(backend.skip)('caching and compression', () => {
+    it('lets hashed assets be kept for good and has the page, tables and policies checked again', async () => {
+      expect((await server().get(`/assets/${HASHED_SCRIPT}`)).headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      for (const path of ['/', '/index.html', '/dremp_lo/json/CardData.json', '/policy/privacy-policy.html']) {
+        const first = await server().get(path);
+        expect([path, first.headers.get('cache-control')]).toEqual([path, 'no-cache']);
+        // As a browser revalidates (fetch itself would add "no-cache", which asks for the whole file).
+        const again = await server().get(path, { 'If-None-Match': first.headers.get('etag')!, 'Cache-Control': 'max-age=0' });
+        expect([path, again.status]).toEqual([path, 304]);
+      }
+    });
+
+    it.each([
+      ['a script', `/assets/${HASHED_SCRIPT}`, SCRIPT, 'br'],
+      ['a table', '/dremp_lo/json/skillDes.json', JSON.stringify(LARGE_TABLE), 'gzip'],
+    ])('sends %s compressed to a client that accepts it', async (_, path, content, encoding) => {
+      const reply = await server().get(path, { 'Accept-Encoding': encoding });
+      expect([reply.headers.get('content-encoding'), reply.text]).toEqual([encoding, content]);
+      expect((await server().get(path, { 'Accept-Encoding': 'identity' })).headers.get('content-encoding')).toBeNull();
+    });
+
+    it('sends a list answer of over 1 KiB compressed, and a short one as it is', async () => {
+      const author = await server().newPlayer();
+      await Promise.all(Array.from({ length: 12 }, () => server().upload(author)));
+      const compressed = await fetch(`${server().url}/api/tolvu/map/tolvu_getNewMapTop`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'gzip' },
+        body: '{}',
+      });
+      expect(compressed.headers.get('content-encoding')).toBe('gzip');
+      expect((await compressed.json()).NewList).toHaveLength(12);
+      expect((await server().api('map/tolvu_getMapDataByid', { mapId: 1 })).headers.get('content-encoding')).toBeNull();
+    });
+  });
+
+  describe.skipIf(backend.skip)('unknown paths', () => {
+    it('shows a person a short page with the way back into the game', async () => {
+      const reply = await server().get('/no/such/page', { Accept: 'text/html,application/xhtml+xml' });
+      expect([reply.status, reply.headers.get('content-type')]).toEqual([404, 'text/html; charset=utf-8']);
+      expect(reply.text).toMatch(/页面不存在/);
+      expect(reply.text).toMatch(/<a href="\/">返回游戏<\/a>/);
+    });
+
+    it.each([
+      ['an unknown call', () => server().api('map/tolvu_noSuchCall', {}), 'POST /api/tolvu/map/tolvu_noSuchCall'],
+      ['a missing table', () => server().get('/dremp_lo/json/none.json?v=1'), 'GET /dremp_lo/json/none.json'],
+    ])('answers %s with a JSON 404 that names it', async (_, call, named) => {
+      const reply = await call();
+      const body = 'body' in reply ? reply.body : JSON.parse(reply.text);
+      expect([reply.status, body.statusCode, body.error]).toEqual([404, 404, 'Not Found']);
+      expect(body.message).toBe(`${named} is not a call or file of this server`);
     });
   });
 });
