@@ -60,7 +60,14 @@ async function serveApp(boards: number): Promise<{ port: number }> {
   const scratch = PG_URL ? await scratchDatabase(PG_URL) : null;
   const settings = new ServerSettings({ ...process.env, DATA_DIR: dir, DATABASE_URL: scratch?.url ?? '' });
   const db = await openDatabase(settings);
-  process.once('SIGTERM', () => void db.close().then(() => scratch?.drop()).finally(() => process.exit(0)));
+  process.once(
+    'SIGTERM',
+    () =>
+      void db
+        .close()
+        .then(() => scratch?.drop())
+        .finally(() => process.exit(0)),
+  );
   const store = new GameStore(db);
   const now = Date.now();
   for (let i = 0; i < PLAYERS; i++) {

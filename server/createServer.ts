@@ -88,9 +88,7 @@ export async function createServer(options: ServerOptions): Promise<GameApp> {
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) failures.set(request, error);
-    return reply
-      .code(status)
-      .send({ statusCode: status, error: STATUS_CODES[status], message: status >= 500 ? 'internal error' : error.message });
+    return reply.code(status).send({ statusCode: status, error: STATUS_CODES[status], message: status >= 500 ? 'internal error' : error.message });
   });
 
   await app.register(

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { scratchDatabase } from './store/scratchDatabase.js';
 import { BACKENDS, TEST_DATABASE_URL, TEST_SECRETS, uploadBody } from './testing/fixtures.js';
+import type { Json } from './testing/TestServer.js';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
 const UPLOADERS = 16;
@@ -34,7 +35,7 @@ function startServer(env: Record<string, string>): Promise<{ url: string; child:
   });
 }
 
-async function post(url: string, body: unknown, token?: string): Promise<{ status: number; body: any }> {
+async function post(url: string, body: unknown, token?: string): Promise<{ status: number; body: Json }> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },

@@ -1,7 +1,5 @@
 // autocannon request hook (worker threads load it with require): each connection is a device of its own.
-const { randomBytes } = require('node:crypto');
-
 module.exports = (request, context) => {
-  context.device ??= `bench-device-${randomBytes(8).toString('hex')}`;
+  context.device ??= `bench-device-${crypto.randomUUID()}`;
   return { ...request, body: JSON.stringify({ deviceId: context.device }) };
 };

@@ -3,17 +3,18 @@
 import fc from 'fast-check';
 import { Value } from 'typebox/value';
 import { describe, expect, it } from 'vitest';
-import { BACKENDS, board, FIXTURE_CARDS, uploadBody } from '../testing/fixtures.js';
+import { BACKENDS, board, FIXTURE_CARDS, MANY_REQUESTS_MS, uploadBody } from '../testing/fixtures.js';
 import { type Player, TestServer } from '../testing/TestServer.js';
 import { BoardRecord } from '../validation/BoardRecord.js';
 import { BoardValidator } from '../validation/BoardValidator.js';
+import { WELL_FORMED } from './schemas.js';
 
 /** Generated requests per place in a route's body, and at most per route: enough to reach each bound, few enough for the suite's time. */
 const RUNS_PER_PLACE = 10;
 const MAX_RUNS_PER_ROUTE = 100;
 
 /** What the stores keep as text: no U+0000, no lone surrogate half. */
-const WELL_FORMED = /^[^\u0000\uD800-\uDFFF]*$/u;
+const WELL_FORMED_TEXT = new RegExp(WELL_FORMED, 'u');
 
 interface Fixture {
   hostile: Player;
@@ -37,27 +38,23 @@ const ROUTES: [string, (f: Fixture) => Promise<Record<string, unknown>> | Record
   ['/api/tolvu/map/tolvu_gameMyMaps', (f) => ({ mapId: f.boardId, openid: f.hostile.openid })],
   ['/api/tolvu/map/tolvu_gameStart', (f) => ({ mapId: f.boardId, openid: f.hostile.openid, isStart: 'start' })],
   ['/api/tolvu/map/tolvu_uploadMap', (f) => uploadBody(f.hostile.openid)],
-  [
-    '/analytics/batch',
-    () => ({ projectId: 'p', deviceId: 'd-hostile', events: [{ kind: 'track', name: 'e', time: 1, properties: { a: 1 } }] }),
-  ],
+  ['/analytics/batch', () => ({ projectId: 'p', deviceId: 'd-hostile', events: [{ kind: 'track', name: 'e', time: 1, properties: { a: 1 } }] })],
 ];
 
 const nested = (depth: number) => JSON.parse('['.repeat(depth) + ']'.repeat(depth)) as unknown;
 
 const hostileText = fc.oneof(
-  { weight: 3, arbitrary: fc.string({ unit: fc.constantFrom('\u0000', '\ud800', '\udfff', 'a', '名', '"', '\\', '\n'), minLength: 1, maxLength: 8 }) },
+  {
+    weight: 3,
+    arbitrary: fc.string({ unit: fc.constantFrom('\u0000', '\ud800', '\udfff', 'a', '名', '"', '\\', '\n'), minLength: 1, maxLength: 8 }),
+  },
   { weight: 2, arbitrary: fc.string({ unit: 'binary', maxLength: 40 }) },
   { weight: 1, arbitrary: fc.constantFrom("x'); DROP TABLE boards; --", '1 OR 1=1', 'x'.repeat(2000), '🀄'.repeat(40), '') },
 );
-const hostileNumber = fc.oneof(
-  fc.integer(),
-  fc.double(),
-  {
-    weight: 2,
-    arbitrary: fc.constantFrom(-1, 0, 0.5, 2 ** 31, 2 ** 31 - 1, 2 ** 53, 2 ** 63, 1e308, -1e308, Number.MAX_SAFE_INTEGER),
-  },
-);
+const hostileNumber = fc.oneof(fc.integer(), fc.double(), {
+  weight: 2,
+  arbitrary: fc.constantFrom(-1, 0, 0.5, 2 ** 31, 2 ** 31 - 1, 2 ** 53, 2 ** 63, 1e308, -1e308, Number.MAX_SAFE_INTEGER),
+});
 const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
   hostileText,
   hostileNumber,
@@ -127,9 +124,11 @@ function places(valid: unknown, at: (string | number)[] = []): { at: (string | n
  */
 function spoilings(template: Record<string, unknown>): fc.Arbitrary<Spoiling> {
   const spots = places(template);
-  const onePlace = fc.constantFrom(...(spots.length > 0 ? spots : [{ at: ['x'], valid: undefined }])).chain(({ at, valid }) =>
-    fc.record({ at: fc.constant(at), value: fc.oneof({ weight: 3, arbitrary: like(valid) }, { weight: 1, arbitrary: hostileValue }) }),
-  );
+  const onePlace = fc
+    .constantFrom(...(spots.length > 0 ? spots : [{ at: ['x'], valid: undefined }]))
+    .chain(({ at, valid }) =>
+      fc.record({ at: fc.constant(at), value: fc.oneof({ weight: 3, arbitrary: like(valid) }, { weight: 1, arbitrary: hostileValue }) }),
+    );
   const members = fc.record(
     Object.fromEntries(
       Object.entries(template).map(([key, value]) => [
@@ -179,15 +178,13 @@ async function expectNoJunk(server: TestServer, after: string): Promise<void> {
   const db = server.store.db;
   const cards = Object.values(FIXTURE_CARDS) as { model: number; index: number }[];
   const validator = new BoardValidator(new Set(cards.filter((c) => c.model === 0).map((c) => c.index)));
-  const text = (value: unknown, max: number) => typeof value === 'string' && WELL_FORMED.test(value) && [...value].length <= max;
+  const text = (value: unknown, max: number) => typeof value === 'string' && WELL_FORMED_TEXT.test(value) && [...value].length <= max;
 
   for (const user of await db.query<Record<string, unknown>>('SELECT openid, unionid, user_name, portrait, city FROM users')) {
-    expect([text(user.openid, 64), text(user.user_name, 64), text(user.portrait, 1024), text(user.city, 64)], `${after}: ${JSON.stringify(user)}`).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      [text(user.openid, 64), text(user.user_name, 64), text(user.portrait, 1024), text(user.city, 64)],
+      `${after}: ${JSON.stringify(user)}`,
+    ).toEqual([true, true, true, true]);
   }
   for (const row of await db.query<{ map_data: string; user_name: string; map_total: number; map_is_win: number }>(
     'SELECT map_data, user_name, map_total, map_is_win FROM boards',
@@ -204,7 +201,10 @@ async function expectNoJunk(server: TestServer, after: string): Promise<void> {
     expect(typeof JSON.parse(row.properties)).toBe('object');
   }
   for (const row of await db.query<{ fields: string }>('SELECT fields FROM attribution_reports')) {
-    expect(Object.values(JSON.parse(row.fields) as object).every((v) => text(v, 1024)), row.fields).toBe(true);
+    expect(
+      Object.values(JSON.parse(row.fields) as object).every((v) => text(v, 1024)),
+      row.fields,
+    ).toBe(true);
   }
   for (const row of await db.query<{ mp_id: string }>('SELECT mp_id FROM video_reports')) expect(text(row.mp_id, 64)).toBe(true);
 }
@@ -212,39 +212,43 @@ async function expectNoJunk(server: TestServer, after: string): Promise<void> {
 describe.each(BACKENDS)('hostile input on $name', (backend) => {
   const server = TestServer.forSuite(backend);
 
-  it.skipIf(backend.skip)('answers no generated body with a 5xx, keeps no junk and leaves a legitimate player intact', async () => {
-    const s = server();
-    const legit = await s.newPlayer('正经玩家');
-    const legitBoard = (await s.upload(legit)).body.userMap;
-    const legitUser = await s.store.getUser(legit.openid);
-    let devices = 0;
-    const fixture: Fixture = {
-      hostile: await s.newPlayer('捣乱'),
-      boardId: legitBoard.id,
-      // A device of its own for every login, so that a junk login is not overwritten by the next one.
-      code: async () => (await s.post('/host-sim/code', { deviceId: `device-hostile-${++devices}` })).body.code as string,
-    };
-    const tokens = { hostile: fixture.hostile.token, none: undefined, forged: `v1.${legit.openid}.9999999999.AAAA` };
+  it.skipIf(backend.skip)(
+    'answers no generated body with a 5xx, keeps no junk and leaves a legitimate player intact',
+    async () => {
+      const s = server();
+      const legit = await s.newPlayer('正经玩家');
+      const legitBoard = (await s.upload(legit)).body.userMap;
+      const legitUser = await s.store.getUser(legit.openid);
+      let devices = 0;
+      const fixture: Fixture = {
+        hostile: await s.newPlayer('捣乱'),
+        boardId: legitBoard.id,
+        // A device of its own for every login, so that a junk login is not overwritten by the next one.
+        code: async () => (await s.post('/host-sim/code', { deviceId: `device-hostile-${++devices}` })).body.code as string,
+      };
+      const tokens = { hostile: fixture.hostile.token, none: undefined, forged: `v1.${legit.openid}.9999999999.AAAA` };
 
-    const token = fc.oneof(
-      { weight: 3, arbitrary: fc.constant<keyof typeof tokens>('hostile') },
-      { weight: 1, arbitrary: fc.constantFrom<keyof typeof tokens>('none', 'forged') },
-    );
-    for (const [path, valid] of ROUTES) {
-      const template = await valid(fixture);
-      await fc.assert(
-        fc.asyncProperty(spoilings(template), token, async (how, who) => {
-          const reply = await s.post(path, spoil(await valid(fixture), how), tokens[who]);
-          expect(reply.status, `${path}: ${JSON.stringify(reply.body)}`).toBeLessThan(500);
-        }),
-        { numRuns: Math.min(RUNS_PER_PLACE * Math.max(places(template).length, 2), MAX_RUNS_PER_ROUTE) },
+      const token = fc.oneof(
+        { weight: 3, arbitrary: fc.constant<keyof typeof tokens>('hostile') },
+        { weight: 1, arbitrary: fc.constantFrom<keyof typeof tokens>('none', 'forged') },
       );
-      await expectNoJunk(s, path);
-    }
+      for (const [path, valid] of ROUTES) {
+        const template = await valid(fixture);
+        await fc.assert(
+          fc.asyncProperty(spoilings(template), token, async (how, who) => {
+            const reply = await s.post(path, spoil(await valid(fixture), how), tokens[who]);
+            expect(reply.status, `${path}: ${JSON.stringify(reply.body)}`).toBeLessThan(500);
+          }),
+          { numRuns: Math.min(RUNS_PER_PLACE * Math.max(places(template).length, 2), MAX_RUNS_PER_ROUTE) },
+        );
+        await expectNoJunk(s, path);
+      }
 
-    expect(await s.store.getUser(legit.openid)).toEqual(legitUser);
-    expect(await s.fetchBoard(legitBoard.id)).toMatchObject({ id: legitBoard.id, userName: '正经玩家', mapData: legitBoard.mapData });
-    const own = await s.api('map/tolvu_getMyMapList', { openid: legit.openid }, legit.token);
-    expect(own.body.UserMapMyList.map((b: { id: number }) => b.id)).toEqual([legitBoard.id]);
-  }, 30_000);
+      expect(await s.store.getUser(legit.openid)).toEqual(legitUser);
+      expect(await s.fetchBoard(legitBoard.id)).toMatchObject({ id: legitBoard.id, userName: '正经玩家', mapData: legitBoard.mapData });
+      const own = await s.api('map/tolvu_getMyMapList', { openid: legit.openid }, legit.token);
+      expect(own.body.UserMapMyList.map((b: { id: number }) => b.id)).toEqual([legitBoard.id]);
+    },
+    3 * MANY_REQUESTS_MS,
+  );
 });

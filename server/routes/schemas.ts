@@ -6,7 +6,7 @@ import Type, { type TProperties } from 'typebox';
  * Text as both stores keep it: PostgreSQL refuses U+0000 in text, and a lone surrogate half would
  * be stored as U+FFFD; both are refused here, the same way on either store.
  */
-const WELL_FORMED = '^[^\\u0000\\uD800-\\uDFFF]*$';
+export const WELL_FORMED = '^[^\\u0000\\uD800-\\uDFFF]*$';
 
 export const Text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength, pattern: WELL_FORMED });
 

@@ -60,11 +60,7 @@ export class GameStore {
 
   async saveLoginCode(codeHash: string, deviceId: string, expiresAt: number, now: number): Promise<void> {
     await this.db.execute('DELETE FROM login_codes WHERE expires_at <= ?', [now]);
-    await this.db.execute('INSERT INTO login_codes (code_hash, device_id, expires_at) VALUES (?, ?, ?)', [
-      codeHash,
-      deviceId,
-      expiresAt,
-    ]);
+    await this.db.execute('INSERT INTO login_codes (code_hash, device_id, expires_at) VALUES (?, ?, ?)', [codeHash, deviceId, expiresAt]);
   }
 
   /**
@@ -73,10 +69,10 @@ export class GameStore {
    */
   async redeemLoginCode(codeHash: string, now: number, player: (deviceId: string) => UserRecord): Promise<UserRecord | null> {
     return this.db.transaction(async (tx) => {
-      const rows = await tx.query<{ device_id: string }>(
-        'DELETE FROM login_codes WHERE code_hash = ? AND expires_at > ? RETURNING device_id',
-        [codeHash, now],
-      );
+      const rows = await tx.query<{ device_id: string }>('DELETE FROM login_codes WHERE code_hash = ? AND expires_at > ? RETURNING device_id', [
+        codeHash,
+        now,
+      ]);
       return rows[0] ? this.upsertUser(player(rows[0].device_id), now, tx) : null;
     });
   }
@@ -149,11 +145,7 @@ export class GameStore {
       const board = await tx.query<{ author_openid: string }>('SELECT author_openid FROM boards WHERE id = ?', [boardId]);
       if (!board[0]) return 'missing';
       if (board[0].author_openid === openid) return 'own';
-      await tx.execute('UPDATE challenges SET closed_at = ? WHERE board_id = ? AND openid = ? AND closed_at IS NULL', [
-        now,
-        boardId,
-        openid,
-      ]);
+      await tx.execute('UPDATE challenges SET closed_at = ? WHERE board_id = ? AND openid = ? AND closed_at IS NULL', [now, boardId, openid]);
       await tx.execute('INSERT INTO challenges (board_id, openid, started_at) VALUES (?, ?, ?)', [boardId, openid, now]);
       await tx.execute('UPDATE boards SET map_total = map_total + 1 WHERE id = ?', [boardId]);
       return 'started';
@@ -163,10 +155,11 @@ export class GameStore {
   /** Counts a win of the player's open challenge; false when there is none to win. */
   async winChallenge(boardId: number, openid: string, now: number): Promise<boolean> {
     return this.db.transaction(async (tx) => {
-      const closed = await tx.execute(
-        'UPDATE challenges SET closed_at = ?, won = 1 WHERE board_id = ? AND openid = ? AND closed_at IS NULL',
-        [now, boardId, openid],
-      );
+      const closed = await tx.execute('UPDATE challenges SET closed_at = ?, won = 1 WHERE board_id = ? AND openid = ? AND closed_at IS NULL', [
+        now,
+        boardId,
+        openid,
+      ]);
       if (closed === 0) return false;
       await tx.execute('UPDATE boards SET map_is_win = map_is_win + 1 WHERE id = ?', [boardId]);
       return true;
@@ -174,21 +167,14 @@ export class GameStore {
   }
 
   async addAttribution(openid: string, fields: Record<string, string>, now: number): Promise<void> {
-    await this.db.execute('INSERT INTO attribution_reports (openid, fields, created_at) VALUES (?, ?, ?)', [
-      openid,
-      JSON.stringify(fields),
-      now,
-    ]);
+    await this.db.execute('INSERT INTO attribution_reports (openid, fields, created_at) VALUES (?, ?, ?)', [openid, JSON.stringify(fields), now]);
   }
 
   async addVideoReport(openid: string, mpId: string, now: number): Promise<void> {
     await this.db.execute('INSERT INTO video_reports (openid, mp_id, created_at) VALUES (?, ?, ?)', [openid, mpId, now]);
   }
 
-  async addAnalytics(
-    batch: { projectId: string; deviceId: string; openid: string | null; events: AnalyticsEvent[] },
-    now: number,
-  ): Promise<void> {
+  async addAnalytics(batch: { projectId: string; deviceId: string; openid: string | null; events: AnalyticsEvent[] }, now: number): Promise<void> {
     await this.db.transaction(async (tx) => {
       for (const event of batch.events) {
         await tx.execute(

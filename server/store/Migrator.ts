@@ -29,12 +29,8 @@ export class Migrator {
   async migrate(): Promise<number[]> {
     return this.db.transaction(async (tx) => {
       if (this.db.dialect === 'postgres') await tx.query('SELECT pg_advisory_xact_lock(?)', [MIGRATION_LOCK]);
-      await tx.script(
-        'CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at BIGINT NOT NULL)',
-      );
-      const done = new Set(
-        (await tx.query<{ version: number }>('SELECT version FROM schema_migrations')).map((row) => row.version),
-      );
+      await tx.script('CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, name TEXT NOT NULL, applied_at BIGINT NOT NULL)');
+      const done = new Set((await tx.query<{ version: number }>('SELECT version FROM schema_migrations')).map((row) => row.version));
       const applied: number[] = [];
       for (const migration of Migrator.list(this.db.dialect)) {
         if (done.has(migration.version)) continue;

@@ -17,10 +17,8 @@ function numbered(sql: string): string {
 
 function over(client: pg.Pool | pg.PoolClient): Queryable {
   return {
-    query: async <Row>(sql: string, params: readonly unknown[] = []) =>
-      (await client.query(numbered(sql), params as unknown[])).rows as Row[],
-    execute: async (sql: string, params: readonly unknown[] = []) =>
-      (await client.query(numbered(sql), params as unknown[])).rowCount ?? 0,
+    query: async <Row>(sql: string, params: readonly unknown[] = []) => (await client.query(numbered(sql), params as unknown[])).rows as Row[],
+    execute: async (sql: string, params: readonly unknown[] = []) => (await client.query(numbered(sql), params as unknown[])).rowCount ?? 0,
     script: async (sql: string) => {
       await client.query(sql);
     },

@@ -10,6 +10,8 @@ export const BACKENDS: { name: Backend; skip: boolean }[] = [
 ];
 
 export const API = '/api/tolvu/';
+/** For tests that send hundreds of requests over real sockets: room for a loaded machine. */
+export const MANY_REQUESTS_MS = 20_000;
 export const DAY = 24 * 3_600_000;
 
 /** Mode-0 cards 1-12 and one card of another mode (900), as a table of rows keyed by text. */
@@ -25,7 +27,12 @@ export const LARGE_TABLE = Object.fromEntries(Array.from({ length: 100 }, (_, i)
 export const TEST_SECRETS = { tokenSecret: 'test-token-key-6c1f', hostAppSecret: 'test-app-secret-93ab' };
 
 /** A valid board: three shop slots, a bench of five, two zone pieces. */
-export function board(zone: [number, number, number][] = [[0, 0, 3], [6, 4, 5]]): unknown[] {
+export function board(
+  zone: [number, number, number][] = [
+    [0, 0, 3],
+    [6, 4, 5],
+  ],
+): unknown[] {
   return ['1.1.2', [20], [3, 2], [1, -1, 4], [-1, 2, -1, -1, 7], zone];
 }
 

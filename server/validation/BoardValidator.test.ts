@@ -18,11 +18,25 @@ const board = (zone: BoardRecord[5]): BoardRecord => ['1.1.2', [10], [1, 0], [1,
 
 describe('BoardValidator', () => {
   it.each([
-    ['an array of rows', [{ model: 0, index: 1 }, { model: 0, index: 2 }, { model: 1, index: 3 }]],
+    [
+      'an array of rows',
+      [
+        { model: 0, index: 1 },
+        { model: 0, index: 2 },
+        { model: 1, index: 3 },
+      ],
+    ],
     ['an object of rows with text numbers', { a: { model: '0', index: '1' }, b: { model: 0, index: 2 }, c: { model: 1, index: 3 } }],
   ])('takes the mode-0 cards from %s', (_, rows) => {
     const validator = BoardValidator.fromCardTable(table('cards.json', rows));
-    expect(validator.check(board([[0, 0, 1], [6, 4, 2]]))).toBeNull();
+    expect(
+      validator.check(
+        board([
+          [0, 0, 1],
+          [6, 4, 2],
+        ]),
+      ),
+    ).toBeNull();
     expect(validator.check(board([[0, 0, 3]]))).toMatch(/3, which is not a card/);
   });
 
@@ -36,7 +50,22 @@ describe('BoardValidator', () => {
 
   it('finds two pieces on one cell, and tells apart cells that differ only in row', () => {
     const validator = new BoardValidator(new Set([1, 2]));
-    expect(validator.check(board([[3, 2, 1], [3, 2, 2]]))).toBe('zone cell 3,2 holds two pieces');
-    expect(validator.check(board([[0, 1, 1], [0, 2, 1], [6, 0, 1]]))).toBeNull();
+    expect(
+      validator.check(
+        board([
+          [3, 2, 1],
+          [3, 2, 2],
+        ]),
+      ),
+    ).toBe('zone cell 3,2 holds two pieces');
+    expect(
+      validator.check(
+        board([
+          [0, 1, 1],
+          [0, 2, 1],
+          [6, 0, 1],
+        ]),
+      ),
+    ).toBeNull();
   });
 });

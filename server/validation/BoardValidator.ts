@@ -18,7 +18,7 @@ export class BoardValidator {
     try {
       table = JSON.parse(readFileSync(file, 'utf8'));
     } catch (error) {
-      throw new Error(`cannot read the card table ${file}: ${(error as Error).message}`);
+      throw new Error(`cannot read the card table ${file}: ${(error as Error).message}`, { cause: error });
     }
     const rows = Array.isArray(table) ? table : Object.values(table as Record<string, unknown>);
     const cards = new Set<number>();
@@ -32,7 +32,10 @@ export class BoardValidator {
   /** The first fault of the board, or null when it may be stored. */
   check(board: BoardRecord): string | null {
     const [, , , shop, bench, zone] = board;
-    for (const [place, slots] of [['shop', shop], ['bench', bench]] as const) {
+    for (const [place, slots] of [
+      ['shop', shop],
+      ['bench', bench],
+    ] as const) {
       const bad = slots.find((card) => card !== EMPTY && !this.cards.has(card));
       if (bad !== undefined) return `${place} holds ${bad}, which is not a card of the board mode`;
     }

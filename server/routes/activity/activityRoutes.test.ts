@@ -15,9 +15,7 @@ describe.each(BACKENDS)('activity reports on $name', (backend) => {
       const video = { openid: me.openid, mp_id: 'app' };
       expect((await server().api('userActive/userPostTime', video, me.token)).body).toEqual({ ok: true });
       expect((await server().api('userActive/userPostTime', video, other.token)).status).toBe(403);
-      const stored = await server().store.db.query<{ fields: string }>('SELECT fields FROM attribution_reports WHERE openid = ?', [
-        me.openid,
-      ]);
+      const stored = await server().store.db.query<{ fields: string }>('SELECT fields FROM attribution_reports WHERE openid = ?', [me.openid]);
       expect(stored.map((r) => JSON.parse(r.fields))).toEqual([{ clickid: 'c1', aid: '7' }]);
       const videos = await server().store.db.query<{ mp_id: string }>('SELECT mp_id FROM video_reports WHERE openid = ?', [me.openid]);
       expect(videos).toEqual([{ mp_id: 'app' }]);

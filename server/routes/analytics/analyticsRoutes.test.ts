@@ -54,7 +54,9 @@ describe.each(BACKENDS)('analytics on $name', (backend) => {
       const deviceId = `dev-kept-${backend.name}`;
       const odd = { 'k\u0000': 'v\u0000\ud800', nested: { list: [1, 'x', { y: null }] } };
       const big = Array.from({ length: 200 }, (_, i) => event({ time: i, properties: { pad: 'x'.repeat(2000) } }));
-      expect((await server().post('/analytics/batch', batch([event({ time: Number.MAX_SAFE_INTEGER, properties: odd })], { deviceId }))).body).toEqual({
+      expect(
+        (await server().post('/analytics/batch', batch([event({ time: Number.MAX_SAFE_INTEGER, properties: odd })], { deviceId }))).body,
+      ).toEqual({
         stored: 1,
       });
       expect((await server().post('/analytics/batch', batch(big, { deviceId }))).body).toEqual({ stored: 200 });

@@ -23,7 +23,16 @@ const bad: [string, (b: unknown[]) => unknown][] = [
   ['a card of another mode in the zone', (b) => [...b.slice(0, 5), [[0, 0, 900]]]],
   ['an unknown card on the bench', (b) => [...b.slice(0, 4), [13], b[5]]],
   ['an unknown card in the shop', (b) => [...b.slice(0, 3), [1, 99, 1], ...b.slice(4)]],
-  ['two pieces on one cell', (b) => [...b.slice(0, 5), [[2, 3, 1], [2, 3, 4]]]],
+  [
+    'two pieces on one cell',
+    (b) => [
+      ...b.slice(0, 5),
+      [
+        [2, 3, 1],
+        [2, 3, 4],
+      ],
+    ],
+  ],
 ];
 
 describe.each(BACKENDS)('bad boards on $name', (backend) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BACKENDS, board, uploadBody } from '../../testing/fixtures.js';
+import { BACKENDS, board, MANY_REQUESTS_MS, uploadBody } from '../../testing/fixtures.js';
 import { TestServer } from '../../testing/TestServer.js';
 
 describe.each(BACKENDS)('boards on $name', (backend) => {
@@ -74,17 +74,19 @@ describe.each(BACKENDS)('boards on $name', (backend) => {
       expect((await server().api('map/tolvu_getNewMapTop', {})).status).toBe(200);
     });
 
-    it('stores 200 concurrent uploads under distinct numbers', async () => {
-      const players = await Promise.all(Array.from({ length: 8 }, () => server().newPlayer()));
-      const replies = await Promise.all(
-        Array.from({ length: 200 }, (_, i) => server().upload(players[i % 8]!, board([[i % 7, 0, 1]]))),
-      );
-      expect(replies.every((r) => r.status === 200)).toBe(true);
-      const ids = replies.map((r) => r.body.userMap.id as number);
-      expect(new Set(ids).size).toBe(200);
-      const stored = await Promise.all(ids.map((id) => server().fetchBoard(id)));
-      stored.forEach((b, i) => expect(JSON.parse(b.mapData)[5]).toEqual([[i % 7, 0, 1]]));
-    });
+    it(
+      'stores 200 concurrent uploads under distinct numbers',
+      async () => {
+        const players = await Promise.all(Array.from({ length: 8 }, () => server().newPlayer()));
+        const replies = await Promise.all(Array.from({ length: 200 }, (_, i) => server().upload(players[i % 8]!, board([[i % 7, 0, 1]]))));
+        expect(replies.every((r) => r.status === 200)).toBe(true);
+        const ids = replies.map((r) => r.body.userMap.id as number);
+        expect(new Set(ids).size).toBe(200);
+        const stored = await Promise.all(ids.map((id) => server().fetchBoard(id)));
+        stored.forEach((b, i) => expect(JSON.parse(b.mapData)[5]).toEqual([[i % 7, 0, 1]]));
+      },
+      MANY_REQUESTS_MS,
+    );
 
     it('refuses an upload under another player and stores nothing', async () => {
       const me = await server().newPlayer();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BACKENDS, board, DAY } from '../../testing/fixtures.js';
+import { BACKENDS, board, DAY, MANY_REQUESTS_MS } from '../../testing/fixtures.js';
 import { TestServer } from '../../testing/TestServer.js';
 
 describe.each(BACKENDS)('board lists on $name', (backend) => {
@@ -30,7 +30,7 @@ describe.each(BACKENDS)('board lists on $name', (backend) => {
   const listIds = async (path: string, key: string, among: number[]) =>
     ((await server().api(`map/${path}`, {})).body[key] as { id: number }[]).map((b) => b.id).filter((id) => among.includes(id));
 
-  describe.skipIf(backend.skip)('orders', () => {
+  describe.skipIf(backend.skip)('orders', { timeout: MANY_REQUESTS_MS }, () => {
     beforeEach(() => {
       server().now += 400 * DAY; // older boards of other tests fall out of the hot window
     });

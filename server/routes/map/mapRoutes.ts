@@ -78,16 +78,12 @@ export function mapRoutes(app: GameApp, ctx: ServerContext): void {
     return board === null ? {} : { Map: board };
   });
 
-  app.post(
-    '/map/tolvu_gameMyMaps',
-    { schema: { body: BoardAndPlayerBody, response: { 200: MayChallengeReply } } },
-    async (request) => {
-      const openid = ctx.guard.require(request, request.body.openid);
-      const id = boardId(request.body.mapId);
-      const author = id === null ? null : await ctx.store.boardAuthor(id);
-      return { isMyMaps: author !== null && author !== openid };
-    },
-  );
+  app.post('/map/tolvu_gameMyMaps', { schema: { body: BoardAndPlayerBody, response: { 200: MayChallengeReply } } }, async (request) => {
+    const openid = ctx.guard.require(request, request.body.openid);
+    const id = boardId(request.body.mapId);
+    const author = id === null ? null : await ctx.store.boardAuthor(id);
+    return { isMyMaps: author !== null && author !== openid };
+  });
 
   app.post('/map/tolvu_gameStart', { schema: { body: ChallengeBody, response: { 200: Ok } } }, async (request) => {
     const openid = ctx.guard.require(request, request.body.openid);
