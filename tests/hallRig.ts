@@ -6,7 +6,7 @@ import { AppPlatform } from '../src/game/shell/AppPlatform';
 import { HttpMgr } from '../src/game/shell/HttpMgr';
 import { User } from '../src/game/shell/User';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { TestServer } from '../server/TestServer';
+import { TestServer } from '../server/testing/TestServer';
 import { type HomeOptions, HomeRig } from './homeRig';
 
 export type Board = [string, [number], [number, number], number[], number[], [number, number, number][]];
