@@ -1,11 +1,12 @@
 /**
- * Game-server throughput under autocannon: requests per second and p99 latency of the hot, new and
- * hard lists, the board fetch and the login (host code + code login, both counted), each beside a
- * bare Fastify route measured right before it in the same run, at 64 keep-alive connections on
- * loopback. Each
- * server runs in a child process of its own; the load comes from autocannon's worker threads, so
- * that the bare route saturates before the load generator does. It runs once over a small store
- * and once over a million boards, seeded by one INSERT … SELECT.
+ * Game-server throughput under autocannon: requests per second, p99 latency and server CPU time per
+ * request of the hot, new and hard lists, the board fetch and the login (host code + code login,
+ * both counted), each beside a bare Fastify route measured right before it in the same run, at 64
+ * keep-alive connections on loopback. Each server runs in a child process of its own; the load
+ * comes from autocannon's worker threads, so that the bare route saturates before the load
+ * generator does. On a shared machine throughput moves with the other load; CPU time per request
+ * hardly does. It runs once over a small store and once over a million boards, seeded by one
+ * INSERT … SELECT.
  *
  *   npm run bench:server   (BENCH_SECONDS per path, default 5; BENCH_BOARDS, default "500,1000000";
  *                           BENCH_DATABASE_URL: PostgreSQL, in a scratch database beside the one
@@ -100,16 +101,36 @@ async function serveBare(): Promise<{ port: number }> {
   return { port: (app.server.address() as { port: number }).port };
 }
 
-function startChild(args: string[]): Promise<{ port: number; stop: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+/** Child process side: answers the parent's question for the CPU time it has used, in microseconds. */
+function answerCpuTime(): void {
+  process.on('message', () => {
+    const { user, system } = process.cpuUsage();
+    process.send!(user + system);
   });
+}
+
+interface Child {
+  port: number;
+  /** CPU time the server process has used so far, in microseconds. */
+  cpuTime: () => Promise<number>;
+  stop: () => void;
+}
+
+function startChild(args: string[]): Promise<Child> {
+  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
+  const cpuTime = () =>
+    new Promise<number>((resolve) => {
+      child.once('message', (used) => resolve(used as number));
+      child.send('cpu');
+    });
   return new Promise((resolve, reject) => {
     let out = '';
-    child.stdout.on('data', (chunk: Buffer) => {
+    child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const line = out.split('\n').find((l) => l.startsWith('{"port"'));
-      if (line) resolve({ port: (JSON.parse(line) as { port: number }).port, stop: () => child.kill('SIGTERM') });
+      if (line) resolve({ port: (JSON.parse(line) as { port: number }).port, cpuTime, stop: () => child.kill('SIGTERM') });
     });
     child.once('exit', (code) => reject(new Error(`${args[0]} server exited with ${code}`)));
   });
@@ -118,6 +139,8 @@ function startChild(args: string[]): Promise<{ port: number; stop: () => void }>
 interface Result {
   rps: number;
   p99: number;
+  /** Server CPU time per answered request, in microseconds: unlike throughput, it hardly moves with the machine's other load. */
+  cpuPerRequest: number;
   errors: number;
 }
 
@@ -131,31 +154,34 @@ const json = (path: string, body: string, more: Partial<autocannon.Request> = {}
   ...more,
 });
 
-async function load(port: number, requests: Requests, seconds: number): Promise<Result> {
+async function load(server: Child, requests: Requests, seconds: number): Promise<Result> {
+  const cpuBefore = await server.cpuTime();
   const result = await autocannon({
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${server.port}`,
     connections: CONNECTIONS,
     workers: WORKERS,
     duration: seconds,
     requests,
   });
-  return { rps: result.requests.average, p99: result.latency.p99, errors: result.errors + result.timeouts + result.non2xx };
+  const cpuPerRequest = ((await server.cpuTime()) - cpuBefore) / result.requests.total;
+  return { rps: result.requests.average, p99: result.latency.p99, cpuPerRequest, errors: result.errors + result.timeouts + result.non2xx };
 }
 
-async function measure(port: number, requests: Requests): Promise<Result> {
-  await load(port, requests, WARMUP_SECONDS);
-  return load(port, requests, SECONDS);
+async function measure(server: Child, requests: Requests): Promise<Result> {
+  await load(server, requests, WARMUP_SECONDS);
+  return load(server, requests, SECONDS);
 }
 
 function line(name: string, result: Result, bare: Result): string {
   const failures = result.errors > 0 ? `, ${result.errors} failed` : '';
   return (
     `${name.padEnd(18)} ${result.rps.toFixed(0).padStart(7)} req/s (${(result.rps / bare.rps).toFixed(2)} x bare), ` +
-    `p99 ${result.p99.toFixed(1).padStart(5)} ms (${(result.p99 / bare.p99).toFixed(2)} x bare)${failures}`
+    `p99 ${result.p99.toFixed(1).padStart(5)} ms (${(result.p99 / bare.p99).toFixed(2)} x bare), ` +
+    `CPU ${result.cpuPerRequest.toFixed(0).padStart(4)} µs/request (bare's share ${(bare.cpuPerRequest / result.cpuPerRequest).toFixed(2)})${failures}`
   );
 }
 
-async function benchStore(boards: number, bare: { port: number }): Promise<void> {
+async function benchStore(boards: number, bare: Child): Promise<void> {
   const app = await startChild(['app', String(boards)]);
   process.env.BENCH_BOARD_COUNT = String(boards);
   try {
@@ -177,8 +203,8 @@ async function benchStore(boards: number, bare: { port: number }): Promise<void>
     console.log(`\n${store}, ${boards} boards; ${CONNECTIONS} connections, ${WORKERS} load workers, ${SECONDS} s per path`);
     // The machine's load drifts: each path is measured right after the bare route it is set beside.
     for (const [name, requests] of paths) {
-      const baseline = await measure(bare.port, [json('/bare', '{}')]);
-      const result = await measure(app.port, requests);
+      const baseline = await measure(bare, [json('/bare', '{}')]);
+      const result = await measure(app, requests);
       console.log(line(name, result, baseline));
       console.log(line('  bare Fastify', baseline, baseline));
     }
@@ -191,6 +217,7 @@ async function main(): Promise<void> {
   const serving = process.argv.indexOf('--serve');
   if (serving >= 0) {
     const target = await (process.argv[serving + 1] === 'bare' ? serveBare() : serveApp(Number(process.argv[serving + 2])));
+    answerCpuTime();
     console.log(JSON.stringify(target));
     return;
   }
