@@ -33,7 +33,10 @@ const BOARD_COLUMNS = 'id, user_name, map_data, map_total, map_is_win';
 const HOUR_MS = 3_600_000;
 /** A hot board's heat halves in this time unless its plays double. */
 const HOT_HALF_LIFE_MS = 12 * HOUR_MS;
-/** Fewer plays say too little about how hard a board is. */
+/**
+ * Fewer plays say too little about how hard a board is. Written into the SQL, not bound: only a
+ * literal lets the query match the condition of the partial index.
+ */
 const HARD_MIN_PLAYS = 5;
 // The ranks as the indexes of the migrations hold them, character for character: each list reads
 // its first rows from its index instead of sorting every board.
