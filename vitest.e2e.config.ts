@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 120_000,
     hookTimeout: 180_000,
-    fileParallelism: false,
+    // Each file drives its own Chromium and servers on free ports; a page's frame loop is bound to
+    // one core, so a few files side by side finish the suite sooner.
+    maxWorkers: 3,
   },
 });

@@ -46,7 +46,7 @@ describe('boss fights in Chromium', () => {
         expect(start.boss).toBe(kind);
         expect(start.layers).toMatch(/^x\d+$/);
         // The fight has started once every fighter has appeared.
-        await p.page.waitForFunction(() => window.bossProbe!().state !== 0, undefined, { timeout: 10_000, polling: 50 });
+        await p.page.waitForFunction(() => window.bossProbe!().state !== 0, undefined, { timeout: 30_000, polling: 50 });
         await p.page.waitForTimeout(800);
         if (card === 41) await keepScreenshot(p.page, 'boss-bar');
         await p.page.evaluate(() => window.castBossSkill!());

@@ -59,7 +59,7 @@ describe('the chariot, advisor and elephant in Chromium', () => {
   });
 
   it('two chariots are linked by lightning now and then', async () => {
-    await waitFor((s) => s.links > 0, 10_000);
+    await waitFor((s) => s.links > 0);
     await p.page.waitForTimeout(100);
     await keepScreenshot(p.page, 'kinds-chariot-link');
     expect(p.errors.filter((e) => !e.includes('"ViewPrefab/'))).toEqual([]);

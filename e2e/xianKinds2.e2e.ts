@@ -19,7 +19,7 @@ describe('the immortal cannon, horse, advisor and general in Chromium', () => {
     for (let tries = 0; tries < 10; tries++) {
       await cast(index, jie);
       if (
-        await waitFor(shows, 3000).then(
+        await waitFor(shows, 6000).then(
           () => true,
           () => false,
         )
