@@ -1,5 +1,6 @@
 // Augment pictures ("Textures/hks/"): the card frames by level ("银" silver, "金" gold, "彩"
-// rainbow), one emblem per augment ("hks_<id>") and the small piece badge ("xiao_<kind>").
+// rainbow), one emblem per augment ("hks_<id>"), the same emblem small for the fighters that carry
+// it ("eq_<id>") and the small piece badge ("xiao_<kind>").
 import type { ManifestEntry, SpriteFrame } from '../../../engine';
 import { pictureEntry } from '../../common/entries';
 import { frame } from '../../common/frames';
@@ -173,6 +174,9 @@ export const augmentCardBack = (): SpriteFrame => frame('hks_card_back', AUGMENT
 
 export const augmentIcon = (id: number): SpriteFrame => frame(`hks_${id}`, AUGMENT_ICON, AUGMENT_ICON, paintEmblem(id));
 
+/** The badge a fighter wears for an augment it carries. */
+export const augmentEquipBadge = (id: number): SpriteFrame => frame(`eq_${id}`, AUGMENT_BADGE, AUGMENT_BADGE, paintEmblem(id));
+
 /** The piece an augment is for, as a small red disc. */
 export const augmentBadge = (kind: string): SpriteFrame =>
   frame(`xiao_${kind}`, AUGMENT_BADGE, AUGMENT_BADGE, (ctx, w) => paintDisc(ctx, w / 2, w / 2, w * 0.46, kind, true, 0));
@@ -183,7 +187,10 @@ export function hksEntries(): [string, ManifestEntry][] {
     'Textures/hks/' + name,
     pictureEntry(() => augmentCardFrame(Number(level))),
   ]);
-  for (const id of Object.keys(GLYPHS)) entries.push([`Textures/hks/hks_${id}`, pictureEntry(() => augmentIcon(Number(id)))]);
+  for (const id of Object.keys(GLYPHS)) {
+    entries.push([`Textures/hks/hks_${id}`, pictureEntry(() => augmentIcon(Number(id)))]);
+    entries.push([`Textures/hks/eq_${id}`, pictureEntry(() => augmentEquipBadge(Number(id)))]);
+  }
   for (const kind of PIECE_KINDS) entries.push([`Textures/hks/xiao_${kind}`, pictureEntry(() => augmentBadge(kind))]);
   return entries;
 }
