@@ -2,7 +2,7 @@ import type { Node } from '../../../engine';
 import { Skeleton } from '../../../engine';
 import type { Label } from '../../../engine/ui/Label';
 import { BaoXiangS } from '../../../game/screens/BaoXiangS';
-import { ButtonGuard } from '../../../game/screens/ButtonGuard';
+import { ButtonGuard } from '../../../game/shell/ButtonGuard';
 import { plateFrame } from '../../subResGame/pictures';
 import { addNode, addRibbonTitle, addSprite } from '../../common/nodes';
 import { CHEST_ANIMATIONS, ChestLook } from '../ChestLook';

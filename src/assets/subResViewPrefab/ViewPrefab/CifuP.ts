@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { ButtonGuard } from '../../../game/screens/ButtonGuard';
+import { ButtonGuard } from '../../../game/shell/ButtonGuard';
 import { CiFuS } from '../../../game/screens/CiFuS';
 import { onTap } from '../../subResFrame/Prefab/SureP';
 import { addBody, addCaption, addCoinAmount, addPieceSlot, panelDialog } from '../dialogKit';

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { ButtonGuard } from '../../../game/screens/ButtonGuard';
+import { ButtonGuard } from '../../../game/shell/ButtonGuard';
 import { FailS } from '../../../game/screens/FailS';
 import { pillFrame, starFrame } from '../../common/frames';
 import { addNode, addSprite, addText } from '../../common/nodes';

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine';
 import type { Label } from '../../../engine/ui/Label';
-import { ButtonGuard } from '../../../game/screens/ButtonGuard';
+import { ButtonGuard } from '../../../game/shell/ButtonGuard';
 import { FuHuoS } from '../../../game/screens/FuHuoS';
 import { addText } from '../../common/nodes';
 import { PALETTE } from '../../common/palette';

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine';
 import type { Label } from '../../../engine/ui/Label';
-import { ButtonGuard } from '../../../game/screens/ButtonGuard';
+import { ButtonGuard } from '../../../game/shell/ButtonGuard';
 import { QsS } from '../../../game/screens/QsS';
 import { addBody, addCaption, addCoinAmount, addVideoButton, panelDialog } from '../dialogKit';
 

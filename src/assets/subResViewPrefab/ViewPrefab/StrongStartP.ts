@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine';
 import type { Label } from '../../../engine/ui/Label';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { ButtonGuard } from '../../../game/screens/ButtonGuard';
+import { ButtonGuard } from '../../../game/shell/ButtonGuard';
 import { StrongStartS } from '../../../game/screens/StrongStartS';
 import { addText } from '../../common/nodes';
 import { PALETTE } from '../../common/palette';

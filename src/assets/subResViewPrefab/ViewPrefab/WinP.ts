@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine';
 import type { Label } from '../../../engine/ui/Label';
-import { ButtonGuard } from '../../../game/screens/ButtonGuard';
+import { ButtonGuard } from '../../../game/shell/ButtonGuard';
 import { WinS } from '../../../game/screens/WinS';
 import { starFrame } from '../../common/frames';
 import { addNode, addNumber, addSprite, addText } from '../../common/nodes';

@@ -16,7 +16,7 @@ export class ButtonGuard {
 
   /** Binds the work to taps on the node's button. */
   bind(node: Node, work: GuardedWork): void {
-    const button = node.getComponent(Button)!;
+    const button = node.getComponent(Button) ?? node.addComponent(Button);
     this.buttons.push(button);
     button.clickEvents.push({ handler: () => this.run(work) });
   }
