@@ -36,4 +36,20 @@ describe('mixMembers', () => {
     }
     expect(() => mixMembers(Target, Again)).toThrow('Again.go is already a member of Target');
   });
+
+  it('takes an object of methods as well, with the same refusal', () => {
+    class Target {
+      n = 3;
+    }
+    interface Target {
+      triple(): number;
+    }
+    mixMembers(Target, {
+      triple: function (this: Target) {
+        return this.n * 3;
+      },
+    });
+    expect(new Target().triple()).toBe(9);
+    expect(() => mixMembers(Target, { triple: () => 0 })).toThrow('triple is already a member of Target');
+  });
 });

@@ -1,4 +1,4 @@
-import { type Node, Tween, tween } from '../../engine';
+import { type Node, Tween, tween, mixMembers } from '../../engine';
 import { DataMgr } from '../data/DataMgr';
 import { qel_Event } from '../shell/EventEnum';
 import { EventMgr } from '../shell/EventMgr';
@@ -168,4 +168,4 @@ export const GameSceneBoard: GameSceneBoard & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneBoard);
+mixMembers(GameSceneS, GameSceneBoard);

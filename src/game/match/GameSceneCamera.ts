@@ -1,4 +1,4 @@
-import { tween } from '../../engine';
+import { tween, mixMembers } from '../../engine';
 import { GameSceneS } from './GameSceneS';
 
 /** Camera y of the view over both halves of the board; the bench view is y 0. */
@@ -26,4 +26,4 @@ export const GameSceneCamera: GameSceneCamera & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneCamera);
+mixMembers(GameSceneS, GameSceneCamera);

@@ -1,3 +1,4 @@
+import { mixMembers } from '../../engine';
 import { DataMgr } from '../data/DataMgr';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { HttpMgr } from '../shell/HttpMgr';
@@ -118,4 +119,4 @@ export const GameSceneChallenge: GameSceneChallenge & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneChallenge);
+mixMembers(GameSceneS, GameSceneChallenge);

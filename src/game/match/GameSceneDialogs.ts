@@ -1,4 +1,4 @@
-import { type Component, type Node, instantiate } from '../../engine';
+import { type Component, type Node, instantiate, mixMembers } from '../../engine';
 import type { CardData } from '../../../data/tables/types';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
@@ -139,4 +139,4 @@ export const GameSceneDialogs: GameSceneDialogs & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneDialogs);
+mixMembers(GameSceneS, GameSceneDialogs);

@@ -1,4 +1,4 @@
-import { type Node, Tween, tween } from '../../engine';
+import { type Node, Tween, tween, mixMembers } from '../../engine';
 import { Label } from '../../engine/ui/Label';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
@@ -191,4 +191,4 @@ export const GameSceneEconomy: GameSceneEconomy & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneEconomy);
+mixMembers(GameSceneS, GameSceneEconomy);

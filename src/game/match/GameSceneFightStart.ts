@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../engine';
+import { type Vec2, mixMembers } from '../../engine';
 import type { EnemyCfg, EnemyPlacement } from '../../../data/tables/types';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
@@ -111,4 +111,4 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneFightStart);
+mixMembers(GameSceneS, GameSceneFightStart);

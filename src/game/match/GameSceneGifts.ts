@@ -1,3 +1,4 @@
+import { mixMembers } from '../../engine';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
@@ -52,4 +53,4 @@ export const GameSceneGifts: GameSceneGifts & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneGifts);
+mixMembers(GameSceneS, GameSceneGifts);

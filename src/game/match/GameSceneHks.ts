@@ -1,4 +1,4 @@
-import { type Node, TouchType, Tween, instantiate, tween } from '../../engine';
+import { type Node, TouchType, Tween, instantiate, tween, mixMembers } from '../../engine';
 import { Sprite } from '../../engine/ui/Sprite';
 import { DataMgr } from '../data/DataMgr';
 import { ResMgr } from '../data/ResMgr';
@@ -70,4 +70,4 @@ export const GameSceneHks: GameSceneHks & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneHks);
+mixMembers(GameSceneS, GameSceneHks);

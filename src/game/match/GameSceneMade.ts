@@ -1,4 +1,4 @@
-import { TouchType } from '../../engine';
+import { TouchType, mixMembers } from '../../engine';
 import { DataMgr } from '../data/DataMgr';
 import { Utils } from '../data/Utils';
 import { DialogMgr } from '../shell/DialogMgr';
@@ -120,4 +120,4 @@ export const GameSceneMade: GameSceneMade & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneMade);
+mixMembers(GameSceneS, GameSceneMade);

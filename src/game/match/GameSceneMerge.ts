@@ -1,3 +1,4 @@
+import { mixMembers } from '../../engine';
 import { SoundMgr } from '../shell/SoundMgr';
 import { GameSceneS } from './GameSceneS';
 import { type Qz, QzState } from './Qz';
@@ -72,4 +73,4 @@ export const GameSceneMerge: GameSceneMerge & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneMerge);
+mixMembers(GameSceneS, GameSceneMerge);

@@ -1,3 +1,4 @@
+import { mixMembers } from '../../engine';
 import { DataMgr } from '../data/DataMgr';
 import { Utils } from '../data/Utils';
 import { AppPlatform } from '../shell/AppPlatform';
@@ -36,4 +37,4 @@ export const GameSceneRecord: GameSceneRecord & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneRecord);
+mixMembers(GameSceneS, GameSceneRecord);

@@ -1,4 +1,4 @@
-import { type Node, Skeleton, Tween, tween } from '../../engine';
+import { type Node, Skeleton, Tween, tween, mixMembers } from '../../engine';
 import { Button } from '../../engine/ui/Button';
 import { Label } from '../../engine/ui/Label';
 import { ConfigMgr } from '../data/ConfigMgr';
@@ -307,4 +307,4 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneRound);
+mixMembers(GameSceneS, GameSceneRound);

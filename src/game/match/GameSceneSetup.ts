@@ -1,4 +1,4 @@
-import { type Node, TouchType, tween } from '../../engine';
+import { type Node, TouchType, tween, mixMembers } from '../../engine';
 import { Label } from '../../engine/ui/Label';
 import { ProgressBar } from '../../engine/ui/ProgressBar';
 import { Sprite } from '../../engine/ui/Sprite';
@@ -199,4 +199,4 @@ export const GameSceneSetup: GameSceneSetup & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneSetup);
+mixMembers(GameSceneS, GameSceneSetup);

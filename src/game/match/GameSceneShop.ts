@@ -1,4 +1,4 @@
-import { type Node, Tween, director, instantiate, tween } from '../../engine';
+import { type Node, Tween, director, instantiate, tween, mixMembers } from '../../engine';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
@@ -244,4 +244,4 @@ export const GameSceneShop: GameSceneShop & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneShop);
+mixMembers(GameSceneS, GameSceneShop);

@@ -1,4 +1,4 @@
-import { type Node, Tween, tween } from '../../engine';
+import { type Node, Tween, tween, mixMembers } from '../../engine';
 import { Label } from '../../engine/ui/Label';
 import { DataMgr } from '../data/DataMgr';
 import { ENUM_CustomDataType } from '../data/ENUM_CustomDataType';
@@ -175,4 +175,4 @@ function animate(node: Node, look: Look, from: number): void {
   tween(node).repeatForever(leg).start();
 }
 
-Object.assign(GameSceneS.prototype, GameSceneTeaching);
+mixMembers(GameSceneS, GameSceneTeaching);

@@ -1,4 +1,4 @@
-import { director } from '../../engine';
+import { director, mixMembers } from '../../engine';
 import { EditBox } from '../../engine/ui/EditBox';
 import { DataMgr } from '../data/DataMgr';
 import { Utils } from '../data/Utils';
@@ -66,4 +66,4 @@ export const GameSceneTestPanel: GameSceneTestPanel & ThisType<GameSceneS> = {
   },
 };
 
-Object.assign(GameSceneS.prototype, GameSceneTestPanel);
+mixMembers(GameSceneS, GameSceneTestPanel);
