@@ -9,6 +9,7 @@ import { DataMgr } from '../src/game/data/DataMgr';
 import { SureS } from '../src/game/data/SureS';
 import { ResMgr } from '../src/game/data/ResMgr';
 import { GameSceneS } from '../src/game/match/GameSceneS';
+import { BAD_BOARD } from '../src/game/match/BoardRecordCheck';
 import { UPLOAD_REFUSED } from '../src/game/match/GameSceneMade';
 import { ShareUpS } from '../src/game/screens/ShareUpS';
 import { GameMgr } from '../src/game/shell/GameMgr';
@@ -146,6 +147,35 @@ describe('a challenge', () => {
     ]);
     await p.rig.run(2);
     expect(s.is_buying).toBe(true);
+  });
+
+  // Without an enemy the end test would call the fight won at once.
+  it.each([
+    ['does not parse', '{not json'],
+    ['names an unknown card', JSON.stringify([...BOARD.slice(0, 5), [[0, 0, 9999]]])],
+    ['has no piece', JSON.stringify([...BOARD.slice(0, 5), []])],
+  ])('a board that %s is not played: the player is told, no play is counted, and home', async (_, mapData) => {
+    const author = await player(testServer());
+    const id = await upload(author);
+    const p = await player(testServer());
+    const s = await enter(p, 'challenge', { ...(await stored(id)), mapData });
+    const notice = await until(p.rig, () => find(SureS));
+    expect(notice.label!.string).toBe(BAD_BOARD);
+    await p.rig.run(3);
+    // The fight cannot be called, even without an own piece.
+    s.OnChallengeStartFighting();
+    await p.rig.run(10);
+    expect([p.rig.dialog('ChallengeWinP'), p.rig.dialog('ChallengeFailP'), s.is_buying, s.isOpenFetter, s.enmeys_zq_qzs.length]).toEqual([
+      null,
+      null,
+      false,
+      false,
+      0,
+    ]);
+    const board = await stored(id);
+    expect([board.mapTotal, board.mapIsWin]).toEqual([0, 0]);
+    notice.OnSure();
+    await until(p.rig, () => (p.rig.sceneName === 'KWMainScene' ? true : null));
   });
 
   it('without an own piece it ends at once as a loss: the strongest enemy shown, no win counted', async () => {
