@@ -103,6 +103,43 @@ describe('the board maker', () => {
     expect(DataMgr.is_save).toBe(true);
   });
 
+  /** The settings' home button, the settings opened from the scene's gear. */
+  async function settingsHome(p: Player): Promise<void> {
+    scene().OnSetBtn();
+    await p.rig.run(0.5);
+    await p.rig.tap('setNode/showNode/go_home');
+    await p.rig.run(0.6);
+  }
+
+  it("the settings' home button asks about an unsaved board: cancel keeps making it, OK leaves it", async () => {
+    const p = await player(testServer());
+    const s = await enter(p, 'made');
+    s.logicMgr.AddZqQz(1, 2, 1, true);
+    await p.rig.tap('ButtomNode/set_btn');
+    await p.rig.run(0.5);
+    await p.rig.tap('setNode/showNode/go_home');
+    await p.rig.run(0.6);
+    expect([p.rig.text('SureP/ShowNode/label'), p.rig.shown('setNode/Sure')]).toEqual(['关卡未上传\n是否放弃编辑\n返回主页？', false]);
+    await p.rig.tap('SureP/ShowNode/cancel_btn');
+    await p.rig.run(0.6);
+    expect([p.rig.sceneName, p.rig.dialog('SureP'), s.zq_qzs.length]).toEqual(['GameScene', null, 1]);
+    await p.rig.tap('setNode/showNode/butClose');
+
+    await settingsHome(p);
+    await p.rig.tap('SureP/ShowNode/ok_btn');
+    await until(p.rig, () => (p.rig.sceneName === 'KWMainScene' ? true : null));
+    expect(DataMgr.is_save).toBe(false);
+  });
+
+  it("the settings' home button leaves a saved board at once", async () => {
+    const author = await player(testServer());
+    await enter(author, 'made', await stored(await upload(author)));
+    expect(DataMgr.is_save).toBe(true);
+    await settingsHome(author);
+    expect(author.rig.dialog('SureP')).toBeNull();
+    await until(author.rig, () => (author.rig.sceneName === 'KWMainScene' ? true : null));
+  });
+
   it('shows an uploaded board read-only: no upload, a notice on touch, close and share', async () => {
     const author = await player(testServer());
     const board = await stored(await upload(author));
