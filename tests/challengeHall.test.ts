@@ -203,6 +203,8 @@ describe('what the hall does with answers a sound server never gives', () => {
         row(2, 'x', '{not json'),
         row(3, 'y', JSON.stringify(unknownCard)),
         row(4, 'z', '[1]'),
+        // Nothing to fight: a challenge of it could only be won at once.
+        row(5, 'w', JSON.stringify([...BOARD.slice(0, 5), []])),
       ],
     });
     await openHall(rig);

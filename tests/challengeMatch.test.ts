@@ -9,6 +9,7 @@ import { DataMgr } from '../src/game/data/DataMgr';
 import { SureS } from '../src/game/data/SureS';
 import { ResMgr } from '../src/game/data/ResMgr';
 import { GameSceneS } from '../src/game/match/GameSceneS';
+import { BAD_BOARD } from '../src/game/match/BoardRecordCheck';
 import { UPLOAD_REFUSED } from '../src/game/match/GameSceneMade';
 import { ShareUpS } from '../src/game/screens/ShareUpS';
 import { GameMgr } from '../src/game/shell/GameMgr';
@@ -102,6 +103,43 @@ describe('the board maker', () => {
     expect(DataMgr.is_save).toBe(true);
   });
 
+  /** The settings' home button, the settings opened from the scene's gear. */
+  async function settingsHome(p: Player): Promise<void> {
+    scene().OnSetBtn();
+    await p.rig.run(0.5);
+    await p.rig.tap('setNode/showNode/go_home');
+    await p.rig.run(0.6);
+  }
+
+  it("the settings' home button asks about an unsaved board: cancel keeps making it, OK leaves it", async () => {
+    const p = await player(testServer());
+    const s = await enter(p, 'made');
+    s.logicMgr.AddZqQz(1, 2, 1, true);
+    await p.rig.tap('ButtomNode/set_btn');
+    await p.rig.run(0.5);
+    await p.rig.tap('setNode/showNode/go_home');
+    await p.rig.run(0.6);
+    expect([p.rig.text('SureP/ShowNode/label'), p.rig.shown('setNode/Sure')]).toEqual(['关卡未上传\n是否放弃编辑\n返回主页？', false]);
+    await p.rig.tap('SureP/ShowNode/cancel_btn');
+    await p.rig.run(0.6);
+    expect([p.rig.sceneName, p.rig.dialog('SureP'), s.zq_qzs.length]).toEqual(['GameScene', null, 1]);
+    await p.rig.tap('setNode/showNode/butClose');
+
+    await settingsHome(p);
+    await p.rig.tap('SureP/ShowNode/ok_btn');
+    await until(p.rig, () => (p.rig.sceneName === 'KWMainScene' ? true : null));
+    expect(DataMgr.is_save).toBe(false);
+  });
+
+  it("the settings' home button leaves a saved board at once", async () => {
+    const author = await player(testServer());
+    await enter(author, 'made', await stored(await upload(author)));
+    expect(DataMgr.is_save).toBe(true);
+    await settingsHome(author);
+    expect(author.rig.dialog('SureP')).toBeNull();
+    await until(author.rig, () => (author.rig.sceneName === 'KWMainScene' ? true : null));
+  });
+
   it('shows an uploaded board read-only: no upload, a notice on touch, close and share', async () => {
     const author = await player(testServer());
     const board = await stored(await upload(author));
@@ -146,6 +184,35 @@ describe('a challenge', () => {
     ]);
     await p.rig.run(2);
     expect(s.is_buying).toBe(true);
+  });
+
+  // Without an enemy the end test would call the fight won at once.
+  it.each([
+    ['does not parse', '{not json'],
+    ['names an unknown card', JSON.stringify([...BOARD.slice(0, 5), [[0, 0, 9999]]])],
+    ['has no piece', JSON.stringify([...BOARD.slice(0, 5), []])],
+  ])('a board that %s is not played: the player is told, no play is counted, and home', async (_, mapData) => {
+    const author = await player(testServer());
+    const id = await upload(author);
+    const p = await player(testServer());
+    const s = await enter(p, 'challenge', { ...(await stored(id)), mapData });
+    const notice = await until(p.rig, () => find(SureS));
+    expect(notice.label!.string).toBe(BAD_BOARD);
+    await p.rig.run(3);
+    // The fight cannot be called, even without an own piece.
+    s.OnChallengeStartFighting();
+    await p.rig.run(10);
+    expect([p.rig.dialog('ChallengeWinP'), p.rig.dialog('ChallengeFailP'), s.is_buying, s.isOpenFetter, s.enmeys_zq_qzs.length]).toEqual([
+      null,
+      null,
+      false,
+      false,
+      0,
+    ]);
+    const board = await stored(id);
+    expect([board.mapTotal, board.mapIsWin]).toEqual([0, 0]);
+    notice.OnSure();
+    await until(p.rig, () => (p.rig.sceneName === 'KWMainScene' ? true : null));
   });
 
   it('without an own piece it ends at once as a loss: the strongest enemy shown, no win counted', async () => {

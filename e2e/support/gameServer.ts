@@ -7,6 +7,8 @@ import { build } from 'vite';
 import { createServer } from '../../server/createServer';
 import { GameStore } from '../../server/store/GameStore';
 import { openDatabase } from '../../server/store/openDatabase';
+import { scratchDatabase } from '../../server/store/scratchDatabase';
+import { type Backend, TEST_DATABASE_URL } from '../../server/testing/fixtures';
 import { BoardValidator } from '../../server/validation/BoardValidator';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -35,12 +37,14 @@ export function buildGameOnce(): Promise<string> {
 
 /**
  * The game server as `npm start` runs it, on a free loopback port: the built game, the real
- * tables and publisher settings, the policy pages, and a SQLite store in a scratch folder.
+ * tables and publisher settings, the policy pages, and a SQLite store in a scratch folder or a
+ * scratch PostgreSQL database beside `TEST_DATABASE_URL`.
  */
-export async function startGameServer(): Promise<GameServer> {
+export async function startGameServer(backend: Backend = 'sqlite'): Promise<GameServer> {
   const distDir = await buildGameOnce();
   const dataDir = mkdtempSync(join(tmpdir(), 'game-data-'));
-  const db = await openDatabase({ databaseUrl: null, dataDir });
+  const pgDatabase = backend === 'postgres' ? await scratchDatabase(TEST_DATABASE_URL) : null;
+  const db = await openDatabase({ databaseUrl: pgDatabase?.url ?? null, dataDir });
   const logs: string[] = [];
   const app = await createServer({
     store: new GameStore(db),
@@ -59,6 +63,7 @@ export async function startGameServer(): Promise<GameServer> {
     close: async () => {
       await app.close();
       await db.close();
+      await pgDatabase?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -1,9 +1,12 @@
 import { mixMembers } from '../../engine';
 import { DataMgr } from '../data/DataMgr';
 import { ConfigMgr } from '../data/ConfigMgr';
+import { DialogMgr } from '../shell/DialogMgr';
+import { GameMgr } from '../shell/GameMgr';
 import { HttpMgr } from '../shell/HttpMgr';
 import { SoundMgr } from '../shell/SoundMgr';
 import { User } from '../shell/User';
+import { BAD_BOARD } from './BoardRecordCheck';
 import { fightersIn } from './GameSceneRound';
 import { GameSceneS } from './GameSceneS';
 
@@ -15,10 +18,14 @@ const FIGHTERS_WAIT_LIMIT = 5;
 /** A challenge of another player's board: his lineup stands as the enemy, the challenger has one
  * buy phase with a fixed budget and one fight. */
 export interface GameSceneChallenge {
-  /** The lineup placed, the server told, and after 2 s the one buy phase. */
+  /** The lineup placed, the server told, and after 2 s the one buy phase; a board that places no
+   * enemy is not played. */
   StartChallengeGame(): void;
-  /** The board's zone pieces as enemy tokens, turned half a circle; a fresh damage tally. */
-  AddEnmeysZq(): void;
+  /** The board's zone pieces as enemy tokens, turned half a circle; a fresh damage tally. False
+   * when no enemy stands: the board does not read or holds no piece. */
+  AddEnmeysZq(): boolean;
+  /** A board that cannot be fought: the player is told, and his OK takes him home. */
+  RefuseChallengeBoard(): void;
   EnterChallengeBuyIng(revived?: boolean, cameraSeconds?: number): void;
   /** The challenge button: the buy phase closes and the fight follows. */
   OnChallengeStartFighting(): void;
@@ -34,15 +41,14 @@ export const GameSceneChallenge: GameSceneChallenge & ThisType<GameSceneS> = {
   StartChallengeGame() {
     this.StartRecord();
     if (this.logicMgr.isBrowser()) this.find('challengeTestBtns').active = true;
-    const map = DataMgr.map;
-    if (map) {
-      HttpMgr.Post('map/tolvu_gameStart', { mapId: map.id, openid: User.GetOpenid(), isStart: 'start' }, (text) => console.log('开始挑战', text));
-    }
     this.camera.y = CHALLENGE_CAMERA_Y;
     this.suo.active = false;
     this.sd_btn.node.active = false;
     this.TopNode.active = false;
-    this.AddEnmeysZq();
+    // With no enemy the end test would call the fight won at once: such a board is not a play.
+    if (!this.AddEnmeysZq()) return this.RefuseChallengeBoard();
+    const map = DataMgr.map!;
+    HttpMgr.Post('map/tolvu_gameStart', { mapId: map.id, openid: User.GetOpenid(), isStart: 'start' }, (text) => console.log('开始挑战', text));
     this.scheduleOnce(() => this.EnterChallengeBuyIng(false, 0.5), 2);
   },
 
@@ -51,12 +57,18 @@ export const GameSceneChallenge: GameSceneChallenge & ThisType<GameSceneS> = {
     g.enmey_damages = {};
     g.enmey_indexs = [];
     const text = DataMgr.map?.mapData;
-    const record = text === undefined ? null : this.logicMgr.ParsePostData(text);
+    const record = text === undefined ? null : this.logicMgr.ParsePostData(text, false);
     for (const [x, row, card] of record?.[5] ?? []) {
       g.enmey_indexs.push(card);
       g.enmey_damages[String(card)] = 0;
       this.logicMgr.AddZqQz(card, 6 - x, 4 - row, false);
     }
+    return this.enmeys_zq_qzs.length > 0;
+  },
+
+  RefuseChallengeBoard() {
+    this.find('UiNode/kz').active = false;
+    DialogMgr.OpenSure(BAD_BOARD, () => GameMgr.getInstance_vemok().onLoadToWorldScene_vemok(), null, this, false, 'ui');
   },
 
   EnterChallengeBuyIng(_revived = false, cameraSeconds = 0.5) {

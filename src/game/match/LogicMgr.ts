@@ -45,9 +45,10 @@ export class LogicMgr {
   /**
    * The record of a stored board when it can be played here: its text parses, its shape is the
    * record's, every card exists in the mode and every cell is on the board. Otherwise the player
-   * is told and nothing is returned; a broken board from the server must not half-load.
+   * is told (unless the caller tells him itself) and nothing is returned; a broken board from the
+   * server must not half-load.
    */
-  ParsePostData(text: string): BoardRecord | null {
+  ParsePostData(text: string, tell = true): BoardRecord | null {
     const s = scene();
     const record = BoardRecordCheck.parse(text, {
       shopSlots: s.buyNodes.length,
@@ -57,7 +58,7 @@ export class LogicMgr {
     });
     if (!record.ok) {
       console.warn('棋盘数据无法使用：', record.error, text);
-      DialogMgr.openToast(BAD_BOARD, 'ui');
+      if (tell) DialogMgr.openToast(BAD_BOARD, 'ui');
       return null;
     }
     return record.value;

@@ -13,7 +13,8 @@ function rowFault(v: unknown): string | null {
   if (!isCount(r.mapTotal) || !isCount(r.mapIsWin)) return 'bad counts';
   if (typeof r.mapData !== 'string') return 'no board';
   const board = BoardRecordCheck.parseBoard(r.mapData);
-  return board.ok ? null : board.error;
+  if (!board.ok) return board.error;
+  return board.value[5].length === 0 ? 'no piece to fight' : null;
 }
 
 function parse(text: string): Record<string, unknown> | null {
@@ -27,8 +28,8 @@ function parse(text: string): Record<string, unknown> | null {
 
 /**
  * The game server's answers about boards, checked before the hall uses them: a reply that is
- * not what was asked for is nothing, and a board the game could not play is left out with the
- * board record's toast.
+ * not what was asked for is nothing, and a board the game could not play (or that holds no piece
+ * to fight) is left out with the board record's toast.
  */
 export class ChallengeReplies {
   /** The boards of a list reply (a first element that is an empty object: none), or null. */
