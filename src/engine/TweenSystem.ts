@@ -22,6 +22,8 @@ export function isTargetAlive(target: object): boolean {
  */
 export class TweenSystem implements EngineSystem {
   private running = new Set<Tween>();
+  /** The tweens this frame's walk began with, kept between frames to spare the allocation. */
+  private readonly walk: Tween[] = [];
 
   get count(): number {
     return this.running.size;
@@ -46,7 +48,11 @@ export class TweenSystem implements EngineSystem {
   }
 
   update(dt: number): void {
-    for (const t of [...this.running]) {
+    const walk = this.walk;
+    walk.length = 0;
+    for (const t of this.running) walk.push(t);
+    for (let i = 0; i < walk.length; i++) {
+      const t = walk[i];
       if (!this.running.has(t)) continue;
       const target = t.target!;
       if (!isTargetAlive(target)) {
@@ -58,6 +64,7 @@ export class TweenSystem implements EngineSystem {
       if (node && !node.activeInHierarchy) continue;
       if (t._advance(dt)) this.running.delete(t);
     }
+    walk.length = 0;
   }
 
   clear(): void {
