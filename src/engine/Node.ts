@@ -267,9 +267,11 @@ export class Node extends EventEmitter {
     let ty = 0;
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- a cursor walking up from this node
     for (let n: Node | null = this; n; n = n.parent) {
-      const r = (n.angle * Math.PI) / 180;
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
+      // Most nodes are not turned: cos 0 and sin 0 are exactly 1 and 0 (not so for -0).
+      const turned = !Object.is(n.angle, 0);
+      const r = turned ? (n.angle * Math.PI) / 180 : 0;
+      const cos = turned ? Math.cos(r) : 1;
+      const sin = turned ? Math.sin(r) : 0;
       const la = cos * n.scaleX;
       const lb = sin * n.scaleX;
       const lc = -sin * n.scaleY;
