@@ -392,7 +392,10 @@ export class Node extends EventEmitter {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
-    return (this._components.find((c) => c instanceof cls) as T | undefined) ?? null;
+    // A plain loop: asked for every frame by many components, so no callback is made per call.
+    const list = this._components;
+    for (let i = 0; i < list.length; i++) if (list[i] instanceof cls) return list[i] as T;
+    return null;
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T>): T[] {
