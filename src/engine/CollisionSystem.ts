@@ -92,7 +92,7 @@ export class CollisionSystem implements EngineSystem {
     const byLeft = this.byLeft;
     list.length = shapes.length = boxes.length = byLeft.length = 0;
     for (const c of this.members.keys()) {
-      const shape = c.worldShape();
+      const shape = c._shapeForTest();
       byLeft.push(list.length);
       list.push(c);
       shapes.push(shape);
