@@ -2,14 +2,17 @@
  * Whole matches, the busiest fight and the busiest boss fight.
  *
  * 1. Headless: whole matches played by the harness's bot through the real scene at the engine's
- *    60 frames per second; prints simulated seconds per wall-clock second (goal: at least 200).
+ *    60 frames per second; prints simulated seconds per wall-clock second (goal: at least 1000).
  * 2. Chromium: the busiest fight the tables allow (eleven pieces against the largest wave, the
  *    test page e2e/pages/fight.ts) with the CPU slowed four times through the browser's
- *    throttling, played BENCH_FIGHTS times on fresh pages; prints each fight's frame times and
- *    those of all its frames together, engine step and drawing (goal: 95th percentile of all
- *    frames under 16.7 ms); then the busiest boss fight in the same way (the last boss, a two-star
- *    chariot boss, against the zone of the test page e2e/pages/boss.ts). One fight's tail moves by
- *    a few milliseconds from run to run.
+ *    throttling, played BENCH_FIGHTS times on fresh pages, every step 1/60 s whatever the
+ *    browser's pace (a slow browser would otherwise pack several frames' events into one step);
+ *    prints each fight's step times and those of all its steps together, engine and drawing
+ *    (goal: 95th percentile at most 8.3 ms, half the frame budget, and no step above 50 ms), and
+ *    apart from them the interval between animation frames the browser achieved; then the
+ *    busiest boss fight in the same way (the last boss, a two-star chariot boss, against the zone
+ *    of the test page e2e/pages/boss.ts). One fight's tail moves by a few milliseconds from run
+ *    to run.
  *
  *   npm run bench:match   (BENCH_MATCHES, default 6; BENCH_FIGHTS, default 3; BENCH_FIGHT_SECONDS, default 40)
  */
@@ -19,8 +22,9 @@ import { MatchHarness } from '../tests/matchHarness';
 const MATCHES = Number(process.env.BENCH_MATCHES || 6);
 const FIGHTS = Number(process.env.BENCH_FIGHTS || 3);
 const FIGHT_SECONDS = Number(process.env.BENCH_FIGHT_SECONDS || 40);
-const SIM_GOAL = 200;
-const FRAME_GOAL_MS = 1000 / 60;
+const SIM_GOAL = 1000;
+const STEP_GOAL_MS = 1000 / 60 / 2;
+const STEP_MAX_MS = 50;
 const THROTTLE = 4;
 
 const percentile = (xs: number[], p: number) => {
@@ -56,7 +60,11 @@ async function headless(): Promise<void> {
 interface FightFrames {
   times: number[];
   draws: number[];
+  intervals: number[];
 }
+
+const spread = (xs: number[]) =>
+  `median ${percentile(xs, 50).toFixed(2)} ms, 95th percentile ${percentile(xs, 95).toFixed(2)} ms, max ${Math.max(...xs).toFixed(2)} ms`;
 
 /** How a test page's fight is started, watched and told. */
 interface FightPage {
@@ -96,6 +104,7 @@ async function timedFight(session: BrowserSession, fight: FightPage, n: number):
     await p.page.waitForFunction(fight.ready, undefined, { timeout: 30_000 });
     const cdp = await p.page.context().newCDPSession(p.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await p.page.evaluate(() => window.fixFrameSteps!());
     await p.page.evaluate(fight.start);
     await p.page.waitForFunction(fight.running, undefined, { timeout: 60_000 });
     const t0 = Date.now();
@@ -105,13 +114,11 @@ async function timedFight(session: BrowserSession, fight: FightPage, n: number):
     const wallSeconds = (Date.now() - t0) / 1000;
     const times = await p.page.evaluate(() => window.frameTimes!);
     const draws = await p.page.evaluate(() => window.drawTimes!);
+    const intervals = await p.page.evaluate(() => window.frameIntervals!);
     const told = await p.page.evaluate(fight.tell);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    console.log(
-      `  fight ${n}: ${times.length} frames in ${wallSeconds.toFixed(1)} s (${told}): ` +
-        `median ${percentile(times, 50).toFixed(2)} ms, 95th percentile ${percentile(times, 95).toFixed(2)} ms`,
-    );
-    return { times, draws };
+    console.log(`  fight ${n}: ${times.length} steps of 1/60 s in ${wallSeconds.toFixed(1)} s (${told}): step ${spread(times)}`);
+    return { times, draws, intervals };
   } finally {
     await p.page.close();
   }
@@ -127,22 +134,22 @@ async function chromium(): Promise<void> {
       console.log(`${name} in Chromium, CPU slowed ${THROTTLE}x, ${FIGHTS} times:`);
       const times: number[] = [];
       const draws: number[] = [];
+      const intervals: number[] = [];
       for (let n = 1; n <= FIGHTS; n++) {
         const f = await timedFight(session, fight, n);
         times.push(...f.times);
         draws.push(...f.draws);
+        intervals.push(...f.intervals);
       }
       const p95 = percentile(times, 95);
+      const met = p95 <= STEP_GOAL_MS && Math.max(...times) <= STEP_MAX_MS;
       console.log(
-        `${name} frame times, all ${times.length} frames: median ${percentile(times, 50).toFixed(2)} ms, ` +
-          `95th percentile ${p95.toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms ` +
-          `(goal: 95th percentile < ${FRAME_GOAL_MS.toFixed(1)} ms) ${p95 < FRAME_GOAL_MS ? 'met' : 'NOT met'}`,
+        `${name} step times, all ${times.length} steps: ${spread(times)} ` +
+          `(goal: 95th percentile <= ${STEP_GOAL_MS.toFixed(1)} ms, max <= ${STEP_MAX_MS} ms) ${met ? 'met' : 'NOT met'}`,
       );
       const engine = times.map((t, i) => t - draws[i]);
-      console.log(
-        `  of which drawing: median ${percentile(draws, 50).toFixed(2)} ms, 95th percentile ${percentile(draws, 95).toFixed(2)} ms; ` +
-          `engine step: median ${percentile(engine, 50).toFixed(2)} ms, 95th percentile ${percentile(engine, 95).toFixed(2)} ms`,
-      );
+      console.log(`  of which drawing: ${spread(draws)}; engine: ${spread(engine)}`);
+      console.log(`  interval between the browser's animation frames: ${spread(intervals)}`);
     }
   } finally {
     await session.close();

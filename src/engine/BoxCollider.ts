@@ -10,6 +10,12 @@ export class BoxCollider extends Collider {
     if (this.size.width === 0 && this.size.height === 0) this.size = this.node.contentSize;
   }
 
+  protected override keepShapeFields(): void {
+    super.keepShapeFields();
+    this.keepShapeInput(this.size.width);
+    this.keepShapeInput(this.size.height);
+  }
+
   override worldShape(): WorldShape {
     const m = this.node.worldMatrix;
     const hw = this.size.width / 2;

@@ -12,4 +12,9 @@ export class CircleCollider extends Collider {
     const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     return { kind: 'circle', x: c.x, y: c.y, r: this.radius * scale };
   }
+
+  protected override keepShapeFields(): void {
+    super.keepShapeFields();
+    this.keepShapeInput(this.radius);
+  }
 }

@@ -202,3 +202,45 @@ describe('collision system', () => {
     expect(collisions.colliders).toEqual([]);
   });
 });
+
+describe('world shapes between frames', () => {
+  // Two bodies 300 apart that have been tested once apart; each change brings them together.
+  it.each<[string, (a: { node: Node; collider: CircleCollider }, group: Node) => void]>([
+    ['a move of the node', (a) => (a.node.x = 150)],
+    ['a move of a node above', (_, group) => (group.x = 300)],
+    ['a flip of a node above', (_, group) => (group.scaleX = -1)],
+    ['a turn of a node above', (_, group) => (group.angle = 180)],
+    // Taken under another parent, the collider leaves the test and joins again after b.
+    [
+      'a new parent',
+      (a) => {
+        const other = new Node('other');
+        other.x = 300;
+        canvas.addChild(other);
+        other.addChild(a.node);
+      },
+    ],
+    ['a larger radius', (a) => (a.collider.radius = 300)],
+    ['a moved offset', (a) => (a.collider.offset.x = 300)],
+  ])('follow %s', (_, change) => {
+    const group = new Node('group');
+    canvas.addChild(group);
+    const a = body('a', -150, 0, CircleCollider);
+    group.addChild(a.node);
+    a.collider.radius = 40;
+    const b = body('b', 150, 0, CircleCollider);
+    b.collider.radius = 40;
+    expect(frame()).toEqual([]);
+    expect(frame()).toEqual([]);
+    change(a, group);
+    expect(frame().sort()).toEqual(['a enter b', 'b enter a']);
+  });
+
+  it('follow a box that grows', () => {
+    const a = body('a', 0, 0);
+    body('b', 300, 0);
+    expect(frame()).toEqual([]);
+    a.collider.size.width = 500;
+    expect(frame()).toEqual(['a enter b', 'b enter a']);
+  });
+});

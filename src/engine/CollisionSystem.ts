@@ -9,6 +9,27 @@ interface Contact {
   b: Collider;
 }
 
+/** A pair to tell about this frame, with the serials the two joined under. */
+interface Pair extends Contact {
+  sa: number;
+  sb: number;
+  touching: boolean;
+}
+
+/** Serials below this make distinct pair keys that a double holds exactly. */
+const SERIAL_SPAN = 2 ** 26;
+
+/** One number for the pair of serials; a missing serial gives NaN, which matches no contact. */
+function pairKey(sa: number, sb: number): number {
+  return sa * SERIAL_SPAN + sb;
+}
+
+const NO_BOXES: Rect[] = [];
+/** The bounds the sweep's sort reads, set around the sort so its comparer is made once. */
+let sortedBoxes: Rect[] = NO_BOXES;
+const byLeftEdge = (i: number, j: number) => sortedBoxes[i].x - sortedBoxes[j].x;
+const bySerials = (p: Pair, q: Pair) => p.sa - q.sa || p.sb - q.sb;
+
 /**
  * Tests every pair of enabled colliders once a frame in world space, whatever their render
  * groups, and tells the components of both nodes: `onCollisionEnter` on the first frame of a
@@ -22,7 +43,14 @@ export class CollisionSystem implements EngineSystem {
   /** Colliders in joining order, with the serial number they joined under. */
   private members = new Map<Collider, number>();
   private nextSerial = 0;
-  private contacts = new Map<string, Contact>();
+  private contacts = new Map<number, Contact>();
+  // This frame's colliders, shapes, bounds and sweep order, kept between frames to spare the
+  // allocations.
+  private readonly list: Collider[] = [];
+  private readonly shapes: WorldShape[] = [];
+  private readonly boxes: Rect[] = [];
+  private readonly byLeft: number[] = [];
+  private readonly touchingKeys = new Set<number>();
   private telling = false;
   private deferred: [ContactCallback, Collider, Collider][] = [];
 
@@ -58,29 +86,45 @@ export class CollisionSystem implements EngineSystem {
 
   update(): void {
     if (!this._enabled) return;
-    const list = this.colliders;
-    const shapes = list.map((c) => c.worldShape());
-    const boxes = shapes.map(bounds);
-    const pairs: { a: Collider; b: Collider; touching: boolean }[] = [];
-    const touchingKeys = new Set<string>();
+    const list = this.list;
+    const shapes = this.shapes;
+    const boxes = this.boxes;
+    const byLeft = this.byLeft;
+    list.length = shapes.length = boxes.length = byLeft.length = 0;
+    for (const c of this.members.keys()) {
+      const shape = c._shapeForTest();
+      byLeft.push(list.length);
+      list.push(c);
+      shapes.push(shape);
+      boxes.push(bounds(shape));
+    }
+    const pairs: Pair[] = [];
+    const touchingKeys = this.touchingKeys;
+    touchingKeys.clear();
     // Sweep along x: only boxes whose x ranges overlap are compared.
-    const byLeft = list.map((_, i) => i).sort((i, j) => boxes[i].x - boxes[j].x);
+    sortedBoxes = boxes;
+    byLeft.sort(byLeftEdge);
+    sortedBoxes = NO_BOXES;
     for (let s = 0; s < byLeft.length; s++) {
       const i = byLeft[s];
       const right = boxes[i].x + boxes[i].width;
       for (let t = s + 1; t < byLeft.length && boxes[byLeft[t]].x <= right; t++) {
         const j = byLeft[t];
-        const [first, second] = i < j ? [i, j] : [j, i];
+        const first = i < j ? i : j;
+        const second = i < j ? j : i;
         const a = list[first];
         const b = list[second];
         if (a.node === b.node || !rectsIntersect(boxes[i], boxes[j]) || !overlap(shapes[i], shapes[j])) continue;
-        pairs.push({ a, b, touching: true });
-        touchingKeys.add(this.key(a, b));
+        const sa = this.members.get(a)!;
+        const sb = this.members.get(b)!;
+        pairs.push({ a, b, sa, sb, touching: true });
+        touchingKeys.add(pairKey(sa, sb));
       }
     }
-    for (const [key, { a, b }] of this.contacts) if (!touchingKeys.has(key)) pairs.push({ a, b, touching: false });
-    const serial = (c: Collider) => this.members.get(c)!;
-    pairs.sort((p, q) => serial(p.a) - serial(q.a) || serial(p.b) - serial(q.b));
+    for (const [key, { a, b }] of this.contacts) {
+      if (!touchingKeys.has(key)) pairs.push({ a, b, sa: this.members.get(a)!, sb: this.members.get(b)!, touching: false });
+    }
+    pairs.sort(bySerials);
     // A callback may disable or destroy colliders; their contacts have then ended already.
     for (const { a, b, touching } of pairs) {
       if (!this._enabled) return;
@@ -106,8 +150,8 @@ export class CollisionSystem implements EngineSystem {
     this._enabled = false;
   }
 
-  private key(a: Collider, b: Collider): string {
-    return `${this.members.get(a)}:${this.members.get(b)}`;
+  private key(a: Collider, b: Collider): number {
+    return pairKey(this.members.get(a)!, this.members.get(b)!);
   }
 
   private endContacts(which: (c: Contact) => boolean): void {

@@ -74,6 +74,64 @@ describe('component lifecycle', () => {
     expect(p.childrenCount).toBe(0);
   });
 
+  it('walks components in the order last enabled; changes during a frame count from the next one', () => {
+    const scene = runScene();
+    const tags = ['a', 'b', 'c', 'd'];
+    const nodes = tags.map((t) => {
+      const n = new Node(t);
+      probe(n, t);
+      scene.canvas.addChild(n);
+      return n;
+    });
+    const [a, b, , d] = nodes.map((n) => n.getComponent(Probe)!);
+    const late = new Node('late');
+    probe(late, 'late');
+    late.active = false;
+    scene.canvas.addChild(late);
+    director.step();
+    // During one update: b is hidden and shown again (it keeps its place this frame, then goes
+    // last), d is hidden (skipped), and a node shown (its first frame is the next one).
+    const hook = a.update.bind(a);
+    a.update = () => {
+      hook();
+      b.enabled = false;
+      b.enabled = true;
+      d.enabled = false;
+      late.active = true;
+    };
+    log.length = 0;
+    director.step();
+    expect(log).toEqual([
+      ...['a.update', 'b.onDisable', 'b.onEnable', 'd.onDisable', 'late.onLoad', 'late.onEnable', 'b.update', 'c.update'],
+      ...['a.lateUpdate', 'b.lateUpdate', 'c.lateUpdate'],
+    ]);
+    log.length = 0;
+    a.update = hook;
+    d.enabled = true;
+    director.step();
+    expect(log.filter((l) => l.endsWith('.update'))).toEqual(['a.update', 'c.update', 'b.update', 'late.update', 'd.update']);
+    expect(log.filter((l) => l.endsWith('start'))).toEqual(['late.start']);
+    expect(b.enabledInHierarchy).toBe(true);
+  });
+
+  it('calls the frame listeners there were when the frame began', () => {
+    runScene();
+    const calls: string[] = [];
+    let offB: () => void = () => {};
+    director.onFrame(() => {
+      calls.push('a');
+      offB();
+      director.onFrame(() => calls.push('c'));
+    });
+    offB = director.onFrame(() => calls.push('b'));
+    director.step();
+    expect(calls).toEqual(['a', 'b']);
+    calls.length = 0;
+    offB = () => {};
+    director.step();
+    expect(calls).toEqual(['a', 'c']);
+  });
+
   it('runs required sibling components first', () => {
     class Needed extends Component {}
     class Needs extends Component {

@@ -1,4 +1,5 @@
 import type { Component } from './Component';
+import { ComponentList } from './ComponentList';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designSize';
 import type { Node } from './Node';
 import type { Size, Vec2 } from './math';
@@ -61,7 +62,11 @@ export class Director {
   private scene: Scene | null = null;
   private scenes = new Map<string, () => Scene>();
   private pendingScene: { name: string; onLaunched?: (scene: Scene) => void } | null = null;
-  private enabledComponents = new Set<Component>();
+  // Enabled components in the order they were last enabled: those still to start, and those
+  // with an update or a late update, so that a frame walks no component that has nothing to do.
+  private starting = new ComponentList((c) => c.enabledInHierarchy && !c._hasStarted);
+  private updating = new ComponentList((c) => c.enabledInHierarchy);
+  private lateUpdating = new ComponentList((c) => c.enabledInHierarchy);
   private destroyQueue: (Node | Component)[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
   private timeoutOwner = {};
@@ -116,15 +121,34 @@ export class Director {
     this.finishSceneLoad();
     this.input?.update(sdt);
     this.scheduler.tick(this._time, this._frame);
-    const comps = [...this.enabledComponents];
-    for (const c of comps) if (c.enabledInHierarchy && !c._hasStarted) c._runStart();
-    for (const c of comps) if (c.enabledInHierarchy && c.update) c.update(sdt);
+    // The three walks cover the components enabled by now; one enabled during them waits for
+    // the next frame.
+    const { starting, updating, lateUpdating } = this;
+    starting.open();
+    updating.open();
+    lateUpdating.open();
+    for (let i = 0; i < starting.walkLength; i++) {
+      const c = starting.at(i);
+      if (c.enabledInHierarchy && !c._hasStarted) c._runStart();
+    }
+    if (starting.walkLength) starting.changed();
+    for (let i = 0; i < updating.walkLength; i++) {
+      const c = updating.at(i);
+      if (c.enabledInHierarchy) c.update!(sdt);
+    }
     this.tweens?.update(sdt);
     this.skeletons?.update(sdt);
     this.collisions?.update(sdt);
-    for (const c of comps) if (c.enabledInHierarchy && c.lateUpdate) c.lateUpdate(sdt);
+    for (let i = 0; i < lateUpdating.walkLength; i++) {
+      const c = lateUpdating.at(i);
+      if (c.enabledInHierarchy) c.lateUpdate!(sdt);
+    }
     this.flushDestroys();
-    for (const l of [...this.frameListeners]) l(dt);
+    // Removing a listener replaces the array, so this walk goes on over the one it began with;
+    // one added during it is called from the next frame.
+    const listeners = this.frameListeners;
+    const count = listeners.length;
+    for (let i = 0; i < count; i++) listeners[i](dt);
   }
 
   /** Runs whole frames at 60 per second until `seconds` have passed. */
@@ -213,12 +237,16 @@ export class Director {
 
   /** @internal */
   _componentEnabled(c: Component): void {
-    this.enabledComponents.add(c);
+    if (!c._hasStarted) this.starting.add(c);
+    if (c.update) this.updating.add(c);
+    if (c.lateUpdate) this.lateUpdating.add(c);
   }
 
   /** @internal */
   _componentDisabled(c: Component): void {
-    this.enabledComponents.delete(c);
+    if (!c._hasStarted) this.starting.changed();
+    if (c.update) this.updating.changed();
+    if (c.lateUpdate) this.lateUpdating.changed();
   }
 
   /** @internal */
@@ -241,7 +269,7 @@ export class Director {
     this.pendingScene = null;
     this.scenes.clear();
     this.destroyQueue = [];
-    this.enabledComponents.clear();
+    for (const list of [this.starting, this.updating, this.lateUpdating]) list.clear();
     this.frameListeners = [];
     this.timeoutIds.clear();
     this.scheduler.clear();

@@ -55,6 +55,7 @@ export class Input implements EngineSystem {
   }
 
   update(): void {
+    if (!this.queue.length) return;
     const batch = this.queue;
     this.queue = [];
     for (const p of batch) this.handle(p);

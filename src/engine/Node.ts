@@ -2,7 +2,7 @@ import type { RenderGroup } from './layers';
 import type { Component } from './Component';
 import { director } from './Director';
 import { EventEmitter, type Listener } from './EventEmitter';
-import { type Color, type Mat, type Rect, type Size, type Vec2, WHITE, matApply, matInvert, matMul } from './math';
+import { type Color, type Mat, type Rect, type Size, type Vec2, WHITE, matApply, matInvert } from './math';
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
@@ -256,10 +256,38 @@ export class Node extends EventEmitter {
     };
   }
 
+  /** The local matrices multiplied up to the root, as `matMul(parent.localMatrix, m)` would,
+   * without a matrix made per ancestor: colliders and drawing ask for it every frame. */
   get worldMatrix(): Mat {
-    let m = this.localMatrix;
-    for (let p = this.parent; p; p = p.parent) m = matMul(p.localMatrix, m);
-    return m;
+    let a = 1;
+    let b = 0;
+    let c = 0;
+    let d = 1;
+    let tx = 0;
+    let ty = 0;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- a cursor walking up from this node
+    for (let n: Node | null = this; n; n = n.parent) {
+      // Most nodes are not turned: cos 0 and sin 0 are exactly 1 and 0 (not so for -0).
+      const turned = !Object.is(n.angle, 0);
+      const r = turned ? (n.angle * Math.PI) / 180 : 0;
+      const cos = turned ? Math.cos(r) : 1;
+      const sin = turned ? Math.sin(r) : 0;
+      const la = cos * n.scaleX;
+      const lb = sin * n.scaleX;
+      const lc = -sin * n.scaleY;
+      const ld = cos * n.scaleY;
+      if (n === this) {
+        // The node's own matrix as it is, not multiplied into the identity: that would turn an
+        // infinite scale's zero terms into NaN.
+        [a, b, c, d, tx, ty] = [la, lb, lc, ld, n.x, n.y];
+        continue;
+      }
+      const ntx = la * tx + lc * ty + n.x;
+      ty = lb * tx + ld * ty + n.y;
+      tx = ntx;
+      [a, b, c, d] = [la * a + lc * b, lb * a + ld * b, la * c + lc * d, lb * c + ld * d];
+    }
+    return { a, b, c, d, tx, ty };
   }
 
   /** A point of this node's space (origin at the anchor) in world space. */
@@ -364,7 +392,10 @@ export class Node extends EventEmitter {
   }
 
   getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
-    return (this._components.find((c) => c instanceof cls) as T | undefined) ?? null;
+    // A plain loop: asked for every frame by many components, so no callback is made per call.
+    const list = this._components;
+    for (let i = 0; i < list.length; i++) if (list[i] instanceof cls) return list[i] as T;
+    return null;
   }
 
   getComponents<T extends Component>(cls: ComponentClass<T>): T[] {

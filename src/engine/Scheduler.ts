@@ -19,6 +19,8 @@ interface Timer {
   paused: boolean;
   remaining: number;
   lastFired: number;
+  /** Frame of the last run: an interval-0 repeat runs once a frame at most. */
+  firedFrame: number;
 }
 
 export class Scheduler {
@@ -58,6 +60,7 @@ export class Scheduler {
       paused: this.pausedTargets.has(target),
       remaining: first,
       lastFired: this.now,
+      firedFrame: -1,
     });
   }
 
@@ -104,18 +107,16 @@ export class Scheduler {
   tick(now: number, frame: number): void {
     this.now = now;
     this.frame = frame;
-    // An interval-0 repeat runs once a frame at most.
-    const firedThisFrame = new Set<Timer>();
     for (;;) {
       let next: Timer | undefined;
       for (const t of this.timers) {
         if (t.paused || t.armedFrame >= frame || t.due > now + 1e-9) continue;
-        if (t.interval === 0 && firedThisFrame.has(t)) continue;
+        if (t.interval === 0 && t.firedFrame === frame) continue;
         if (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)) next = t;
       }
       if (!next) return;
       const t = next;
-      firedThisFrame.add(t);
+      t.firedFrame = frame;
       const dt = now - t.lastFired;
       t.lastFired = now;
       if (t.repeatsLeft <= 0) {

@@ -5,6 +5,8 @@ import type { Skeleton } from './Skeleton';
  * hierarchy and not paused; destroyed ones drop out. */
 export class SkeletonSystem implements EngineSystem {
   private skeletons = new Set<Skeleton>();
+  /** The skeletons this frame's walk began with, kept between frames to spare the allocation. */
+  private readonly walk: Skeleton[] = [];
 
   get count(): number {
     return this.skeletons.size;
@@ -16,10 +18,15 @@ export class SkeletonSystem implements EngineSystem {
   }
 
   update(dt: number): void {
-    for (const s of [...this.skeletons]) {
+    const walk = this.walk;
+    walk.length = 0;
+    for (const s of this.skeletons) walk.push(s);
+    for (let i = 0; i < walk.length; i++) {
+      const s = walk[i];
       if (!s.isValid) this.skeletons.delete(s);
       else if (s.enabledInHierarchy && !s.paused) s._advance(dt);
     }
+    walk.length = 0;
   }
 
   clear(): void {

@@ -3,13 +3,6 @@ import { type EngineSystem, director } from './Director';
 import { Node } from './Node';
 import type { Tween } from './Tween';
 
-/** The node a tween's target belongs to: the node itself, or a component's node. */
-function nodeOf(target: object): Node | null {
-  if (target instanceof Node) return target;
-  if (target instanceof Component) return target.node ?? null;
-  return null;
-}
-
 /** False once a node or component target has been destroyed; plain objects live for ever. */
 export function isTargetAlive(target: object): boolean {
   return !(target instanceof Node || target instanceof Component) || target.isValid;
@@ -22,6 +15,8 @@ export function isTargetAlive(target: object): boolean {
  */
 export class TweenSystem implements EngineSystem {
   private running = new Set<Tween>();
+  /** The tweens this frame's walk began with, kept between frames to spare the allocation. */
+  private readonly walk: Tween[] = [];
 
   get count(): number {
     return this.running.size;
@@ -46,18 +41,24 @@ export class TweenSystem implements EngineSystem {
   }
 
   update(dt: number): void {
-    for (const t of [...this.running]) {
+    const walk = this.walk;
+    walk.length = 0;
+    for (const t of this.running) walk.push(t);
+    for (let i = 0; i < walk.length; i++) {
+      const t = walk[i];
       if (!this.running.has(t)) continue;
       const target = t.target!;
-      if (!isTargetAlive(target)) {
+      const owner = target instanceof Node || target instanceof Component ? target : null;
+      if (owner && !owner.isValid) {
         this.running.delete(t);
         continue;
       }
       if (t._startFrame === director.frame) continue;
-      const node = nodeOf(target);
+      const node = owner instanceof Component ? (owner.node ?? null) : owner;
       if (node && !node.activeInHierarchy) continue;
       if (t._advance(dt)) this.running.delete(t);
     }
+    walk.length = 0;
   }
 
   clear(): void {

@@ -60,4 +60,19 @@ describe('label layout', () => {
     l.string = 'ab';
     expect(l.renderFontSize).toBe(20);
   });
+
+  it.each<[string, (l: Label) => void, string[]]>([
+    ['the text', (l) => (l.string = 'aaaa'), ['aaaa']],
+    ['the font size', (l) => (l.fontSize = 40), ['aaaa', 'bbbb']],
+    ['the line height', (l) => (l.lineHeight = 40), ['aaaa bbbb']],
+    ['the overflow', (l) => (l.overflow = 'none'), ['aaaa bbbb cccc']],
+    ['the wrapping', (l) => (l.enableWrapText = false), ['aaaa bbbb cccc']],
+    ['the node width', (l) => (l.node.width = 200), ['aaaa bbbb cccc']],
+    ['the node height', (l) => (l.node.height = 20), ['aaaa bbbb']],
+  ])('lays out again after a change of %s', (_, change, lines) => {
+    const l = label(100, 40, 'aaaa bbbb cccc', 'clamp');
+    expect(l.lines).toEqual(['aaaa bbbb', 'cccc']);
+    change(l);
+    expect(l.lines).toEqual(lines);
+  });
 });

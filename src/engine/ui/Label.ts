@@ -19,10 +19,6 @@ export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
  * `outlineWidth` > 0.
  */
 export class Label extends TextBase {
-  bold = false;
-  overflow: LabelOverflow = 'none';
-  /** Whether `clamp`, `shrink` and `resize-height` wrap at the node's width. */
-  enableWrapText = true;
   /** Own fill colour; null uses the node's colour. */
   color: Color | null = null;
   outlineColor: Color = { r: 0, g: 0, b: 0 };
@@ -31,8 +27,43 @@ export class Label extends TextBase {
   horizontalAlign: HorizontalAlign = 'center';
   verticalAlign: VerticalAlign = 'center';
 
+  private _bold = false;
+  private _overflow: LabelOverflow = 'none';
+  private _enableWrapText = true;
   private _lines: string[] = [''];
   private _renderFontSize = 40;
+  protected readonly followsNodeSize = true;
+
+  get bold(): boolean {
+    return this._bold;
+  }
+
+  set bold(v: boolean) {
+    if (v === this._bold) return;
+    this._bold = v;
+    this.layoutInputChanged();
+  }
+
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+
+  set overflow(v: LabelOverflow) {
+    if (v === this._overflow) return;
+    this._overflow = v;
+    this.layoutInputChanged();
+  }
+
+  /** Whether `clamp`, `shrink` and `resize-height` wrap at the node's width. */
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+
+  set enableWrapText(v: boolean) {
+    if (v === this._enableWrapText) return;
+    this._enableWrapText = v;
+    this.layoutInputChanged();
+  }
 
   /** The lines to draw, top to bottom. */
   get lines(): readonly string[] {
@@ -48,11 +79,6 @@ export class Label extends TextBase {
 
   get renderLineHeight(): number {
     return (this.lineHeight * this.renderFontSize) / this.fontSize;
-  }
-
-  protected override layoutInputs(out: unknown[]): void {
-    const n = this.node;
-    out.push(this.string, this.fontSize, this.lineHeight, this.bold, this.overflow, this.enableWrapText, n.width, n.height);
   }
 
   protected override layOut(): void {

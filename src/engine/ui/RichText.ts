@@ -24,11 +24,22 @@ const TAG = /<(\/?)(color|size|b)(?:=([^<>]*))?>|<br\s*\/?>|\r?\n/gi;
  * draws `lines` from the top, each line aligned by `horizontalAlign`.
  */
 export class RichText extends TextBase {
-  /** Wrap width in pixels; 0 never wraps. */
-  maxWidth = 0;
   horizontalAlign: HorizontalAlign = 'left';
 
+  private _maxWidth = 0;
   private _lines: RichTextLine[] = [];
+  protected readonly followsNodeSize = false;
+
+  /** Wrap width in pixels; 0 never wraps. */
+  get maxWidth(): number {
+    return this._maxWidth;
+  }
+
+  set maxWidth(v: number) {
+    if (Object.is(v, this._maxWidth)) return;
+    this._maxWidth = v;
+    this.layoutInputChanged();
+  }
 
   get lines(): readonly RichTextLine[] {
     this.updateLayout();
@@ -82,10 +93,6 @@ export class RichText extends TextBase {
     }
     push(text.slice(at));
     return lines;
-  }
-
-  protected override layoutInputs(out: unknown[]): void {
-    out.push(this.string, this.fontSize, this.lineHeight, this.maxWidth);
   }
 
   protected override layOut(): void {

@@ -4,50 +4,73 @@ import { Component } from '../Component';
  * What `Label` and `RichText` share: the text, its size, and a layout worked out again only when
  * something it depends on changed — when read, after the frame's updates (before drawing), or
  * on `updateLayout`. Being lazy, the order in which a builder sets the fields does not matter.
+ * Setting an input to another value marks the layout; the node's size, which anything may set,
+ * is compared instead.
  */
 export abstract class TextBase extends Component {
   private _string = '';
-  fontSize = 40;
-  lineHeight = 40;
-  /** The inputs of the last layout; none before the first. */
-  private laidOutWith: unknown[] | null = null;
-  /** This check's inputs: the layout is asked for several times a frame, so nothing is allocated. */
-  private readonly checked: unknown[] = [];
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private layoutDirty = true;
+  /** The node's size after the last layout. */
+  private laidOutWidth = 0;
+  private laidOutHeight = 0;
 
   get string(): string {
     return this._string;
   }
 
   set string(v: string | number) {
-    this._string = String(v);
+    const s = String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this.layoutDirty = true;
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+
+  set fontSize(v: number) {
+    if (Object.is(v, this._fontSize)) return;
+    this._fontSize = v;
+    this.layoutDirty = true;
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+
+  set lineHeight(v: number) {
+    if (Object.is(v, this._lineHeight)) return;
+    this._lineHeight = v;
+    this.layoutDirty = true;
   }
 
   /** Lays the text out now if anything changed (the node's size may follow). */
   updateLayout(): void {
-    if (!this.node) return;
-    const last = this.laidOutWith;
-    const now = this.checked;
-    now.length = 0;
-    this.layoutInputs(now);
-    if (last && sameValues(now, last)) return;
+    const node = this.node;
+    if (!node) return;
+    if (!this.layoutDirty && (!this.followsNodeSize || (Object.is(node.width, this.laidOutWidth) && Object.is(node.height, this.laidOutHeight)))) {
+      return;
+    }
     this.layOut();
-    const after: unknown[] = [];
-    this.layoutInputs(after);
-    this.laidOutWith = after;
+    this.layoutDirty = false;
+    this.laidOutWidth = node.width;
+    this.laidOutHeight = node.height;
   }
 
   override lateUpdate(): void {
     this.updateLayout();
   }
 
-  /** Puts everything the layout depends on into `out`. */
-  protected abstract layoutInputs(out: unknown[]): void;
+  /** Whether the layout depends on the node's size. */
+  protected abstract readonly followsNodeSize: boolean;
+
+  /** For subclasses' setters of what the layout depends on. */
+  protected layoutInputChanged(): void {
+    this.layoutDirty = true;
+  }
 
   protected abstract layOut(): void;
-}
-
-function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
-  return true;
 }
