@@ -157,7 +157,8 @@ export class CarefulBot {
     if (DataMgr.round === 1) return false;
     const chosen = new Set(this.choose());
     const spare = this.owned().filter(
-      (q) => q.state === QzState.bz && !chosen.has(q) && this.owned().filter((o) => o.data.id === q.data.id).length === 1 && worth(q) < card.data.lv * 2,
+      (q) =>
+        q.state === QzState.bz && !chosen.has(q) && this.owned().filter((o) => o.data.id === q.data.id).length === 1 && worth(q) < card.data.lv * 2,
     );
     const victim = this.pick(spare, (q) => -worth(q));
     if (!victim) return false;
@@ -239,7 +240,9 @@ export class CarefulBot {
     for (const q of [...left].filter((p) => !RANGED.has(kindOf(p)))) put(q, ...firstFree(FRONT_ROW));
     for (const q of [...left]) {
       // A second cannon of a kind goes right behind the first.
-      const mate = COLUMN_PAIRS.has(kindOf(q)) && [...plan].find(([cell, p]) => kindOf(p) === kindOf(q) && free(cell % COLUMNS, Math.floor(cell / COLUMNS) + FRONT_ROW + 1));
+      const mate =
+        COLUMN_PAIRS.has(kindOf(q)) &&
+        [...plan].find(([cell, p]) => kindOf(p) === kindOf(q) && free(cell % COLUMNS, Math.floor(cell / COLUMNS) + FRONT_ROW + 1));
       if (mate) put(q, mate[0] % COLUMNS, Math.floor(mate[0] / COLUMNS) + FRONT_ROW + 1);
       else put(q, ...firstFree(FRONT_ROW + 1));
     }
