@@ -31,6 +31,8 @@ export function flyAt(shot: Node, to: Vec2, seconds: number, landed: () => void)
 /** Plays an explosion once at a world point of a layer; when it ends it leaves the layer and,
  * unless `gone()`, goes back to its list. */
 export function explodeAt(pool: Node[], template: Node, layer: Node, world: Vec2, animation: string, gone: () => boolean): void {
+  // A shell landing after its boss has left the board has no explosion left to copy.
+  if (pool.length === 0 && !template.isValid) return;
   const node = fromPool(pool, template, layer, world);
   const sk = node.getComponent(Skeleton)!;
   sk.setCompleteListener(() => {
