@@ -9,7 +9,9 @@
  * Match i of a mode and bot plays from seed S + i, so one is replayed alone with
  * `--matches 1 --seed <its seed> --modes <its mode> --bots <its bot>`.
  */
+import { writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { usageOf, wholeOf } from '../cliArgs';
@@ -75,6 +77,8 @@ const seconds = (performance.now() - started) / 1000;
 const summaries = summarise(results);
 const about = `${matches} matches per mode and bot from seed ${seed}, ${workers} workers, ${seconds.toFixed(0)} s wall.`;
 await writeReport(values.out!, summaries, about);
+// Every match as played, for a closer look than the report's.
+writeFileSync(join(values.out!, 'results.json'), JSON.stringify(results));
 const rows = [HEADLINE_HEAD, ...headline(summaries)];
 const widths = HEADLINE_HEAD.map((_, c) => Math.max(...rows.map((r) => r[c].length)));
 console.log(`balance: ${about}`);
