@@ -31,7 +31,7 @@ export const AUGMENTS: Readonly<Record<number, AugmentLine>> = {
   4: { name: '精打细算', lv: SILVER, piece: '', effect: effect({}), des: () => `付费刷新商店后，有${pct(FREE_REFRESH_CHANCE)}的概率让下次刷新免费` },
   5: { name: '头脑风暴', lv: GOLD, piece: '', effect: effect({ atk: 20 }), des: (e) => `选择后的${hi(e.atk)}秒内，本回合刷新商店免费` },
   6: { name: '坚甲战车', lv: SILVER, piece: 'che', effect: effect({ blood: 400 }), des: (e) => `车的生命上限提升${hi(e.blood)}点` },
-  7: { name: '战车冲锋', lv: GOLD, piece: 'che', effect: effect({ atk: 25 }), des: (e) => `车的攻击与冲锋伤害提升${hi(e.atk)}点` },
+  7: { name: '战车冲锋', lv: GOLD, piece: 'che', effect: effect({ atk: 15 }), des: (e) => `车的攻击与冲锋伤害提升${hi(e.atk)}点` },
   8: { name: '扩充军备', lv: RAINBOW, piece: '', effect: effect({}), des: () => `战斗区可上场的棋子数量${hi('+1')}` },
   9: { name: '天降鸿运', lv: RAINBOW, piece: '', effect: effect({}), des: () => `商店按${hi('高一级')}的概率出卡` },
   10: {
@@ -57,7 +57,7 @@ export const AUGMENTS: Readonly<Record<number, AugmentLine>> = {
     name: '仙车铁壁',
     lv: GOLD,
     piece: 'xianChe',
-    effect: effect({ blood: 0.3, atk: 0.1 }),
+    effect: effect({ blood: 0.2, atk: 0.1 }),
     des: (e) => `仙车的生命上限提升${pct(e.blood)}，攻击降低${pct(e.atk)}`,
   },
   18: { name: '灵力回流', lv: SILVER, piece: 'xianXiang', effect: effect({ atk: 30 }), des: (e) => `炎车与仙相施放技能时回复${hi(e.atk)}点怒气` },
