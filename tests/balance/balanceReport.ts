@@ -81,7 +81,15 @@ function charts(summaries: readonly ModeSummary[]): Record<string, TopLevelSpec>
   const curves = summaries.flatMap((s) => s.curve.map((c) => ({ mode: modeName(s.mode), bot: s.bot, ...c })));
   const careful = summaries.filter((s) => s.bot === 'careful');
   const takes = (pick: (s: ModeSummary) => TakeRate[]) =>
-    careful.flatMap((s) => pick(s).map((t) => ({ mode: modeName(s.mode), key: t.key, rate: t.rate, effect: t.effect, taken: t.taken })));
+    careful.flatMap((s) =>
+      pick(s).map((t) => ({
+        mode: modeName(s.mode),
+        key: Number.isNaN(Number(t.key)) ? t.key : Number(t.key),
+        rate: t.rate,
+        effect: t.effect,
+        taken: t.taken,
+      })),
+    );
   const modeOrder = Object.values(MODE_NAMES);
   const curve = (field: 'gold' | 'lv', title: string): TopLevelSpec => ({
     title,
@@ -137,13 +145,15 @@ function charts(summaries: readonly ModeSummary[]): Record<string, TopLevelSpec>
       data: { values: takes((s) => s.augments) },
       mark: 'bar',
       encoding: {
-        x: { field: 'key', type: 'ordinal', title: 'augment', sort: { field: 'key' } },
+        x: { field: 'key', type: 'ordinal', title: 'augment' },
         y: { field: 'effect', type: 'quantitative', title: 'effect (points)' },
         color: { condition: { test: `abs(datum.effect) > ${AUGMENT_EFFECT_BOUND}`, value: '#c0392b' }, value: '#4c78a8' },
         column: { field: 'mode', type: 'nominal', sort: modeOrder },
         tooltip: [{ field: 'rate', format: '.1%' }, { field: 'taken' }],
       },
-      width: 160,
+      // Each mode shows only the augments it offers.
+      resolve: { scale: { x: 'independent' } },
+      width: { step: 14 },
       height: 200,
     },
     synergies: {
@@ -156,7 +166,8 @@ function charts(summaries: readonly ModeSummary[]): Record<string, TopLevelSpec>
         color: { condition: { test: `datum.rate < ${SYNERGY_LEAST_RATE}`, value: '#c0392b' }, value: '#4c78a8' },
         column: { field: 'mode', type: 'nominal', sort: modeOrder },
       },
-      width: 200,
+      resolve: { scale: { x: 'independent' } },
+      width: { step: 16 },
       height: 200,
     },
   };
