@@ -1,9 +1,10 @@
-// A whole match played headless from a seed by a simple bot, through the real scene, tokens,
-// fighters, round loop and dialogs. The bot buys what it can afford, lets the fight start fill
-// the zone, and answers the round's dialogs through their buttons, watching every video to the
-// end; dialogs the game does not have yet are stood in for by small ones that answer as the
-// player would. The teaching game is played as a new player plays it, by touches only
-// (teachingBot.ts).
+// A whole match played headless from a seed by a bot, through the real scene, tokens, fighters,
+// round loop and dialogs. The simple bot buys what it can afford, lets the fight start fill the
+// zone and takes the first augment offered; the careful one plays as a careful player would
+// (carefulBot.ts). Both answer the round's dialogs through their buttons, watching every video
+// to the end and taking every revive; dialogs the game does not have yet are stood in for by
+// small ones that answer as the player would. The teaching game is played as a new player plays
+// it, by touches only (teachingBot.ts).
 import { Node, Prefab, assetManager, director } from '../src/engine';
 import { Button } from '../src/engine/ui/Button';
 import { GAME_BUNDLES } from '../src/assets/registerBundles';
@@ -11,6 +12,9 @@ import { DataMgr } from '../src/game/data/DataMgr';
 import { GAME_DIALOG_NAMES, type GameDialogName } from '../src/game/match/GameDialogs';
 import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
+import { ConfigMgr } from '../src/game/data/ConfigMgr';
+import { FetterCheck } from '../src/game/match/FetterCheck';
+import { CarefulBot } from './carefulBot';
 import { MatchRig } from './matchRig';
 import { MatchStuck, type StuckWhat } from './MatchStuck';
 import { HaiKeSiS } from '../src/game/screens/HaiKeSiS';
@@ -19,6 +23,15 @@ import { TeachingBot } from './teachingBot';
 import { VideoStandIn } from './videoStandIn';
 
 export type MatchEnd = 'WinP' | 'FailP' | 'CifuP';
+
+export type BotName = 'simple' | 'careful';
+
+/** Gold and level when a buy phase opened, before anything was bought. */
+export interface BuyPhaseMark {
+  round: number;
+  gold: number;
+  lv: number;
+}
 
 export interface MatchOutcome {
   seed: number;
@@ -34,6 +47,10 @@ export interface MatchOutcome {
   gold: number;
   /** The player's pieces on bench and zone at the end. */
   pieces: number;
+  /** Every buy phase, a revived round's again. */
+  buyPhases: BuyPhaseMark[];
+  /** Synergies active on the player's side in at least one fight, by key, in the order first formed. */
+  synergies: string[];
   /** Simulated seconds of the whole match. */
   seconds: number;
   /** The longest fight, simulated seconds from the start button to its decision. */
@@ -45,11 +62,17 @@ export interface HarnessOptions {
   mode: number;
   /** The teaching game: a new player who has never fought, following its steps. */
   teaching?: boolean;
+  /** Who plays the buy phases of a match other than the teaching game; the simple bot unless told. */
+  bot?: BotName;
   /** A fight lasting longer than this many simulated seconds fails the run. */
   fightBound?: number;
   /** Waiting longer than this many simulated seconds for a shop to buy from fails the run. */
   shopBound?: number;
 }
+
+/** Simulated seconds from a buy phase's start until its shop is drawn: the camera's 0.5 s and
+ * the refill's 0.31 s. */
+const SHOP_DRAWN = 1;
 
 /** Simulated seconds after which a match that has not ended is stuck. */
 const MATCH_BOUND = 20_000;
@@ -113,8 +136,13 @@ export class MatchHarness {
   revives = 0;
   /** The new player of the teaching game; none in other matches. */
   readonly teacher: TeachingBot | null;
+  readonly careful: CarefulBot | null;
+  private readonly buyPhases: BuyPhaseMark[] = [];
+  private readonly synergies: string[] = [];
   private ended: MatchEnd | null = null;
   private fightStart = -1;
+  /** When the open buy phase began, −1 outside one. */
+  private buyingSince = -1;
   private longestFight = 0;
   private readonly startTime = director.time;
 
@@ -123,6 +151,7 @@ export class MatchHarness {
     private readonly o: HarnessOptions,
   ) {
     this.teacher = o.teaching ? new TeachingBot(rig) : null;
+    this.careful = !o.teaching && o.bot === 'careful' ? new CarefulBot(rig) : null;
   }
 
   /** The match of the mode from the seed, its first buy phase open. */
@@ -154,7 +183,9 @@ export class MatchHarness {
       if (director.time - this.startTime > MATCH_BOUND) {
         throw fail('match', `the match stalls in round ${DataMgr.round}`);
       }
-      if (this.fightStart < 0 && scene.is_buying && (this.teacher ? this.teacher.turn() : this.shopReady() && this.buyAndStart())) {
+      if (!scene.is_buying) this.buyingSince = -1;
+      else if (this.buyingSince < 0) this.buyingSince = director.time;
+      if (this.fightStart < 0 && scene.is_buying && (this.teacher ? this.teacher.turn() : this.shopReady() && this.buyPhase())) {
         this.fightStart = director.time;
       }
       this.rig.run(0.5);
@@ -165,6 +196,7 @@ export class MatchHarness {
       }
       const lasted = director.time - this.fightStart;
       // The fight flag rises once the camera has reached the board, about 2 s after the start.
+      if (scene.isOpenFetter) this.noteSynergies();
       if (lasted > 3 && !scene.isOpenFetter) {
         this.longestFight = Math.max(this.longestFight, lasted);
         this.fightStart = -1;
@@ -181,6 +213,8 @@ export class MatchHarness {
       roundsWon: DataMgr.round - 1,
       revives: this.revives,
       augments: DataMgr.selectHksList.map((row) => row.id),
+      buyPhases: this.buyPhases,
+      synergies: this.synergies,
       gold: DataMgr.money,
       pieces: scene.qzs.length,
       seconds: Math.round(director.time - this.startTime),
@@ -190,9 +224,12 @@ export class MatchHarness {
 
   /** Answers the dialogs on the scene root: taps their buttons; an end dialog ends the match. */
   private answerDialogs(): void {
-    // The augment choice: the first card offered; notices are confirmed.
+    // The augment choice: the careful bot's, or the first card offered; notices are confirmed.
     const choice = HaiKeSiS.Instance;
-    if (choice && !choice.hasSelect) choice.hksItem.find((card) => card.cfg)?.OnClick();
+    if (choice && !choice.hasSelect) {
+      if (this.careful) this.careful.chooseAugment(choice);
+      else choice.hksItem.find((card) => card.cfg)?.OnClick();
+    }
     for (const dialog of this.rig.scene.node.children) {
       const notice = dialog.getComponent(SaijiTipsS);
       if (notice && dialog.isValid) notice.OnSure();
@@ -206,9 +243,24 @@ export class MatchHarness {
     }
   }
 
-  /** The buy phase has brought the camera back and drawn its shop. */
+  /** The buy phase has brought the camera back, drawn its shop and paid the round's income: the
+   * last shop's cards stay on show until then. */
   private shopReady(): boolean {
-    return this.rig.shop().some((q) => q?.state === QzState.dg);
+    return director.time - this.buyingSince >= SHOP_DRAWN && this.rig.shop().some((q) => q?.state === QzState.dg);
+  }
+
+  /** The synergies the player's zone forms while a fight runs. */
+  private noteSynergies(): void {
+    const pieces = this.rig.scene.zq_qzs.map((q) => ({ img: q.data.img, x: q.index_x, y: q.index_y }));
+    for (const [key, row] of Object.entries(ConfigMgr.fetterDes_config)) {
+      if (!this.synergies.includes(key) && FetterCheck.Evaluate(key, row.cards, pieces).active) this.synergies.push(key);
+    }
+  }
+
+  /** Notes the gold and level the buy phase opened with, and lets the bot play it. */
+  private buyPhase(): true {
+    this.buyPhases.push({ round: DataMgr.round, gold: DataMgr.money, lv: DataMgr.lv });
+    return this.careful ? this.careful.turn() : this.buyAndStart();
   }
 
   /** Buys every shop card it can afford, left to right, while the bench has room, and starts the

@@ -29,6 +29,3 @@ export interface SoakResult {
   /** Distinct texts written to the error console while the match played. */
   errorsLogged: string[];
 }
-
-export type ToWorker = { type: 'job'; job: SoakJob } | { type: 'stop' };
-export type FromWorker = { type: 'ready' } | { type: 'result'; result: SoakResult };

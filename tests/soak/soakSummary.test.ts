@@ -11,6 +11,8 @@ const outcome = (o: Partial<MatchOutcome> = {}): MatchOutcome => ({
   roundsWon: 5,
   revives: 1,
   augments: [],
+  buyPhases: [],
+  synergies: [],
   gold: 3,
   pieces: 4,
   seconds: 300,

@@ -2,7 +2,8 @@
 // reports every outcome, fault, stray rejection and error-console text.
 import { MatchHarness } from '../matchHarness';
 import { MatchStuck } from '../MatchStuck';
-import type { FromWorker, PlayResult, SoakJob, SoakResult, ToWorker } from './soakProtocol';
+import { serveJobs } from '../workerPool';
+import type { PlayResult, SoakJob, SoakResult } from './soakProtocol';
 
 /** Distinct error texts kept per match. */
 const ERRORS_KEPT = 20;
@@ -11,8 +12,6 @@ let rejections: string[] = [];
 let errorsLogged = new Set<string>();
 
 const describe = (e: unknown): string => (e instanceof Error ? (e.stack ?? e.message).split('\n').slice(0, 6).join('\n') : String(e));
-
-const send = (m: FromWorker) => process.send!(m);
 
 function quiet(): void {
   const none = () => {};
@@ -49,10 +48,4 @@ async function run(job: SoakJob): Promise<SoakResult> {
 }
 
 quiet();
-// A parent that is gone leaves nobody to report to.
-process.on('disconnect', () => process.exit(0));
-process.on('message', (m: ToWorker) => {
-  if (m.type === 'stop') process.exit(0);
-  void run(m.job).then((result) => send({ type: 'result', result }));
-});
-send({ type: 'ready' });
+serveJobs(run);

@@ -31,7 +31,7 @@ export const AUGMENTS: Readonly<Record<number, AugmentLine>> = {
   4: { name: '精打细算', lv: SILVER, piece: '', effect: effect({}), des: () => `付费刷新商店后，有${pct(FREE_REFRESH_CHANCE)}的概率让下次刷新免费` },
   5: { name: '头脑风暴', lv: GOLD, piece: '', effect: effect({ atk: 20 }), des: (e) => `选择后的${hi(e.atk)}秒内，本回合刷新商店免费` },
   6: { name: '坚甲战车', lv: SILVER, piece: 'che', effect: effect({ blood: 400 }), des: (e) => `车的生命上限提升${hi(e.blood)}点` },
-  7: { name: '战车冲锋', lv: GOLD, piece: 'che', effect: effect({ atk: 35 }), des: (e) => `车的攻击与冲锋伤害提升${hi(e.atk)}点` },
+  7: { name: '战车冲锋', lv: GOLD, piece: 'che', effect: effect({ atk: 15 }), des: (e) => `车的攻击与冲锋伤害提升${hi(e.atk)}点` },
   8: { name: '扩充军备', lv: RAINBOW, piece: '', effect: effect({}), des: () => `战斗区可上场的棋子数量${hi('+1')}` },
   9: { name: '天降鸿运', lv: RAINBOW, piece: '', effect: effect({}), des: () => `商店按${hi('高一级')}的概率出卡` },
   10: {
@@ -57,7 +57,7 @@ export const AUGMENTS: Readonly<Record<number, AugmentLine>> = {
     name: '仙车铁壁',
     lv: GOLD,
     piece: 'xianChe',
-    effect: effect({ blood: 0.3, atk: 0.1 }),
+    effect: effect({ blood: 0.2, atk: 0.1 }),
     des: (e) => `仙车的生命上限提升${pct(e.blood)}，攻击降低${pct(e.atk)}`,
   },
   18: { name: '灵力回流', lv: SILVER, piece: 'xianXiang', effect: effect({ atk: 30 }), des: (e) => `炎车与仙相施放技能时回复${hi(e.atk)}点怒气` },
@@ -89,18 +89,20 @@ export const augmentRow = (id: number): HksData => {
   };
 };
 
+// Luckier shops (9) come at round 7, where they have ten rounds to pay off; at round 11 they came
+// too late to make up for the piece augment passed over.
 // Augment 19 scales with a clan count that the game never sets, so it would give nothing:
 // it stays in the table (the test button offers the whole table) but no round offers it.
 // The basic roster skips the immortal clan's augments.
 export const AUGMENT_OFFERS: Readonly<Record<'basic' | 'immortal', Readonly<Record<number, readonly number[]>>>> = {
   basic: {
     3: [2, 3, 4, 6, 11],
-    7: [1, 5, 7, 2, 3, 6, 11],
-    11: [8, 9, 1, 5, 7],
+    7: [1, 5, 7, 9, 2, 3, 6, 11],
+    11: [8, 1, 5, 7],
   },
   immortal: {
     3: [2, 3, 4, 6, 11, 12, 18],
-    7: [1, 5, 7, 13, 15, 16, 17],
-    11: [8, 9, 10, 14, 1, 7],
+    7: [1, 5, 7, 9, 13, 15, 16, 17],
+    11: [8, 10, 14, 1, 7],
   },
 };

@@ -42,10 +42,10 @@ const IMMORTAL = { ...BASIC, roster: 'immortal', augments: 'immortal' } as const
 
 export const MODES: readonly ModeProfile[] = [
   profile(TEACHING_MODE, { ...BASIC, ownPool: false, augments: 'none', incomeBonus: 1, difficulty: 0.45 }),
-  profile(1, { ...BASIC, difficulty: 0.6 }),
-  profile(2, { ...IMMORTAL, difficulty: 0.75 }),
-  profile(3, { ...IMMORTAL, difficulty: 0.9, enemyEmperor: true, threeStarRound: 8 }),
-  profile(BOSS_MODE, { ...IMMORTAL, incomeBonus: 1, difficulty: 0.75, bosses: true, enemyEmperor: true }),
-  profile(SPECIAL_MODE, { ...BASIC, special: true, difficulty: 0.7 }),
+  profile(1, { ...BASIC, difficulty: 0.58 }),
+  profile(2, { ...IMMORTAL, difficulty: 0.62 }),
+  profile(3, { ...IMMORTAL, difficulty: 0.68, enemyEmperor: true, threeStarRound: 9 }),
+  profile(BOSS_MODE, { ...IMMORTAL, incomeBonus: 1, difficulty: 0.67, bosses: true, enemyEmperor: true }),
+  profile(SPECIAL_MODE, { ...BASIC, special: true, difficulty: 0.66 }),
   profile(BOARD_MODE, { ...IMMORTAL, rounds: false, augments: 'none', difficulty: 0 }),
 ];
