@@ -4,6 +4,7 @@
 // it, and a general. `startXianFight()` starts it; `castCard(index, jie?)` starts the skill of the
 // first player fighter of that card at once (with the advisor's cast count); `killCard(index)`
 // fells one with the death-blast augment chosen; `xianProbe2()` tells what shows.
+import { director } from '../../src/engine';
 import { DataMgr } from '../../src/game/data/DataMgr';
 import { FightState } from '../../src/game/fighters/FightState';
 import type { XianMa } from '../../src/game/fighters/kinds/xian/XianMa';
@@ -40,6 +41,19 @@ const PIECES: Pieces = [
 ];
 
 const scene = await openXianFight(PIECES);
+
+// The enemies last ten times as long, so that the fight outlasts every skill the tests wait for
+// however fast the page runs.
+const STURDY = 10;
+const sturdy = new WeakSet<object>();
+director.onFrame(() => {
+  for (const f of scene.enemys) {
+    if (sturdy.has(f) || f.state === FightState.default) continue;
+    sturdy.add(f);
+    f.max_hp *= STURDY;
+    f.hp *= STURDY;
+  }
+});
 
 const card = (index: number) => scene.players.find((f) => f.data.index === index && f.state !== FightState.die);
 const horse = () => scene.players.find((f) => f.data.img === 'xianMa') as XianMa | undefined;
