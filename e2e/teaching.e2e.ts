@@ -30,6 +30,8 @@ describe('a new player in Chromium, over the real game server: the teaching game
     { timeout: 600_000 },
     async () => {
       const phone = await openPhonePage(browser, `${server.url}/index.html?inspect=1`, VIEWPORT);
+      const consoleLines: string[] = [];
+      phone.page.on('console', (m) => consoleLines.push(m.text()));
       const p: OpenedPage = { ...phone, inspect: new InspectClient(phone.page) };
       const page = p.page;
       const shown = (path: string, timeout = 20_000) => page.waitForFunction((q) => window.gameInspect?.find(q)?.active === true, path, { timeout });
@@ -127,6 +129,11 @@ describe('a new player in Chromium, over the real game server: the teaching game
       await settle();
       await keepScreenshot(page, 'teaching-9-gift-match');
       expect(p.errors).toEqual([]);
+      // A whole start-up and match write nothing to the console that names the player.
+      const ids = await page.evaluate(() => ['TolvuOpenid', 'TolvuToken', 'hostSim.deviceId'].map((k) => localStorage.getItem(k) ?? ''));
+      expect(ids.every((id) => id.length >= 8)).toBe(true);
+      expect(consoleLines.length).toBeGreaterThan(0);
+      for (const id of ids) expect(consoleLines.filter((l) => l.includes(id))).toEqual([]);
       await page.context().close();
     },
   );
