@@ -4,11 +4,12 @@ import { Utils } from '../../data/Utils';
 import { GameSceneS } from '../../match/GameSceneS';
 import { Buff } from '../Buff';
 import type { EffectNode } from '../EffectHit';
-import { FightQzBase } from '../FightQzBase';
+import type { FightQzBase } from '../FightQzBase';
 import { FightState } from '../FightState';
 import { flightTime, flyShot, playInLayer, ringOf, skeletonOf, takeShot } from '../skills/shots';
 import type { Ma } from './Ma';
 import { type CombinedForm, combineWithMa } from './MaPairing';
+import { MaPartnerQz } from './MaPartnerQz';
 
 /** The group pose of three or more soldiers lasts this long. */
 const FETTER_SECONDS = 5;
@@ -41,11 +42,9 @@ const BINGMAYONG: CombinedForm = {
  * combines with it (`SetMa`) into the mounted archer, who shoots from range and whose skill looses
  * a piercing arrow. Three or more soldiers of a side hold a group pose at fight start.
  */
-export class Bing extends FightQzBase {
+export class Bing extends MaPartnerQz {
   is_paobing = false;
   bullets: Node[] = [];
-  ma: Ma | null = null;
-  bianshen_over = false;
   bulletsbmy: Node[] = [];
   sl!: Node;
   bingmayong_sp: Skeleton | null = null;
@@ -133,16 +132,6 @@ export class Bing extends FightQzBase {
     if (this.state === FightState.die) return;
     this.state = FightState.default;
     this.sp.setAnimation(0, 'huang3', false);
-  }
-
-  override Die(): void {
-    this.ma?.Die();
-    super.Die();
-  }
-
-  override BeBack(): void {
-    super.BeBack();
-    this.ma?.BeBack();
   }
 
   /** Next to a cannon: the grenade shows on its back, glinting, and the mana bar shortens. */

@@ -7,12 +7,7 @@ import { ResSubMgr } from '../../shell/ResSubMgr';
 import type { FightQzBase } from '../FightQzBase';
 import { FightState } from '../FightState';
 import type { Ma } from './Ma';
-
-/** A piece that can combine with a horse. */
-export interface MaPartner extends FightQzBase {
-  ma: Ma | null;
-  bianshen_over: boolean;
-}
+import type { MaPartnerQz } from './MaPartnerQz';
 
 /** What sets one combined form apart. */
 export interface CombinedForm {
@@ -44,7 +39,7 @@ function combinedPrefab(p: FightQzBase, name: string) {
  * and skill, set up anew on its cell, and the transformation, at whose end it idles and may fight.
  * Without the combined prefab (logged by the registry) nothing changes and the result is null.
  */
-export function combineWithMa(p: MaPartner, horse: Ma, form: CombinedForm): Node | null {
+export function combineWithMa(p: MaPartnerQz, horse: Ma, form: CombinedForm): Node | null {
   const prefab = combinedPrefab(p, form.prefab);
   const sP = p.data.start;
   const sH = horse.data.start;

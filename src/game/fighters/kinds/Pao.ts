@@ -3,12 +3,13 @@ import { ConfigMgr } from '../../data/ConfigMgr';
 import { DataMgr } from '../../data/DataMgr';
 import { HksMgr } from '../../data/HksMgr';
 import { GameSceneS } from '../../match/GameSceneS';
-import { FightQzBase } from '../FightQzBase';
+import type { FightQzBase } from '../FightQzBase';
 import { FightState } from '../FightState';
 import { HzjS } from '../skills/HzjS';
 import { battleEffect, flightTime, flyShot, playInLayer, ringOf, skeletonOf, takeShot } from '../skills/shots';
 import type { Ma } from './Ma';
 import { type CombinedForm, combineWithMa } from './MaPairing';
+import { MaPartnerQz } from './MaPartnerQz';
 
 const SHELL_SPEED = 800;
 /** The heavy shell flies at this many units a second per second of attack period. */
@@ -40,10 +41,8 @@ type ShellTemplate = 'bullet' | 'bullet2' | 'bullet3' | 'bulletMa';
  * and whose skill is one heavy shell. With another cannon directly in its column it is chained:
  * its skill calls a bomber down its column.
  */
-export class Pao extends FightQzBase {
+export class Pao extends MaPartnerQz {
   is_chain = false;
-  ma: Ma | null = null;
-  bianshen_over = false;
   bullets: Node[] = [];
   bullets2: Node[] = [];
   bullets3: Node[] = [];
@@ -104,22 +103,6 @@ export class Pao extends FightQzBase {
     if (this.is_chain) this.SkillDetailChain();
     else if (this.ma) this.SkillDetailMhP();
     else this.SkillDetailpao();
-  }
-
-  override EnterWin(): void {
-    this.state = FightState.win;
-    this.sp.timeScale = 1;
-    this.sp.setAnimation(0, this.ma ? 'idle' : 'win', true);
-  }
-
-  override Die(): void {
-    this.ma?.Die();
-    super.Die();
-  }
-
-  override BeBack(): void {
-    super.BeBack();
-    this.ma?.BeBack();
   }
 
   /** One shell at the target's cell: the card's attack, augment 1 and the pairing's bonus. */

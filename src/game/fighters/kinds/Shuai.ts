@@ -2,11 +2,12 @@ import { BoxCollider, type Node, type Skeleton, type Vec2, instantiate, tween } 
 import { DataMgr } from '../../data/DataMgr';
 import { GameSceneS } from '../../match/GameSceneS';
 import type { EffectNode } from '../EffectHit';
-import { FightQzBase } from '../FightQzBase';
+import type { FightQzBase } from '../FightQzBase';
 import { FightState } from '../FightState';
 import { battleEffect, flightTime, flyShot, skeletonOf, takeShot } from '../skills/shots';
 import type { Ma } from './Ma';
 import { type CombinedForm, combineWithMa } from './MaPairing';
+import { MaPartnerQz } from './MaPartnerQz';
 
 const BULLET_SPEED = 1600;
 const BOLT_SPEED = 800;
@@ -44,9 +45,7 @@ const YUJIAQINZHENG: CombinedForm = {
  * takes no damage. Directly behind a horse it combines into the Yujiaqinzheng, which shoots bolts
  * and whose skill launches one large bolt through every foe on its way to the farthest.
  */
-export class Shuai extends FightQzBase {
-  ma: Ma | null = null;
-  bianshen_over = false;
+export class Shuai extends MaPartnerQz {
   bullets: Node[] = [];
   chong_count = 0;
   chong_index = 0;
@@ -148,22 +147,6 @@ export class Shuai extends FightQzBase {
       this.chong_index = 0;
     }
     super.PlaySkillStartEnd();
-  }
-
-  override EnterWin(): void {
-    this.state = FightState.win;
-    this.sp.timeScale = 1;
-    this.sp.setAnimation(0, this.ma ? 'idle' : 'win', true);
-  }
-
-  override Die(): void {
-    this.ma?.Die();
-    super.Die();
-  }
-
-  override BeBack(): void {
-    super.BeBack();
-    this.ma?.BeBack();
   }
 
   /** A bullet at the target's cell, with the general's mark that pierces a charge. */
