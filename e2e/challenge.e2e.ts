@@ -1,14 +1,10 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BACKENDS } from '../server/testing/fixtures';
-import { type PhonePage, launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openPhonePage } from './support/browser';
 import { type GameServer, startGameServer } from './support/gameServer';
-import { InspectClient } from './support/inspect';
+import { InspectClient, type Phone } from './support/inspect';
 import { keepScreenshot } from './support/screenshots';
-
-interface Phone extends PhonePage {
-  inspect: InspectClient;
-}
 
 /** A returning player. */
 function returningPlayer(): void {
@@ -66,15 +62,12 @@ describe.each(BACKENDS)('two players in Chromium against the game server on $nam
     return n?.active ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 } : null;
   }
 
-  const waitShown = (phone: Phone, path: string) =>
-    phone.page.waitForFunction((p) => window.gameInspect?.find(p)?.active === true, path, { timeout: 30_000 });
-
   /**
    * Touches until `done` holds: a page the machine keeps busy can lose a touch, and a player
    * touches again. Every button touched here acts once however often it is touched.
    */
   async function touchUntil(phone: Phone, at: string | (() => Promise<{ x: number; y: number }>), done: () => Promise<boolean>): Promise<void> {
-    if (typeof at === 'string') await waitShown(phone, at);
+    if (typeof at === 'string') await phone.inspect.waitShown(at, 30_000);
     for (let attempt = 0; !(await done()); attempt++) {
       if (attempt === TOUCHES) throw new Error(`touching ${typeof at === 'string' ? at : 'a row'} changed nothing`);
       // Dialogs pop in: touch them once they stand still.
@@ -87,7 +80,7 @@ describe.each(BACKENDS)('two players in Chromium against the game server on $nam
 
   /** Drags a piece until `done`: by default, until it stands on the cell. */
   async function drag(phone: Phone, from: string, to: string, done = () => shown(phone, `${to}/qz`)): Promise<void> {
-    await waitShown(phone, from);
+    await phone.inspect.waitShown(from, 30_000);
     for (let attempt = 0; !(await done()); attempt++) {
       if (attempt === TOUCHES) throw new Error(`${from} does not reach ${to}`);
       const a = await spot(phone, from);
@@ -179,7 +172,7 @@ describe.each(BACKENDS)('two players in Chromium against the game server on $nam
 
       // The one buy phase: the whole shop bought onto the bench, then the fight.
       const shop = [0, 1, 2].map((slot) => `Canvas/ButtomNode/BuyNode/slot${slot}/qz`);
-      for (const piece of shop) await waitShown(challenger, piece);
+      for (const piece of shop) await challenger.inspect.waitShown(piece, 30_000);
       for (const slot of [0, 1, 2]) {
         const piece = shop[slot];
         // A third piece of a kind merges with the other two, wherever it is dropped.

@@ -1,13 +1,9 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type PhonePage, launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { type GameServer, startGameServer } from './support/gameServer';
-import { InspectClient } from './support/inspect';
+import { openHomeGame } from './support/homeGame';
 import { keepScreenshot } from './support/screenshots';
-
-interface Phone extends PhonePage {
-  inspect: InspectClient;
-}
 
 /** A returning player with a won match behind him and a few fragments. */
 function returningPlayer(): void {
@@ -34,49 +30,32 @@ describe('the skin shop, the encyclopedia and the hall in Chromium', () => {
     await server?.close();
   });
 
-  async function openGame(): Promise<Phone> {
-    const phone = await openPhonePage(browser, `${server.url}/index.html?inspect=1&videoSeconds=2`, undefined, returningPlayer);
-    const inspect = new InspectClient(phone.page);
-    await phone.page.locator('[data-host="userinfo-allow"]').click();
-    await inspect.waitForScene('KWMainScene', 30_000);
-    return { ...phone, inspect };
-  }
-
-  async function touch(phone: Phone, path: string): Promise<void> {
-    await phone.page.waitForFunction((p) => window.gameInspect?.find(p)?.active === true, path, { timeout: 10_000 });
-    await phone.page.waitForTimeout(450);
-    const r = (await phone.inspect.find(path))!.rect;
-    await phone.page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
-  }
-
-  const waitGone = (phone: Phone, path: string) => phone.page.waitForFunction((p) => !window.gameInspect?.find(p)?.active, path, { timeout: 10_000 });
-
   it('exchanges a board skin, reads the encyclopedia and opens the hall', async () => {
-    const phone = await openGame();
+    const phone = await openHomeGame(browser, server.url, returningPlayer);
     const { page, inspect } = phone;
-    await touch(phone, 'Canvas/dock/qp_btn');
+    await phone.inspect.touch('Canvas/dock/qp_btn');
     await page.waitForTimeout(600);
     await keepScreenshot(page, 'skins-pieces');
-    await touch(phone, 'Canvas/NewSkinP/ShowNode/qipanBtn');
-    await touch(phone, 'Canvas/NewSkinP/ShowNode/qipanNode/item2/exchangeBtn');
-    await touch(phone, 'Canvas/SureP/ShowNode/ok_btn');
+    await phone.inspect.touch('Canvas/NewSkinP/ShowNode/qipanBtn');
+    await phone.inspect.touch('Canvas/NewSkinP/ShowNode/qipanNode/item2/exchangeBtn');
+    await phone.inspect.touch('Canvas/SureP/ShowNode/ok_btn');
     await page.waitForFunction(() => window.gameInspect?.find('Canvas/NewSkinP/ShowNode/qipanNode/item2/using')?.active === true);
     await page.waitForTimeout(600);
     await keepScreenshot(page, 'skins-boards');
     expect(await page.evaluate(() => [localStorage.getItem('skinchip'), localStorage.getItem('use_index')])).toEqual(['0', '3']);
-    await touch(phone, 'Canvas/NewSkinP/ShowNode/closeBtn');
-    await waitGone(phone, 'Canvas/NewSkinP');
+    await phone.inspect.touch('Canvas/NewSkinP/ShowNode/closeBtn');
+    await phone.inspect.waitGone('Canvas/NewSkinP');
 
-    await touch(phone, 'Canvas/dock/tj_btn');
+    await phone.inspect.touch('Canvas/dock/tj_btn');
     await page.waitForTimeout(600);
     await keepScreenshot(page, 'book-human');
-    await touch(phone, 'Canvas/BookP/ShowNode/tabs/xianzuToggle');
+    await phone.inspect.touch('Canvas/BookP/ShowNode/tabs/xianzuToggle');
     await page.waitForTimeout(300);
     await keepScreenshot(page, 'book-immortal');
-    await touch(phone, 'Canvas/BookP/ShowNode/Close_btn');
-    await waitGone(phone, 'Canvas/BookP');
+    await phone.inspect.touch('Canvas/BookP/ShowNode/Close_btn');
+    await phone.inspect.waitGone('Canvas/BookP');
 
-    await touch(phone, 'Canvas/modes/tz_btn');
+    await phone.inspect.touch('Canvas/modes/tz_btn');
     await page.waitForTimeout(1200);
     await keepScreenshot(page, 'hall');
     expect((await inspect.find('Canvas/ChallengeHallP/ShowNode/zr1/zr'))!.active).toBe(true);

@@ -1,18 +1,14 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserSession } from './support/BrowserSession';
-import { type PhonePage, openPhonePage } from './support/browser';
+import { openPhonePage } from './support/browser';
 import { type GameServer, startGameServer } from './support/gameServer';
-import { InspectClient } from './support/inspect';
+import { InspectClient, type Phone } from './support/inspect';
 import { keepScreenshot } from './support/screenshots';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CONSENT_KEY = 'dremp_lo_VarnelGamePyStorage';
 const SERVER_PATHS = ['/api', '/host-sim', '/analytics', '/dremp_lo', '/policy'];
-
-interface Phone extends PhonePage {
-  inspect: InspectClient;
-}
 
 declare global {
   interface Window {
@@ -63,21 +59,19 @@ describe('starting the game in Chromium, over the real game server', () => {
   const GAME_PAGE = () => `${session.server.url}/e2e/pages/index.html?page=startup&inspect=1`;
 
   const shown = async (phone: Phone, path: string) => (await phone.inspect.find(path))?.active ?? false;
-  const waitShown = (phone: Phone, path: string, timeout = 10_000) =>
-    phone.page.waitForFunction((p) => window.gameInspect?.find(p)?.active === true, path, { timeout });
 
   it('a new player sees the age badge and the consent panel, agrees, watches the bar fill and reaches the first scene', async () => {
     const phone = await openPhone(GAME_PAGE());
     expect(await shown(phone, 'Canvas/AgeTip/butTip')).toBe(true);
     expect(await phone.inspect.text('Canvas/titleBg/title')).toBe('象棋自走棋');
-    await waitShown(phone, 'Canvas/Privacy/panel');
+    await phone.inspect.waitShown('Canvas/Privacy/panel');
     expect(await phone.inspect.text('Canvas/Privacy/panel/labelName')).toBe('Bolvic');
     await phone.page.waitForTimeout(300);
     await keepScreenshot(phone.page, 'startup-consent');
 
     // The age notice, over the consent panel, and back.
     await phone.inspect.tap('Canvas/AgeTip/butTip');
-    await waitShown(phone, 'Canvas/AgeTip/panelTip');
+    await phone.inspect.waitShown('Canvas/AgeTip/panelTip');
     expect(await phone.inspect.text('Canvas/AgeTip/panelTip/panel/label1')).toContain('适用于年满12周岁及以上的用户');
     await keepScreenshot(phone.page, 'startup-age-notice');
     await phone.inspect.tap('Canvas/AgeTip/panelTip/panel/but_close');
@@ -85,7 +79,7 @@ describe('starting the game in Chromium, over the real game server', () => {
 
     // The privacy policy in the page layer, served by the game server.
     await phone.inspect.tap('Canvas/Privacy/panel/cbut2');
-    await waitShown(phone, 'Canvas/Privacy/panelWeb');
+    await phone.inspect.waitShown('Canvas/Privacy/panelWeb');
     const policy = phone.page.frameLocator('iframe').locator('h1');
     await policy.waitFor();
     expect(await phone.page.locator('iframe').getAttribute('src')).toMatch(/\/policy\/privacy-policy\.html$/);
@@ -135,7 +129,7 @@ describe('starting the game in Chromium, over the real game server', () => {
 
   it('a refused consent closes the game', async () => {
     const phone = await openPhone(GAME_PAGE());
-    await waitShown(phone, 'Canvas/Privacy/panel');
+    await phone.inspect.waitShown('Canvas/Privacy/panel');
     await phone.inspect.tap('Canvas/Privacy/panel/but1');
     const closed = phone.page.locator('[data-app="closed"]');
     await closed.waitFor();
@@ -155,7 +149,7 @@ describe('starting the game in Chromium, over the real game server', () => {
   it('the game as shipped takes a new player from the load scene into the teaching match', async () => {
     const phone = await openPhone(`${server.url}/index.html?inspect=1`);
     expect(await phone.page.title()).toBe('象棋自走棋');
-    await waitShown(phone, 'Canvas/Privacy/panel');
+    await phone.inspect.waitShown('Canvas/Privacy/panel');
     await phone.inspect.tap('Canvas/Privacy/panel/but2');
     await phone.page.locator('[data-host="userinfo-allow"]').click();
     await phone.inspect.waitForScene('GameScene', 20_000);

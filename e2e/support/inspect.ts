@@ -1,10 +1,16 @@
 import type { Page } from 'playwright-core';
 import type { GameInspect, InspectedNode } from '../../src/render/Inspector';
+import type { PhonePage } from './browser';
 
 declare global {
   interface Window {
     gameInspect?: GameInspect;
   }
+}
+
+/** A phone page with its inspection hook. */
+export interface Phone extends PhonePage {
+  inspect: InspectClient;
 }
 
 /** The inspection hook of a page opened with `?inspect=1`, called from the test side. */
@@ -26,6 +32,25 @@ export class InspectClient {
 
   tap(path: string): Promise<boolean> {
     return this.page.evaluate((p) => window.gameInspect!.tap(p), path);
+  }
+
+  /** Waits until the node is shown. */
+  async waitShown(path: string, timeout = 10_000): Promise<void> {
+    await this.page.waitForFunction((p) => window.gameInspect?.find(p)?.active === true, path, { timeout });
+  }
+
+  /** Waits until the node is hidden or gone. */
+  async waitGone(path: string, timeout = 10_000): Promise<void> {
+    await this.page.waitForFunction((p) => !window.gameInspect?.find(p)?.active, path, { timeout });
+  }
+
+  /** A real touch on the centre of the node, once it shows and its pop-in has settled (so it
+   * stands where it will be touched). */
+  async touch(path: string): Promise<void> {
+    await this.waitShown(path);
+    await this.page.waitForTimeout(450);
+    const r = (await this.find(path))!.rect;
+    await this.page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
   }
 
   /** Waits until the node's text is `expected`. */
