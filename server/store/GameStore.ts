@@ -67,10 +67,10 @@ export class GameStore {
    */
   async spendLoginCode(codeId: string, expiresAt: number, player: UserRecord, now: number): Promise<UserRecord | null> {
     return this.db.transaction(async (tx) => {
-      const spent = await tx.execute('INSERT INTO spent_login_codes (code_id, expires_at) VALUES (?, ?) ON CONFLICT (code_id) DO NOTHING', [
-        codeId,
-        expiresAt,
-      ]);
+      const spent = await tx.execute(
+        'INSERT INTO spent_login_codes (expires_at, code_id) VALUES (?, ?) ON CONFLICT (expires_at, code_id) DO NOTHING',
+        [expiresAt, codeId],
+      );
       return spent === 1 ? this.upsertUser(player, now, tx) : null;
     });
   }
