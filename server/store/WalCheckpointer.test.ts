@@ -32,7 +32,7 @@ describe('WalCheckpointer', () => {
   it('reports a worker that cannot open the file', async () => {
     const failed = vi.fn();
     const checkpointer = new WalCheckpointer(join(dir, 'missing.sqlite'), 5, failed);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code: 'SQLITE_CANTOPEN' })), { timeout: 10_000 });
     await checkpointer.stop();
-    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code: 'SQLITE_CANTOPEN' }));
   });
 });

@@ -6,16 +6,10 @@ import { Worker } from 'node:worker_threads';
  * the file and a passive checkpoint every interval, which never waits for the server's writes.
  */
 const PROGRAM = `
-const { parentPort, workerData } = require('node:worker_threads');
+const { workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
 const db = new Database(workerData.file, { fileMustExist: true });
-db.pragma('busy_timeout = 5000');
-const timer = setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), workerData.intervalMs);
-parentPort.once('message', () => {
-  clearInterval(timer);
-  db.close();
-  parentPort.close();
-});
+setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), workerData.intervalMs);
 `;
 
 const DRIVER = createRequire(import.meta.url).resolve('better-sqlite3');
@@ -28,19 +22,19 @@ const DRIVER = createRequire(import.meta.url).resolve('better-sqlite3');
  */
 export class WalCheckpointer {
   private readonly worker: Worker;
-  private readonly exited: Promise<void>;
 
   constructor(file: string, intervalMs: number, onFailure: (error: Error) => void) {
     this.worker = new Worker(PROGRAM, { eval: true, workerData: { driver: DRIVER, file, intervalMs } });
     this.worker.once('error', onFailure);
-    this.exited = new Promise((resolve) => this.worker.once('exit', () => resolve()));
     // The server's own handles keep the process alive; a store left open must not.
     this.worker.unref();
   }
 
-  /** Stops the worker after its current checkpoint; resolves once its connection is closed. */
-  stop(): Promise<void> {
-    this.worker.postMessage('stop');
-    return this.exited;
+  /**
+   * Stops the worker between two checkpoints (a running one finishes first; the driver closes the
+   * worker's connection as the thread ends); resolves once it has stopped.
+   */
+  async stop(): Promise<void> {
+    await this.worker.terminate();
   }
 }
