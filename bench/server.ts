@@ -4,13 +4,14 @@
  * both counted), each beside a bare Fastify route measured right before it in the same run, at 64
  * keep-alive connections on loopback. Each server runs in a child process of its own; the load
  * comes from autocannon's worker threads, so that the bare route saturates before the load
- * generator does. On a shared machine throughput moves with the other load; CPU time per request
+ * generator does. Every request says which encodings it accepts, as the game's browser does. On a shared machine throughput moves with the other load; CPU time per request
  * hardly does. It runs once over a small store and once over a million boards, seeded by one
  * INSERT … SELECT.
  *
  *   npm run bench:server   (BENCH_SECONDS per path, default 5; BENCH_BOARDS, default "500,1000000";
  *                           BENCH_DATABASE_URL: PostgreSQL, in a scratch database beside the one
- *                           it names, dropped afterwards)
+ *                           it names, dropped afterwards; BENCH_ACCEPT_ENCODING, default Chromium's
+ *                           "gzip, deflate, br, zstd", empty for a client that accepts none)
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -36,6 +37,11 @@ const PLAYERS = 100;
 const API = '/api/tolvu/';
 const PG_URL = process.env.BENCH_DATABASE_URL || '';
 const LOAD_DIR = fileURLToPath(new URL('./serverLoad/', import.meta.url));
+const ACCEPT_ENCODING = process.env.BENCH_ACCEPT_ENCODING ?? 'gzip, deflate, br, zstd';
+const HEADERS: Record<string, string> = {
+  'content-type': 'application/json',
+  ...(ACCEPT_ENCODING ? { 'accept-encoding': ACCEPT_ENCODING } : {}),
+};
 
 /** Boards of the bench players, the newest two seconds apart; plays and wins vary so that every list has candidates. */
 function seedBoards(db: Database, count: number, now: number): Promise<number> {
@@ -149,7 +155,7 @@ type Requests = autocannon.Request[];
 const json = (path: string, body: string, more: Partial<autocannon.Request> = {}): autocannon.Request => ({
   method: 'POST',
   path,
-  headers: { 'content-type': 'application/json' },
+  headers: HEADERS,
   body,
   ...more,
 });
@@ -200,7 +206,8 @@ async function benchStore(boards: number, bare: Child): Promise<void> {
       ['hard list', [json(`${API}map/tolvu_getLevalMapTop`, '{}')]],
     ];
     const store = PG_URL ? 'PostgreSQL' : 'SQLite';
-    console.log(`\n${store}, ${boards} boards; ${CONNECTIONS} connections, ${WORKERS} load workers, ${SECONDS} s per path`);
+    const encodings = ACCEPT_ENCODING ? `accepting "${ACCEPT_ENCODING}"` : 'accepting no encoding';
+    console.log(`\n${store}, ${boards} boards; ${CONNECTIONS} connections, ${WORKERS} load workers, ${SECONDS} s per path, ${encodings}`);
     // The machine's load drifts: each path is measured right after the bare route it is set beside.
     for (const [name, requests] of paths) {
       const baseline = await measure(bare, [json('/bare', '{}')]);

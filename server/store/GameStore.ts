@@ -61,23 +61,23 @@ function toChallenge(row: BoardRow): ChallengeData {
 export class GameStore {
   constructor(readonly db: Database) {}
 
-  async saveLoginCode(codeHash: string, deviceId: string, expiresAt: number, now: number): Promise<void> {
-    await this.db.execute('DELETE FROM login_codes WHERE expires_at <= ?', [now]);
-    await this.db.execute('INSERT INTO login_codes (code_hash, device_id, expires_at) VALUES (?, ?, ?)', [codeHash, deviceId, expiresAt]);
+  /**
+   * Marks a login code spent and saves the player in one transaction; null, and nothing changed,
+   * when the code was spent before.
+   */
+  async spendLoginCode(codeId: string, expiresAt: number, player: UserRecord, now: number): Promise<UserRecord | null> {
+    return this.db.transaction(async (tx) => {
+      const spent = await tx.execute(
+        'INSERT INTO spent_login_codes (expires_at, code_id) VALUES (?, ?) ON CONFLICT (expires_at, code_id) DO NOTHING',
+        [expiresAt, codeId],
+      );
+      return spent === 1 ? this.upsertUser(player, now, tx) : null;
+    });
   }
 
-  /**
-   * Spends a code and saves the player of its device in one transaction; null, and nothing
-   * changed, when the code is unknown, spent or expired.
-   */
-  async redeemLoginCode(codeHash: string, now: number, player: (deviceId: string) => UserRecord): Promise<UserRecord | null> {
-    return this.db.transaction(async (tx) => {
-      const rows = await tx.query<{ device_id: string }>('DELETE FROM login_codes WHERE code_hash = ? AND expires_at > ? RETURNING device_id', [
-        codeHash,
-        now,
-      ]);
-      return rows[0] ? this.upsertUser(player(rows[0].device_id), now, tx) : null;
-    });
+  /** Forgets the spent codes that have expired: they are refused for their age alone. */
+  async sweepSpentLoginCodes(now: number): Promise<void> {
+    await this.db.execute('DELETE FROM spent_login_codes WHERE expires_at <= ?', [now]);
   }
 
   async upsertUser(user: UserRecord, now: number, on: Queryable = this.db): Promise<UserRecord> {

@@ -1,5 +1,11 @@
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database, Queryable } from './Database.js';
+import { WalCheckpointer } from './WalCheckpointer.js';
+
+/** How often the log is copied back into the file: the log holds at most this much of the writes. */
+const CHECKPOINT_INTERVAL_MS = 500;
+/** SQLite's own default, for when the checkpointing worker fails. */
+const AUTO_CHECKPOINT_PAGES = 1000;
 
 /**
  * better-sqlite3 is synchronous, but a transaction's work awaits between statements; a lock keeps
@@ -10,6 +16,10 @@ export class SqliteDatabase implements Database {
   private readonly db: BetterSqlite3.Database;
   private readonly statements = new Map<string, BetterSqlite3.Statement>();
   private lock: Promise<unknown> = Promise.resolve();
+  private readonly begin: BetterSqlite3.Statement;
+  private readonly commit: BetterSqlite3.Statement;
+  private readonly rollback: BetterSqlite3.Statement;
+  private readonly checkpointer: WalCheckpointer;
   private readonly direct: Queryable = {
     query: async <Row>(sql: string, params: readonly unknown[] = []) => this.rows<Row>(sql, params),
     execute: async (sql: string, params: readonly unknown[] = []) => this.prepared(sql).run(...params).changes,
@@ -26,6 +36,12 @@ export class SqliteDatabase implements Database {
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('busy_timeout = 5000');
     this.db.pragma('foreign_keys = ON');
+    // Checkpoints, the only writes that wait for the disk in WAL mode, run beside the server.
+    this.db.pragma('wal_autocheckpoint = 0');
+    this.checkpointer = new WalCheckpointer(file, CHECKPOINT_INTERVAL_MS, () => this.db.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`));
+    this.begin = this.db.prepare('BEGIN IMMEDIATE');
+    this.commit = this.db.prepare('COMMIT');
+    this.rollback = this.db.prepare('ROLLBACK');
   }
 
   query<Row>(sql: string, params?: readonly unknown[]): Promise<Row[]> {
@@ -42,13 +58,13 @@ export class SqliteDatabase implements Database {
 
   transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
     return this.exclusive(async () => {
-      this.db.exec('BEGIN IMMEDIATE');
+      this.begin.run();
       try {
         const result = await work(this.direct);
-        this.db.exec('COMMIT');
+        this.commit.run();
         return result;
       } catch (error) {
-        this.db.exec('ROLLBACK');
+        this.rollback.run();
         throw error;
       }
     });
@@ -56,6 +72,8 @@ export class SqliteDatabase implements Database {
 
   async close(): Promise<void> {
     await this.lock;
+    await this.checkpointer.stop();
+    // The last connection to close checkpoints what is left and removes the log.
     this.db.close();
   }
 

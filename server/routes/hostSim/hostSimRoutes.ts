@@ -11,6 +11,6 @@ export function hostSimRoutes(app: GameApp, ctx: ServerContext): void {
   app.post(
     '/host-sim/code',
     { config: perMinute(ctx.rateLimits.hostCodesPerMinute), schema: { body: CodeBody, response: { 200: CodeReply } } },
-    async (request) => ({ code: await ctx.hostLogin.mint(request.body.deviceId, ctx.clock()) }),
+    async (request) => ({ code: ctx.hostLogin.mint(request.body.deviceId, ctx.clock()) }),
   );
 }

@@ -5,10 +5,11 @@ describe('ListCache', () => {
   it('computes once for the calls of one lifetime, also while the first is still running', async () => {
     let computed = 0;
     const cache = new ListCache(2000, async (now) => ({ n: ++computed, now }));
-    const texts = await Promise.all([cache.get(10, JSON.stringify), cache.get(11, JSON.stringify), cache.get(2009, JSON.stringify)]);
+    const text = async (now: number) => (await cache.get(now, JSON.stringify)).body(undefined).bytes.toString();
+    const texts = await Promise.all([text(10), text(11), text(2009)]);
     expect(texts).toEqual(Array(3).fill('{"n":1,"now":10}'));
-    expect(await cache.get(2010, JSON.stringify)).toBe('{"n":2,"now":2010}');
-    expect(await cache.get(5, JSON.stringify)).toBe('{"n":3,"now":5}'); // a clock that went back
+    expect(await text(2010)).toBe('{"n":2,"now":2010}');
+    expect(await text(5)).toBe('{"n":3,"now":5}'); // a clock that went back
   });
 
   it('computes afresh after a failure and after a clear', async () => {
@@ -18,10 +19,11 @@ describe('ListCache', () => {
       if (fail) throw new Error('store down');
       return ++computed;
     });
-    await expect(cache.get(0, String)).rejects.toThrow('store down');
+    const text = async (now: number) => (await cache.get(now, String)).body(undefined).bytes.toString();
+    await expect(text(0)).rejects.toThrow('store down');
     fail = false;
-    expect(await cache.get(1, String)).toBe('1');
+    expect(await text(1)).toBe('1');
     cache.clear();
-    expect(await cache.get(2, String)).toBe('2');
+    expect(await text(2)).toBe('2');
   });
 });

@@ -1,10 +1,12 @@
+import { PackedAnswer } from '../../http/PackedAnswer.js';
+
 /**
- * One list answer, computed at most once per lifetime and kept as the JSON text it is sent as, so
- * that serving it again costs neither a query nor serialising; calls that come while it is being
- * computed share that computation. `clear` makes the next call compute afresh.
+ * One list answer, computed at most once per lifetime and kept as the bytes it is sent as (also
+ * compressed), so that serving it again costs neither a query nor serialising; calls that come
+ * while it is being computed share that computation. `clear` makes the next call compute afresh.
  */
 export class ListCache<T> {
-  private text: Promise<string> | null = null;
+  private answer: Promise<PackedAnswer> | null = null;
   private computedAt = 0;
 
   constructor(
@@ -12,20 +14,20 @@ export class ListCache<T> {
     private readonly compute: (now: number) => Promise<T>,
   ) {}
 
-  /** The answer's text; `serialize` is the route's reply serialiser, so the text holds only what the reply schema allows. */
-  get(now: number, serialize: (value: T) => string): Promise<string> {
-    if (this.text === null || now - this.computedAt >= this.lifetimeMs || now < this.computedAt) {
-      const pending = this.compute(now).then(serialize);
-      this.text = pending;
+  /** The answer; `serialize` is the route's reply serialiser, so the answer holds only what the reply schema allows. */
+  get(now: number, serialize: (value: T) => string): Promise<PackedAnswer> {
+    if (this.answer === null || now - this.computedAt >= this.lifetimeMs || now < this.computedAt) {
+      const pending = this.compute(now).then((value) => new PackedAnswer(serialize(value)));
+      this.answer = pending;
       this.computedAt = now;
       pending.catch(() => {
-        if (this.text === pending) this.text = null;
+        if (this.answer === pending) this.answer = null;
       });
     }
-    return this.text;
+    return this.answer;
   }
 
   clear(): void {
-    this.text = null;
+    this.answer = null;
   }
 }

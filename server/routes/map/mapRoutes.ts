@@ -42,13 +42,19 @@ function boardId(mapId: number): number | null {
 
 /** The challenge hall's boards: lists, search, upload, and the counting of challenges. */
 export function mapRoutes(app: GameApp, ctx: ServerContext): void {
-  /** A list route answered from its cache: the reply is the cached text, shaped once by the route's reply serialiser. */
+  /**
+   * A list route answered from its cache: the reply is the cached answer, shaped once by the route's
+   * reply serialiser and compressed once per encoding.
+   */
   const cachedList = <S extends TSchema>(path: string, replySchema: S, compute: (now: number) => Promise<Static<S>>) => {
     const cache = new ListCache(LIST_LIFETIME_MS, compute);
     const schema = { body: EmptyBody, response: { 200: replySchema } };
-    app.post<{ Reply: string }>(path, { schema }, async (_request, reply) => {
-      const text = await cache.get(ctx.clock(), (value) => reply.serialize(value) as string);
-      return reply.type(JSON_TYPE).send(text);
+    app.post<{ Reply: Buffer }>(path, { schema }, async (request, reply) => {
+      const answer = await cache.get(ctx.clock(), (value) => reply.serialize(value) as string);
+      const { encoding, bytes } = answer.body(request.headers['accept-encoding']);
+      reply.type(JSON_TYPE).header('vary', 'accept-encoding');
+      if (encoding !== 'identity') reply.header('content-encoding', encoding);
+      return reply.send(bytes);
     });
     return cache;
   };

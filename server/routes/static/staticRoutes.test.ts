@@ -44,16 +44,28 @@ describe.each(BACKENDS)('static files on $name', (backend) => {
       expect((await server().get(path, { 'Accept-Encoding': 'identity' })).headers.get('content-encoding')).toBeNull();
     });
 
-    it('sends a list answer of over 1 KiB compressed, and a short one as it is', async () => {
+    it.each([
+      ['a browser', 'gzip, deflate, br, zstd', 'br'],
+      ['a client of gzip only', 'gzip', 'gzip'],
+      ['a client that refuses brotli', 'br;q=0, gzip;q=0.5', 'gzip'],
+      ['a client of any encoding', '*', 'gzip'],
+      ['a client of none', 'identity', null],
+      ['a client that refuses both', 'br;q=0, gzip;q=0', null],
+    ])('sends a list answer of over 1 KiB to %s as %s, the same list', async (_, accepted, encoding) => {
       const author = await server().newPlayer();
       await Promise.all(Array.from({ length: 12 }, () => server().upload(author)));
-      const compressed = await fetch(`${server().url}/api/tolvu/map/tolvu_getNewMapTop`, {
+      const plain = await server().api('map/tolvu_getNewMapTop', {});
+      const reply = await fetch(`${server().url}/api/tolvu/map/tolvu_getNewMapTop`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': 'gzip' },
+        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': accepted },
         body: '{}',
       });
-      expect(compressed.headers.get('content-encoding')).toBe('gzip');
-      expect((await compressed.json()).NewList).toHaveLength(12);
+      expect([reply.headers.get('content-encoding'), reply.headers.get('vary')]).toEqual([encoding, 'accept-encoding']);
+      expect(await reply.json()).toEqual(plain.body);
+      expect(plain.body.NewList.length).toBeGreaterThanOrEqual(12);
+    });
+
+    it('sends a short answer as it is', async () => {
       expect((await server().api('map/tolvu_getMapDataByid', { mapId: 1 })).headers.get('content-encoding')).toBeNull();
     });
   });

@@ -51,6 +51,35 @@ describe.each(BACKENDS)('user routes on $name', (backend) => {
       expect((await server().api('user/userLogin', { ...body, code: late })).status).toBe(401);
       expect((await server().api('user/userLogin', { ...body, code: 'made-up-code' })).status).toBe(401);
     });
+
+    it('takes a code once however it is spelled, and no code it did not mint', async () => {
+      const code = (await server().post('/host-sim/code', { deviceId: 'device-spelling' })).body.code as string;
+      const other = (await server().post('/host-sim/code', { deviceId: 'device-spelling-2' })).body.code as string;
+      const body = { city: '', userName: 'a', type: '1', portrait: '' };
+      const flip = (text: string, at: number) => text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+      const forged = [
+        flip(other, 2), // the nonce
+        flip(other, 20), // the sealed device and expiry
+        other.slice(0, -4), // the tag cut
+        other.slice(0, 30), // too short to hold a code
+      ];
+      for (const bad of forged) expect((await server().api('user/userLogin', { ...body, code: bad })).status).toBe(401);
+      expect((await server().api('user/userLogin', { ...body, code })).status).toBe(200);
+      // The same bytes in base64url's other spellings.
+      for (const again of [`${code}=`, ` ${code}`, code.replace(/-/g, '+').replace(/_/g, '/')]) {
+        expect((await server().api('user/userLogin', { ...body, code: again })).status).toBe(401);
+      }
+      expect((await server().api('user/userLogin', { ...body, code: other })).status).toBe(200);
+    });
+
+    it('forgets spent codes once they have expired', async () => {
+      const spent = async () => (await server().store.db.query<{ n: number }>('SELECT COUNT(*) AS n FROM spent_login_codes'))[0]!.n;
+      await server().newPlayer();
+      expect(Number(await spent())).toBeGreaterThan(0);
+      server().now += 6 * 60_000;
+      await server().newPlayer();
+      expect(Number(await spent())).toBe(1);
+    });
   });
 
   describe.skipIf(backend.skip)('what a login may carry', () => {
