@@ -1,7 +1,7 @@
 import { CollisionSystem } from './CollisionSystem';
 import { Component } from './Component';
 import { director } from './Director';
-import { type Vec2, matApply } from './math';
+import { type Rect, type Vec2, matApply } from './math';
 import type { Node } from './Node';
 
 /** A collider's shape in world space, as the collision test sees it this frame. */
@@ -22,11 +22,16 @@ export interface CollisionListener {
  */
 export class Collider extends Component {
   offset: Vec2 = { x: 0, y: 0 };
-  /** The shape the collision test was last given, and what it was worked out from: the
-   * collider's own fields, then each node from its own up to the root with its place, scale
-   * and angle. */
+  /** @internal the serial it joined the collision test under; −1 while it takes no part */
+  _serial = -1;
+  /** The shape the collision test was last given, its bounds, and what it was worked out from:
+   * the collider's own fields, then each node from its own up to the root with its place,
+   * scale and angle (five numbers a node). */
   private testedShape: WorldShape | null = null;
-  private readonly testedFrom: (Node | number)[] = [];
+  private testedBounds: Rect | null = null;
+  private readonly testedFields: number[] = [];
+  private readonly testedNodes: Node[] = [];
+  private readonly testedPlaces: number[] = [];
   private probed = 0;
   private moved = false;
 
@@ -42,20 +47,50 @@ export class Collider extends Component {
     this.probed = 0;
     this.moved = this.testedShape === null;
     this.keepShapeFields();
-    for (let n: Node | null = this.node; n; n = n.parent) {
-      this.keepShapeInput(n);
-      this.keepShapeInput(n.x);
-      this.keepShapeInput(n.y);
-      this.keepShapeInput(n.scaleX);
-      this.keepShapeInput(n.scaleY);
-      this.keepShapeInput(n.angle);
-    }
-    if (this.probed !== this.testedFrom.length) {
-      this.testedFrom.length = this.probed;
+    const fields = this.testedFields;
+    if (this.probed !== fields.length) {
+      fields.length = this.probed;
       this.moved = true;
     }
-    if (this.moved) this.testedShape = this.worldShape();
+    const nodes = this.testedNodes;
+    const places = this.testedPlaces;
+    let k = 0;
+    for (let n: Node | null = this.node; n; n = n.parent, k++) {
+      const j = k * 5;
+      const { x, y, scaleX, scaleY, angle } = n;
+      if (
+        nodes[k] === n &&
+        same(places[j], x) &&
+        same(places[j + 1], y) &&
+        same(places[j + 2], scaleX) &&
+        same(places[j + 3], scaleY) &&
+        same(places[j + 4], angle)
+      ) {
+        continue;
+      }
+      nodes[k] = n;
+      places[j] = x;
+      places[j + 1] = y;
+      places[j + 2] = scaleX;
+      places[j + 3] = scaleY;
+      places[j + 4] = angle;
+      this.moved = true;
+    }
+    if (k !== nodes.length) {
+      nodes.length = k;
+      places.length = k * 5;
+      this.moved = true;
+    }
+    if (this.moved) {
+      this.testedShape = this.worldShape();
+      this.testedBounds = null;
+    }
     return this.testedShape!;
+  }
+
+  /** @internal the axis-aligned bounds of the shape `_shapeForTest` gave last. */
+  _boundsForTest(): Rect {
+    return (this.testedBounds ??= shapeBounds(this.testedShape!));
   }
 
   /** Hands `keepShapeInput` every field of the collider that `worldShape` reads. */
@@ -65,11 +100,11 @@ export class Collider extends Component {
   }
 
   /** One input of the world shape, in the same order every frame; a change marks the shape. */
-  protected keepShapeInput(v: Node | number): void {
-    const from = this.testedFrom;
+  protected keepShapeInput(v: number): void {
+    const fields = this.testedFields;
     const i = this.probed++;
-    if (i < from.length && Object.is(from[i], v)) return;
-    from[i] = v;
+    if (i < fields.length && same(fields[i], v)) return;
+    fields[i] = v;
     this.moved = true;
   }
 
@@ -84,4 +119,24 @@ export class Collider extends Component {
 
 function system(): CollisionSystem | null {
   return director.collisions instanceof CollisionSystem ? director.collisions : null;
+}
+
+/** `Object.is` for numbers, in a form the optimiser keeps inline. */
+function same(a: number, b: number): boolean {
+  return a === b ? a !== 0 || 1 / a === 1 / b : a !== a && b !== b;
+}
+
+function shapeBounds(s: WorldShape): Rect {
+  if (s.kind === 'circle') return { x: s.x - s.r, y: s.y - s.r, width: 2 * s.r, height: 2 * s.r };
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const p of s.points) {
+    if (p.x < minX) minX = p.x;
+    if (p.x > maxX) maxX = p.x;
+    if (p.y < minY) minY = p.y;
+    if (p.y > maxY) maxY = p.y;
+  }
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }

@@ -1,5 +1,5 @@
 import type { Component } from './Component';
-import { ComponentList } from './ComponentList';
+
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designSize';
 import type { Node } from './Node';
 import type { Size, Vec2 } from './math';
@@ -7,6 +7,7 @@ import { Random } from './Random';
 import type { Scene } from './Scene';
 import { Scheduler } from './Scheduler';
 import { Storage } from './Storage';
+import { WalkList } from './WalkList';
 
 /** A per-frame system of the engine (tweens, skeletons, collisions, input). */
 export interface EngineSystem {
@@ -64,9 +65,9 @@ export class Director {
   private pendingScene: { name: string; onLaunched?: (scene: Scene) => void } | null = null;
   // Enabled components in the order they were last enabled: those still to start, and those
   // with an update or a late update, so that a frame walks no component that has nothing to do.
-  private starting = new ComponentList((c) => c.enabledInHierarchy && !c._hasStarted);
-  private updating = new ComponentList((c) => c.enabledInHierarchy);
-  private lateUpdating = new ComponentList((c) => c.enabledInHierarchy);
+  private starting = new WalkList<Component>((c) => c.enabledInHierarchy && !c._hasStarted);
+  private updating = new WalkList<Component>((c) => c.enabledInHierarchy);
+  private lateUpdating = new WalkList<Component>((c) => c.enabledInHierarchy);
   private destroyQueue: (Node | Component)[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
   private timeoutOwner = {};

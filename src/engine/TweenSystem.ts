@@ -2,10 +2,12 @@ import { Component } from './Component';
 import { type EngineSystem, director } from './Director';
 import { Node } from './Node';
 import type { Tween } from './Tween';
+import { WalkList } from './WalkList';
 
-/** False once a node or component target has been destroyed; plain objects live for ever. */
-export function isTargetAlive(target: object): boolean {
-  return !(target instanceof Node || target instanceof Component) || target.isValid;
+/** The node or component a tween's target is, whose destruction ends the tween; null for a
+ * plain object, which lives for ever. */
+export function targetOwner(target: object): Node | Component | null {
+  return target instanceof Node || target instanceof Component ? target : null;
 }
 
 /**
@@ -14,55 +16,65 @@ export function isTargetAlive(target: object): boolean {
  * target's node is not active in the hierarchy, and is dropped once its target is destroyed.
  */
 export class TweenSystem implements EngineSystem {
-  private running = new Set<Tween>();
-  /** The tweens this frame's walk began with, kept between frames to spare the allocation. */
-  private readonly walk: Tween[] = [];
+  private readonly running = new WalkList<Tween>((t) => t._running);
+  private _count = 0;
 
   get count(): number {
-    return this.running.size;
+    return this._count;
   }
 
   has(tween: Tween): boolean {
-    return this.running.has(tween);
+    return tween._running;
   }
 
-  /** @internal */
+  /** @internal a running tween started again keeps its place */
   _add(tween: Tween): void {
+    if (tween._running) return;
+    tween._running = true;
+    this._count++;
     this.running.add(tween);
   }
 
   /** @internal */
   _remove(tween: Tween): void {
-    this.running.delete(tween);
+    if (!tween._running) return;
+    tween._running = false;
+    this._count--;
+    this.running.changed();
   }
 
   stopAllByTarget(target: object): void {
-    for (const t of this.running) if (t.target === target) this.running.delete(t);
+    const running = this.running;
+    for (let i = 0; i < running.size; i++) {
+      const t = running.at(i);
+      if (t.target === target) this._remove(t);
+    }
   }
 
   update(dt: number): void {
-    const walk = this.walk;
-    walk.length = 0;
-    for (const t of this.running) walk.push(t);
-    for (let i = 0; i < walk.length; i++) {
-      const t = walk[i];
-      if (!this.running.has(t)) continue;
-      const target = t.target!;
-      const owner = target instanceof Node || target instanceof Component ? target : null;
+    const running = this.running;
+    const frame = director.frame;
+    running.open();
+    for (let i = 0; i < running.walkLength; i++) {
+      const t = running.at(i);
+      if (!t._running) continue;
+      const owner = t._owner;
       if (owner && !owner.isValid) {
-        this.running.delete(t);
+        this._remove(t);
         continue;
       }
-      if (t._startFrame === director.frame) continue;
+      if (t._startFrame === frame) continue;
       const node = owner instanceof Component ? (owner.node ?? null) : owner;
       if (node && !node.activeInHierarchy) continue;
-      if (t._advance(dt)) this.running.delete(t);
+      if (t._advance(dt)) this._remove(t);
     }
-    walk.length = 0;
   }
 
   clear(): void {
-    this.running.clear();
+    const running = this.running;
+    for (let i = 0; i < running.size; i++) running.at(i)._running = false;
+    running.clear();
+    this._count = 0;
   }
 }
 

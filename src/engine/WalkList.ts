@@ -1,0 +1,76 @@
+/**
+ * Members in the order they last joined, walked every frame without a copy. A walk covers the
+ * entries there were when it began (`open`): one that joins during the walk waits for the next
+ * frame, one that leaves is skipped by the walker, one that leaves and joins again keeps its
+ * place for this walk and goes to the end for later ones. Leaving is lazy: an entry stays until
+ * the next `open` that follows a change drops the stale ones in place.
+ */
+export class WalkList<T> {
+  private items: T[] = [];
+  /** Each member's current entry; an older entry of the same member is stale. */
+  private slots = new Map<T, number>();
+  private stale = false;
+  private _walkLength = 0;
+
+  constructor(
+    /** Whether an entry still belongs: read when stale entries are dropped. */
+    private readonly keeps: (x: T) => boolean,
+  ) {}
+
+  add(x: T): void {
+    if (this.slots.has(x)) this.stale = true;
+    this.slots.set(x, this.items.length);
+    this.items.push(x);
+  }
+
+  /** Marks that entries may no longer belong; they go at the next `open`. */
+  changed(): void {
+    this.stale = true;
+  }
+
+  /** Drops stale entries and fixes the entries of the walk that follows. */
+  open(): void {
+    if (this.stale) this.compact();
+    this._walkLength = this.items.length;
+  }
+
+  /** Entries of the walk opened last; read them with `at`. */
+  get walkLength(): number {
+    return this._walkLength;
+  }
+
+  /** Entry `i`, of a walk or of all there are now (`size`). */
+  at(i: number): T {
+    return this.items[i];
+  }
+
+  /** Entries now, stale ones included. */
+  get size(): number {
+    return this.items.length;
+  }
+
+  clear(): void {
+    this.items.length = 0;
+    this.slots.clear();
+    this.stale = false;
+    this._walkLength = 0;
+  }
+
+  private compact(): void {
+    const items = this.items;
+    let kept = 0;
+    for (let i = 0; i < items.length; i++) {
+      const x = items[i];
+      if (this.slots.get(x) !== i) continue;
+      if (!this.keeps(x)) {
+        this.slots.delete(x);
+        continue;
+      }
+      items[kept] = x;
+      this.slots.set(x, kept);
+      kept++;
+    }
+    items.length = kept;
+    this.stale = false;
+  }
+}
