@@ -141,6 +141,7 @@ export class Director {
     this.skeletons?.update(sdt);
     this.collisions?.update(sdt);
     for (let i = 0; i < lateUpdating.walkLength; i++) {
+      if (lateUpdating.isAsleep(i)) continue;
       const c = lateUpdating.at(i);
       if (c.enabledInHierarchy) c.lateUpdate!(sdt);
     }
@@ -248,6 +249,17 @@ export class Director {
     if (!c._hasStarted) this.starting.changed();
     if (c.update) this.updating.changed();
     if (c.lateUpdate) this.lateUpdating.changed();
+  }
+
+  /** @internal the component's late update has nothing to do until it is woken: later walks
+   * pass over it, keeping its place */
+  _sleepLateUpdate(c: Component): void {
+    this.lateUpdating.setAsleep(c, true);
+  }
+
+  /** @internal */
+  _wakeLateUpdate(c: Component): void {
+    this.lateUpdating.setAsleep(c, false);
   }
 
   /** @internal */

@@ -3,10 +3,13 @@
  * entries there were when it began (`open`): one that joins during the walk waits for the next
  * frame, one that leaves is skipped by the walker, one that leaves and joins again keeps its
  * place for this walk and goes to the end for later ones. Leaving is lazy: an entry stays until
- * the next `open` that follows a change drops the stale ones in place.
+ * the next `open` that follows a change drops the stale ones in place. A member may be put to
+ * sleep: the walker passes over its entry without reading the member, until it is woken.
  */
 export class WalkList<T> {
   private items: T[] = [];
+  /** Per entry: the member's current entry, asleep. */
+  private asleep: boolean[] = [];
   /** Each member's current entry; an older entry of the same member is stale. */
   private slots = new Map<T, number>();
   private stale = false;
@@ -18,9 +21,26 @@ export class WalkList<T> {
   ) {}
 
   add(x: T): void {
-    if (this.slots.has(x)) this.stale = true;
+    const old = this.slots.get(x);
+    if (old !== undefined) {
+      this.stale = true;
+      // A stale entry that is still walked reads its member again.
+      this.asleep[old] = false;
+    }
     this.slots.set(x, this.items.length);
     this.items.push(x);
+    this.asleep.push(false);
+  }
+
+  /** Puts a member to sleep or wakes it; its current entry only, the one later walks see. */
+  setAsleep(x: T, asleep: boolean): void {
+    const i = this.slots.get(x);
+    if (i !== undefined) this.asleep[i] = asleep;
+  }
+
+  /** Whether entry `i` is a sleeping member's, to pass over. */
+  isAsleep(i: number): boolean {
+    return this.asleep[i];
   }
 
   /** Marks that entries may no longer belong; they go at the next `open`. */
@@ -51,6 +71,7 @@ export class WalkList<T> {
 
   clear(): void {
     this.items.length = 0;
+    this.asleep.length = 0;
     this.slots.clear();
     this.stale = false;
     this._walkLength = 0;
@@ -67,10 +88,12 @@ export class WalkList<T> {
         continue;
       }
       items[kept] = x;
+      this.asleep[kept] = this.asleep[i];
       this.slots.set(x, kept);
       kept++;
     }
     items.length = kept;
+    this.asleep.length = kept;
     this.stale = false;
   }
 }
