@@ -58,13 +58,15 @@ export class Collider extends Component {
     for (let n: Node | null = this.node; n; n = n.parent, k++) {
       const j = k * 5;
       const { x, y, scaleX, scaleY, angle } = n;
+      // Plain comparisons: a NaN counts as a change, and 0 against −0 as none, which moves no
+      // shape as the test sees it.
       if (
         nodes[k] === n &&
-        same(places[j], x) &&
-        same(places[j + 1], y) &&
-        same(places[j + 2], scaleX) &&
-        same(places[j + 3], scaleY) &&
-        same(places[j + 4], angle)
+        places[j] === x &&
+        places[j + 1] === y &&
+        places[j + 2] === scaleX &&
+        places[j + 3] === scaleY &&
+        places[j + 4] === angle
       ) {
         continue;
       }
@@ -103,7 +105,7 @@ export class Collider extends Component {
   protected keepShapeInput(v: number): void {
     const fields = this.testedFields;
     const i = this.probed++;
-    if (i < fields.length && same(fields[i], v)) return;
+    if (i < fields.length && fields[i] === v) return;
     fields[i] = v;
     this.moved = true;
   }
@@ -119,11 +121,6 @@ export class Collider extends Component {
 
 function system(): CollisionSystem | null {
   return director.collisions instanceof CollisionSystem ? director.collisions : null;
-}
-
-/** `Object.is` for numbers, in a form the optimiser keeps inline. */
-function same(a: number, b: number): boolean {
-  return a === b ? a !== 0 || 1 / a === 1 / b : a !== a && b !== b;
 }
 
 function shapeBounds(s: WorldShape): Rect {
