@@ -202,11 +202,24 @@ function callNode(type: ContactCallback, self: Collider, other: Collider): void 
   const comps = self.node.components;
   // Most contacts concern no component of one side: spare the copy for them.
   let listens = false;
-  for (let i = 0; i < comps.length && !listens; i++) listens = typeof (comps[i] as CollisionListener)[type] === 'function';
+  for (let i = 0; i < comps.length && !listens; i++) listens = typeof listener(comps[i] as CollisionListener, type) === 'function';
   if (!listens) return;
   for (const comp of [...comps]) {
-    const fn = (comp as CollisionListener)[type];
+    const fn = listener(comp as CollisionListener, type);
     if (comp.isValid && typeof fn === 'function') fn.call(comp, other, self);
+  }
+}
+
+/** The component's callback of that name, read by a fixed name: a lookup by a name held in a
+ * variable is far slower over components of many classes. */
+function listener(comp: CollisionListener, type: ContactCallback): CollisionListener[ContactCallback] {
+  switch (type) {
+    case 'onCollisionEnter':
+      return comp.onCollisionEnter;
+    case 'onCollisionStay':
+      return comp.onCollisionStay;
+    case 'onCollisionExit':
+      return comp.onCollisionExit;
   }
 }
 

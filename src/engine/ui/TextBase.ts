@@ -1,5 +1,4 @@
 import { Component } from '../Component';
-import { director } from '../Director';
 
 /**
  * What `Label` and `RichText` share: the text, its size, and a layout worked out again only when
@@ -64,7 +63,7 @@ export abstract class TextBase extends Component {
 
   override lateUpdate(): void {
     this.updateLayout();
-    if (!this.followsNodeSize) director._sleepLateUpdate(this);
+    if (!this.followsNodeSize) this.sleepLateUpdate();
   }
 
   /** Whether the layout depends on the node's size. */
@@ -74,7 +73,7 @@ export abstract class TextBase extends Component {
   protected layoutInputChanged(): void {
     if (this.layoutDirty) return;
     this.layoutDirty = true;
-    director._wakeLateUpdate(this);
+    this.wakeLateUpdate();
   }
 
   protected abstract layOut(): void;
