@@ -43,6 +43,8 @@ export class Tween<T extends object = any> {
   _running = false;
   /** @internal the node or component whose destruction ends it */
   readonly _owner: Node | Component | null;
+  /** @internal the node whose activity it waits for, once known */
+  _ownerNode: Node | null = null;
 
   constructor(readonly target: T | null = null) {
     this._owner = target && targetOwner(target);

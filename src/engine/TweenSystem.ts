@@ -64,7 +64,8 @@ export class TweenSystem implements EngineSystem {
         continue;
       }
       if (t._startFrame === frame) continue;
-      const node = owner instanceof Component ? (owner.node ?? null) : owner;
+      // A component's node is fixed once it has one.
+      const node = (t._ownerNode ??= owner instanceof Component ? (owner.node ?? null) : owner);
       if (node && !node.activeInHierarchy) continue;
       if (t._advance(dt)) this._remove(t);
     }

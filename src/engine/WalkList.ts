@@ -13,6 +13,8 @@ export class WalkList<T> {
   /** Each member's current entry; an older entry of the same member is stale. */
   private slots = new Map<T, number>();
   private stale = false;
+  /** Entries left behind by members that joined again, since the last drop. */
+  private superseded = 0;
   private _walkLength = 0;
 
   constructor(
@@ -24,6 +26,7 @@ export class WalkList<T> {
     const old = this.slots.get(x);
     if (old !== undefined) {
       this.stale = true;
+      this.superseded++;
       // A stale entry that is still walked reads its member again.
       this.asleep[old] = false;
     }
@@ -74,26 +77,34 @@ export class WalkList<T> {
     this.asleep.length = 0;
     this.slots.clear();
     this.stale = false;
+    this.superseded = 0;
     this._walkLength = 0;
   }
 
   private compact(): void {
     const items = this.items;
+    const asleep = this.asleep;
+    const slots = this.slots;
+    // Without a member that joined again every entry is its member's current one.
+    const checkSlots = this.superseded > 0;
     let kept = 0;
     for (let i = 0; i < items.length; i++) {
       const x = items[i];
-      if (this.slots.get(x) !== i) continue;
+      if (checkSlots && slots.get(x) !== i) continue;
       if (!this.keeps(x)) {
-        this.slots.delete(x);
+        slots.delete(x);
         continue;
       }
-      items[kept] = x;
-      this.asleep[kept] = this.asleep[i];
-      this.slots.set(x, kept);
+      if (kept !== i) {
+        items[kept] = x;
+        asleep[kept] = asleep[i];
+        slots.set(x, kept);
+      }
       kept++;
     }
     items.length = kept;
-    this.asleep.length = kept;
+    asleep.length = kept;
     this.stale = false;
+    this.superseded = 0;
   }
 }
