@@ -152,6 +152,7 @@ export class Component {
     if (!this._valid) return;
     this._valid = false;
     this.refreshEnabled();
+    director._nodeChanged(this._node);
     director.scheduler.unscheduleAll(this);
     if (this._loaded) this.onDestroy?.();
     this._node._removeComponent(this);

@@ -13,6 +13,8 @@ import { WalkList } from './WalkList';
 export interface EngineSystem {
   update(dt: number): void;
   clear(): void;
+  /** A node's activity changed, or it or one of its components was destroyed. */
+  nodeChanged?(node: Node): void;
 }
 
 export interface PlatformInfo {
@@ -260,6 +262,11 @@ export class Director {
   /** @internal */
   _wakeLateUpdate(c: Component): void {
     this.lateUpdating.setAsleep(c, false);
+  }
+
+  /** @internal a node's activity changed, or it or one of its components was destroyed */
+  _nodeChanged(node: Node): void {
+    this.tweens?.nodeChanged?.(node);
   }
 
   /** @internal */

@@ -160,6 +160,15 @@ export class Skeleton extends Component {
     this.onEvent = fn;
   }
 
+  protected override onEnable(): void {
+    skeletonSystem()._wake(this);
+  }
+
+  protected override onDisable(): void {
+    // A destroyed one is looked at once more, to drop out.
+    if (!this.isValid) skeletonSystem()._wake(this);
+  }
+
   /** @internal a copy starts with nothing playing and no listeners, as a fresh skeleton. */
   override _cloned(node: Node): void {
     super._cloned(node);

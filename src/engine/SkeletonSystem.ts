@@ -4,7 +4,7 @@ import { WalkList } from './WalkList';
 
 /** Runs the skeletons that have been given something to play, while they are enabled in the
  * hierarchy and not paused, in the order they were first given something; destroyed ones drop
- * out. */
+ * out. A hidden one sleeps, keeping its place, until it is shown again. */
 export class SkeletonSystem implements EngineSystem {
   private readonly members = new Set<Skeleton>();
   private readonly skeletons = new WalkList<Skeleton>((s) => this.members.has(s));
@@ -24,11 +24,18 @@ export class SkeletonSystem implements EngineSystem {
     const skeletons = this.skeletons;
     skeletons.open();
     for (let i = 0; i < skeletons.walkLength; i++) {
+      if (skeletons.isAsleep(i)) continue;
       const s = skeletons.at(i);
       if (!s.isValid) {
         if (this.members.delete(s)) skeletons.changed();
-      } else if (s.enabledInHierarchy && !s.paused) s._advance(dt);
+      } else if (!s.enabledInHierarchy) skeletons.setAsleep(s, true);
+      else if (!s.paused) s._advance(dt);
     }
+  }
+
+  /** @internal a skeleton shown again, or destroyed, is looked at again */
+  _wake(skeleton: Skeleton): void {
+    this.skeletons.setAsleep(skeleton, false);
   }
 
   clear(): void {

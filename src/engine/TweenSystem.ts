@@ -14,10 +14,14 @@ export function targetOwner(target: object): Node | Component | null {
  * Runs the started tweens on the director's clock, in start order. A tween first moves on the
  * frame after the one that started it, so its time counts from its start; it waits while its
  * target's node is not active in the hierarchy, and is dropped once its target is destroyed.
+ * One found waiting sleeps, keeping its place, until its node's activity changes or the node or
+ * one of its components is destroyed; then it is looked at again.
  */
 export class TweenSystem implements EngineSystem {
   private readonly running = new WalkList<Tween>((t) => t._running);
   private _count = 0;
+  /** Sleeping tweens by the node they wait for. */
+  private readonly waiting = new Map<Node, Tween[]>();
 
   get count(): number {
     return this._count;
@@ -41,6 +45,12 @@ export class TweenSystem implements EngineSystem {
     tween._running = false;
     this._count--;
     this.running.changed();
+    const node = tween._ownerNode;
+    const sleeping = node && this.waiting.get(node);
+    if (!sleeping) return;
+    const i = sleeping.indexOf(tween);
+    if (i >= 0) sleeping.splice(i, 1);
+    if (!sleeping.length) this.waiting.delete(node);
   }
 
   stopAllByTarget(target: object): void {
@@ -56,6 +66,7 @@ export class TweenSystem implements EngineSystem {
     const frame = director.frame;
     running.open();
     for (let i = 0; i < running.walkLength; i++) {
+      if (running.isAsleep(i)) continue;
       const t = running.at(i);
       if (!t._running) continue;
       const owner = t._owner;
@@ -66,12 +77,30 @@ export class TweenSystem implements EngineSystem {
       if (t._startFrame === frame) continue;
       // A component's node is fixed once it has one.
       const node = (t._ownerNode ??= owner instanceof Component ? (owner.node ?? null) : owner);
-      if (node && !node.activeInHierarchy) continue;
+      if (node && !node.activeInHierarchy) {
+        this.sleep(t, node);
+        continue;
+      }
       if (t._advance(dt)) this._remove(t);
     }
   }
 
+  nodeChanged(node: Node): void {
+    const sleeping = this.waiting.get(node);
+    if (!sleeping) return;
+    this.waiting.delete(node);
+    for (const t of sleeping) this.running.setAsleep(t, false);
+  }
+
+  private sleep(t: Tween, node: Node): void {
+    this.running.setAsleep(t, true);
+    const sleeping = this.waiting.get(node);
+    if (sleeping) sleeping.push(t);
+    else this.waiting.set(node, [t]);
+  }
+
   clear(): void {
+    this.waiting.clear();
     const running = this.running;
     for (let i = 0; i < running.size; i++) running.at(i)._running = false;
     running.clear();
