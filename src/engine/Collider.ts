@@ -25,15 +25,14 @@ export class Collider extends Component {
   /** @internal the serial it joined the collision test under; −1 while it takes no part */
   _serial = -1;
   /** The shape the collision test was last given, its bounds, and what it was worked out from:
-   * the collider's own fields, then each node from its own up to the root with its place,
-   * scale and angle (five numbers a node). */
+   * the offset (and the subclass's own fields, which it keeps), then each node from its own up
+   * to the root with its place, scale and angle (five numbers a node). */
   private testedShape: WorldShape | null = null;
   private testedBounds: Rect | null = null;
-  private readonly testedFields: number[] = [];
+  private testedOffsetX = NaN;
+  private testedOffsetY = NaN;
   private readonly testedNodes: Node[] = [];
   private readonly testedPlaces: number[] = [];
-  private probed = 0;
-  private moved = false;
 
   /** The shape in world space now. */
   worldShape(): WorldShape {
@@ -44,13 +43,15 @@ export class Collider extends Component {
   /** @internal the shape for this frame's collision test: the last one again while nothing it
    * depends on has changed, which is most frames for a piece that stands and strikes. */
   _shapeForTest(): WorldShape {
-    this.probed = 0;
-    this.moved = this.testedShape === null;
-    this.keepShapeFields();
-    const fields = this.testedFields;
-    if (this.probed !== fields.length) {
-      fields.length = this.probed;
-      this.moved = true;
+    // Plain comparisons: a NaN counts as a change, and 0 against −0 as none, which moves no
+    // shape as the test sees it.
+    const { x: ox, y: oy } = this.offset;
+    const fieldsChanged = this.shapeFieldsChanged();
+    let moved = this.testedShape === null || fieldsChanged;
+    if (ox !== this.testedOffsetX || oy !== this.testedOffsetY) {
+      this.testedOffsetX = ox;
+      this.testedOffsetY = oy;
+      moved = true;
     }
     const nodes = this.testedNodes;
     const places = this.testedPlaces;
@@ -58,8 +59,6 @@ export class Collider extends Component {
     for (let n: Node | null = this.node; n; n = n.parent, k++) {
       const j = k * 5;
       const { x, y, scaleX, scaleY, angle } = n;
-      // Plain comparisons: a NaN counts as a change, and 0 against −0 as none, which moves no
-      // shape as the test sees it.
       if (
         nodes[k] === n &&
         places[j] === x &&
@@ -76,14 +75,14 @@ export class Collider extends Component {
       places[j + 2] = scaleX;
       places[j + 3] = scaleY;
       places[j + 4] = angle;
-      this.moved = true;
+      moved = true;
     }
     if (k !== nodes.length) {
       nodes.length = k;
       places.length = k * 5;
-      this.moved = true;
+      moved = true;
     }
-    if (this.moved) {
+    if (moved) {
       this.testedShape = this.worldShape();
       this.testedBounds = null;
     }
@@ -95,19 +94,11 @@ export class Collider extends Component {
     return (this.testedBounds ??= shapeBounds(this.testedShape!));
   }
 
-  /** Hands `keepShapeInput` every field of the collider that `worldShape` reads. */
-  protected keepShapeFields(): void {
-    this.keepShapeInput(this.offset.x);
-    this.keepShapeInput(this.offset.y);
-  }
-
-  /** One input of the world shape, in the same order every frame; a change marks the shape. */
-  protected keepShapeInput(v: number): void {
-    const fields = this.testedFields;
-    const i = this.probed++;
-    if (i < fields.length && fields[i] === v) return;
-    fields[i] = v;
-    this.moved = true;
+  /** Whether a field of the subclass that `worldShape` reads changed since the last call, which
+   * keeps the new values. Numbers stay in the fields and the answer is a yes or no, so that the
+   * check boxes no number. */
+  protected shapeFieldsChanged(): boolean {
+    return false;
   }
 
   protected override onEnable(): void {
