@@ -1,5 +1,4 @@
 import type { Component } from './Component';
-
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designSize';
 import type { Node } from './Node';
 import type { Size, Vec2 } from './math';
