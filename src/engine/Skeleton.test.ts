@@ -280,6 +280,17 @@ describe('listeners and state', () => {
     director.advance(2);
     expect(log.filter((l) => l.startsWith('complete'))).toEqual([]);
     expect((director.skeletons as unknown as { count: number }).count).toBe(0);
+    // One destroyed while hidden drops out as well.
+    const hidden = new Node('hidden');
+    director.getCanvas()!.addChild(hidden);
+    const asleep = hidden.addComponent(Skeleton);
+    asleep.skeletonData = hero;
+    asleep.setAnimation(0, 'idle', true);
+    hidden.active = false;
+    director.advance(0.5);
+    asleep.destroy();
+    director.advance(0.5);
+    expect((director.skeletons as unknown as { count: number }).count).toBe(0);
   });
 });
 

@@ -164,9 +164,10 @@ export class Skeleton extends Component {
     skeletonSystem()._wake(this);
   }
 
-  protected override onDisable(): void {
-    // A destroyed one is looked at once more, to drop out.
-    if (!this.isValid) skeletonSystem()._wake(this);
+  /** @internal a destroyed one is looked at once more, to drop out, even from its sleep */
+  override _destroyNow(): void {
+    super._destroyNow();
+    skeletonSystem()._wake(this);
   }
 
   /** @internal a copy starts with nothing playing and no listeners, as a fresh skeleton. */
