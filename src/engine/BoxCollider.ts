@@ -5,15 +5,19 @@ import { type Size, matApply } from './math';
 export class BoxCollider extends Collider {
   /** 0 × 0 until set: takes the node's size when the collider first loads. */
   size: Size = { width: 0, height: 0 };
+  private testedWidth = NaN;
+  private testedHeight = NaN;
 
   protected override onLoad(): void {
     if (this.size.width === 0 && this.size.height === 0) this.size = this.node.contentSize;
   }
 
-  protected override keepShapeFields(): void {
-    super.keepShapeFields();
-    this.keepShapeInput(this.size.width);
-    this.keepShapeInput(this.size.height);
+  protected override shapeFieldsChanged(): boolean {
+    const { width, height } = this.size;
+    if (width === this.testedWidth && height === this.testedHeight) return false;
+    this.testedWidth = width;
+    this.testedHeight = height;
+    return true;
   }
 
   override worldShape(): WorldShape {

@@ -5,6 +5,7 @@ import { matApply } from './math';
  * world scale. */
 export class CircleCollider extends Collider {
   radius = 50;
+  private testedRadius = NaN;
 
   override worldShape(): WorldShape {
     const m = this.node.worldMatrix;
@@ -13,8 +14,9 @@ export class CircleCollider extends Collider {
     return { kind: 'circle', x: c.x, y: c.y, r: this.radius * scale };
   }
 
-  protected override keepShapeFields(): void {
-    super.keepShapeFields();
-    this.keepShapeInput(this.radius);
+  protected override shapeFieldsChanged(): boolean {
+    if (this.radius === this.testedRadius) return false;
+    this.testedRadius = this.radius;
+    return true;
   }
 }

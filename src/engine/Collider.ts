@@ -1,7 +1,7 @@
 import { CollisionSystem } from './CollisionSystem';
 import { Component } from './Component';
 import { director } from './Director';
-import { type Vec2, matApply } from './math';
+import { type Rect, type Vec2, matApply } from './math';
 import type { Node } from './Node';
 
 /** A collider's shape in world space, as the collision test sees it this frame. */
@@ -22,13 +22,17 @@ export interface CollisionListener {
  */
 export class Collider extends Component {
   offset: Vec2 = { x: 0, y: 0 };
-  /** The shape the collision test was last given, and what it was worked out from: the
-   * collider's own fields, then each node from its own up to the root with its place, scale
-   * and angle. */
+  /** @internal the serial it joined the collision test under; −1 while it takes no part */
+  _serial = -1;
+  /** The shape the collision test was last given, its bounds, and what it was worked out from:
+   * the offset (and the subclass's own fields, which it keeps), then each node from its own up
+   * to the root with its place, scale and angle (five numbers a node). */
   private testedShape: WorldShape | null = null;
-  private readonly testedFrom: (Node | number)[] = [];
-  private probed = 0;
-  private moved = false;
+  private testedBounds: Rect | null = null;
+  private testedOffsetX = NaN;
+  private testedOffsetY = NaN;
+  private readonly testedNodes: Node[] = [];
+  private readonly testedPlaces: number[] = [];
 
   /** The shape in world space now. */
   worldShape(): WorldShape {
@@ -39,38 +43,62 @@ export class Collider extends Component {
   /** @internal the shape for this frame's collision test: the last one again while nothing it
    * depends on has changed, which is most frames for a piece that stands and strikes. */
   _shapeForTest(): WorldShape {
-    this.probed = 0;
-    this.moved = this.testedShape === null;
-    this.keepShapeFields();
-    for (let n: Node | null = this.node; n; n = n.parent) {
-      this.keepShapeInput(n);
-      this.keepShapeInput(n.x);
-      this.keepShapeInput(n.y);
-      this.keepShapeInput(n.scaleX);
-      this.keepShapeInput(n.scaleY);
-      this.keepShapeInput(n.angle);
+    // Plain comparisons: a NaN counts as a change, and 0 against −0 as none, which moves no
+    // shape as the test sees it.
+    const { x: ox, y: oy } = this.offset;
+    const fieldsChanged = this.shapeFieldsChanged();
+    let moved = this.testedShape === null || fieldsChanged;
+    if (ox !== this.testedOffsetX || oy !== this.testedOffsetY) {
+      this.testedOffsetX = ox;
+      this.testedOffsetY = oy;
+      moved = true;
     }
-    if (this.probed !== this.testedFrom.length) {
-      this.testedFrom.length = this.probed;
-      this.moved = true;
+    const nodes = this.testedNodes;
+    const places = this.testedPlaces;
+    let k = 0;
+    for (let n: Node | null = this.node; n; n = n.parent, k++) {
+      const j = k * 5;
+      const { x, y, scaleX, scaleY, angle } = n;
+      if (
+        nodes[k] === n &&
+        places[j] === x &&
+        places[j + 1] === y &&
+        places[j + 2] === scaleX &&
+        places[j + 3] === scaleY &&
+        places[j + 4] === angle
+      ) {
+        continue;
+      }
+      nodes[k] = n;
+      places[j] = x;
+      places[j + 1] = y;
+      places[j + 2] = scaleX;
+      places[j + 3] = scaleY;
+      places[j + 4] = angle;
+      moved = true;
     }
-    if (this.moved) this.testedShape = this.worldShape();
+    if (k !== nodes.length) {
+      nodes.length = k;
+      places.length = k * 5;
+      moved = true;
+    }
+    if (moved) {
+      this.testedShape = this.worldShape();
+      this.testedBounds = null;
+    }
     return this.testedShape!;
   }
 
-  /** Hands `keepShapeInput` every field of the collider that `worldShape` reads. */
-  protected keepShapeFields(): void {
-    this.keepShapeInput(this.offset.x);
-    this.keepShapeInput(this.offset.y);
+  /** @internal the axis-aligned bounds of the shape `_shapeForTest` gave last. */
+  _boundsForTest(): Rect {
+    return (this.testedBounds ??= shapeBounds(this.testedShape!));
   }
 
-  /** One input of the world shape, in the same order every frame; a change marks the shape. */
-  protected keepShapeInput(v: Node | number): void {
-    const from = this.testedFrom;
-    const i = this.probed++;
-    if (i < from.length && Object.is(from[i], v)) return;
-    from[i] = v;
-    this.moved = true;
+  /** Whether a field of the subclass that `worldShape` reads changed since the last call, which
+   * keeps the new values. Numbers stay in the fields and the answer is a yes or no, so that the
+   * check boxes no number. */
+  protected shapeFieldsChanged(): boolean {
+    return false;
   }
 
   protected override onEnable(): void {
@@ -84,4 +112,19 @@ export class Collider extends Component {
 
 function system(): CollisionSystem | null {
   return director.collisions instanceof CollisionSystem ? director.collisions : null;
+}
+
+function shapeBounds(s: WorldShape): Rect {
+  if (s.kind === 'circle') return { x: s.x - s.r, y: s.y - s.r, width: 2 * s.r, height: 2 * s.r };
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const p of s.points) {
+    if (p.x < minX) minX = p.x;
+    if (p.x > maxX) maxX = p.x;
+    if (p.y < minY) minY = p.y;
+    if (p.y > maxY) maxY = p.y;
+  }
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
 }

@@ -7,10 +7,14 @@ type ContactCallback = keyof CollisionListener;
 interface Contact {
   a: Collider;
   b: Collider;
+  /** The last frame of the test that found the two touching. */
+  seen: number;
 }
 
 /** A pair to tell about this frame, with the serials the two joined under. */
-interface Pair extends Contact {
+interface Pair {
+  a: Collider;
+  b: Collider;
   sa: number;
   sb: number;
   touching: boolean;
@@ -19,16 +23,11 @@ interface Pair extends Contact {
 /** Serials below this make distinct pair keys that a double holds exactly. */
 const SERIAL_SPAN = 2 ** 26;
 
-/** One number for the pair of serials; a missing serial gives NaN, which matches no contact. */
+/** One number for the pair of serials; a collider out of the test (serial −1) gives a negative
+ * one, which matches no contact. */
 function pairKey(sa: number, sb: number): number {
   return sa * SERIAL_SPAN + sb;
 }
-
-const NO_BOXES: Rect[] = [];
-/** The bounds the sweep's sort reads, set around the sort so its comparer is made once. */
-let sortedBoxes: Rect[] = NO_BOXES;
-const byLeftEdge = (i: number, j: number) => sortedBoxes[i].x - sortedBoxes[j].x;
-const bySerials = (p: Pair, q: Pair) => p.sa - q.sa || p.sb - q.sb;
 
 /**
  * Tests every pair of enabled colliders once a frame in world space, whatever their render
@@ -40,8 +39,8 @@ const bySerials = (p: Pair, q: Pair) => p.sa - q.sa || p.sb - q.sb;
  */
 export class CollisionSystem implements EngineSystem {
   private _enabled = false;
-  /** Colliders in joining order, with the serial number they joined under. */
-  private members = new Map<Collider, number>();
+  /** Colliders in joining order; each holds the serial number it joined under. */
+  private members = new Set<Collider>();
   private nextSerial = 0;
   private contacts = new Map<number, Contact>();
   // This frame's colliders, shapes, bounds and sweep order, kept between frames to spare the
@@ -50,7 +49,10 @@ export class CollisionSystem implements EngineSystem {
   private readonly shapes: WorldShape[] = [];
   private readonly boxes: Rect[] = [];
   private readonly byLeft: number[] = [];
-  private readonly touchingKeys = new Set<number>();
+  /** This frame's pairs to tell about, the first `pairCount` of a pool kept between frames. */
+  private readonly pairs: Pair[] = [];
+  private pairCount = 0;
+  private tests = 0;
   private telling = false;
   private deferred: [ContactCallback, Collider, Collider][] = [];
 
@@ -66,17 +68,20 @@ export class CollisionSystem implements EngineSystem {
 
   /** Colliders currently taking part, in joining order. */
   get colliders(): Collider[] {
-    return [...this.members.keys()];
+    return [...this.members];
   }
 
   /** @internal a collider became enabled in an active node */
   add(c: Collider): void {
-    if (!this.members.has(c)) this.members.set(c, this.nextSerial++);
+    if (this.members.has(c)) return;
+    c._serial = this.nextSerial++;
+    this.members.add(c);
   }
 
   /** @internal a collider left the test: its contacts end now */
   remove(c: Collider): void {
     if (!this.members.delete(c)) return;
+    c._serial = -1;
     this.endContacts((k) => k.a === c || k.b === c);
   }
 
@@ -90,45 +95,45 @@ export class CollisionSystem implements EngineSystem {
     const shapes = this.shapes;
     const boxes = this.boxes;
     const byLeft = this.byLeft;
-    list.length = shapes.length = boxes.length = byLeft.length = 0;
-    for (const c of this.members.keys()) {
-      const shape = c._shapeForTest();
-      byLeft.push(list.length);
-      list.push(c);
-      shapes.push(shape);
-      boxes.push(bounds(shape));
+    let n = 0;
+    for (const c of this.members) {
+      list[n] = c;
+      shapes[n] = c._shapeForTest();
+      boxes[n] = c._boundsForTest();
+      byLeft[n] = n;
+      n++;
     }
-    const pairs: Pair[] = [];
-    const touchingKeys = this.touchingKeys;
-    touchingKeys.clear();
+    if (list.length > n) list.length = shapes.length = boxes.length = byLeft.length = n;
+    const test = ++this.tests;
+    this.pairCount = 0;
     // Sweep along x: only boxes whose x ranges overlap are compared.
-    sortedBoxes = boxes;
-    byLeft.sort(byLeftEdge);
-    sortedBoxes = NO_BOXES;
-    for (let s = 0; s < byLeft.length; s++) {
+    sortByLeftEdge(byLeft, boxes);
+    for (let s = 0; s < n; s++) {
       const i = byLeft[s];
       const right = boxes[i].x + boxes[i].width;
-      for (let t = s + 1; t < byLeft.length && boxes[byLeft[t]].x <= right; t++) {
+      for (let t = s + 1; t < n && boxes[byLeft[t]].x <= right; t++) {
         const j = byLeft[t];
         const first = i < j ? i : j;
         const second = i < j ? j : i;
         const a = list[first];
         const b = list[second];
         if (a.node === b.node || !rectsIntersect(boxes[i], boxes[j]) || !overlap(shapes[i], shapes[j])) continue;
-        const sa = this.members.get(a)!;
-        const sb = this.members.get(b)!;
-        pairs.push({ a, b, sa, sb, touching: true });
-        touchingKeys.add(pairKey(sa, sb));
+        const known = this.contacts.get(pairKey(a._serial, b._serial));
+        if (known) known.seen = test;
+        this.addPair(a, b, true);
       }
     }
-    for (const [key, { a, b }] of this.contacts) {
-      if (!touchingKeys.has(key)) pairs.push({ a, b, sa: this.members.get(a)!, sb: this.members.get(b)!, touching: false });
+    for (const contact of this.contacts.values()) {
+      if (contact.seen !== test) this.addPair(contact.a, contact.b, false);
     }
-    pairs.sort(bySerials);
+    const pairs = this.pairs;
+    const count = this.pairCount;
+    sortBySerials(pairs, count);
     // A callback may disable or destroy colliders; their contacts have then ended already.
-    for (const { a, b, touching } of pairs) {
+    for (let p = 0; p < count; p++) {
+      const { a, b, touching } = pairs[p];
       if (!this._enabled) return;
-      if (!this.members.has(a) || !this.members.has(b)) continue;
+      if (a._serial < 0 || b._serial < 0) continue;
       const key = this.key(a, b);
       if (!touching) {
         this.contacts.delete(key);
@@ -136,14 +141,28 @@ export class CollisionSystem implements EngineSystem {
       } else if (this.contacts.has(key)) {
         this.tell('onCollisionStay', a, b);
       } else {
-        this.contacts.set(key, { a, b });
+        this.contacts.set(key, { a, b, seen: test });
         this.tell('onCollisionEnter', a, b);
       }
     }
   }
 
+  /** Appends a pair to this frame's, from the pool. */
+  private addPair(a: Collider, b: Collider, touching: boolean): void {
+    const pairs = this.pairs;
+    const n = this.pairCount++;
+    if (n === pairs.length) pairs.push({ a, b, sa: 0, sb: 0, touching });
+    const p = pairs[n];
+    p.a = a;
+    p.b = b;
+    p.sa = a._serial;
+    p.sb = b._serial;
+    p.touching = touching;
+  }
+
   /** Forgets every collider and contact without callbacks, and switches off (engine reset). */
   clear(): void {
+    for (const c of this.members) c._serial = -1;
     this.members.clear();
     this.contacts.clear();
     this.deferred = [];
@@ -151,7 +170,7 @@ export class CollisionSystem implements EngineSystem {
   }
 
   private key(a: Collider, b: Collider): number {
-    return pairKey(this.members.get(a)!, this.members.get(b)!);
+    return pairKey(a._serial, b._serial);
   }
 
   private endContacts(which: (c: Contact) => boolean): void {
@@ -180,25 +199,56 @@ export class CollisionSystem implements EngineSystem {
 }
 
 function callNode(type: ContactCallback, self: Collider, other: Collider): void {
-  for (const comp of [...self.node.components]) {
-    const fn = (comp as CollisionListener)[type];
+  const comps = self.node.components;
+  // Most contacts concern no component of one side: spare the copy for them.
+  let listens = false;
+  for (let i = 0; i < comps.length && !listens; i++) listens = typeof listener(comps[i] as CollisionListener, type) === 'function';
+  if (!listens) return;
+  for (const comp of [...comps]) {
+    const fn = listener(comp as CollisionListener, type);
     if (comp.isValid && typeof fn === 'function') fn.call(comp, other, self);
   }
 }
 
-function bounds(s: WorldShape): Rect {
-  if (s.kind === 'circle') return { x: s.x - s.r, y: s.y - s.r, width: 2 * s.r, height: 2 * s.r };
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const p of s.points) {
-    if (p.x < minX) minX = p.x;
-    if (p.x > maxX) maxX = p.x;
-    if (p.y < minY) minY = p.y;
-    if (p.y > maxY) maxY = p.y;
+/** The component's callback of that name, read by a fixed name: a lookup by a name held in a
+ * variable is far slower over components of many classes. */
+function listener(comp: CollisionListener, type: ContactCallback): CollisionListener[ContactCallback] {
+  switch (type) {
+    case 'onCollisionEnter':
+      return comp.onCollisionEnter;
+    case 'onCollisionStay':
+      return comp.onCollisionStay;
+    case 'onCollisionExit':
+      return comp.onCollisionExit;
   }
-  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+}
+
+/** Sorts collider indexes by the left edge of their bounds, equal edges in index order, as a
+ * stable sort would: an insertion sort, which allocates nothing. */
+function sortByLeftEdge(order: number[], boxes: Rect[]): void {
+  for (let s = 1; s < order.length; s++) {
+    const i = order[s];
+    const x = boxes[i].x;
+    let t = s - 1;
+    while (t >= 0 && boxes[order[t]].x > x) {
+      order[t + 1] = order[t];
+      t--;
+    }
+    order[t + 1] = i;
+  }
+}
+
+/** Sorts the first `count` pairs by their serials, which no two pairs share. */
+function sortBySerials(pairs: Pair[], count: number): void {
+  for (let s = 1; s < count; s++) {
+    const p = pairs[s];
+    let t = s - 1;
+    while (t >= 0 && (pairs[t].sa > p.sa || (pairs[t].sa === p.sa && pairs[t].sb > p.sb))) {
+      pairs[t + 1] = pairs[t];
+      t--;
+    }
+    pairs[t + 1] = p;
+  }
 }
 
 function overlap(s: WorldShape, t: WorldShape): boolean {

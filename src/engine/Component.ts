@@ -82,6 +82,17 @@ export class Component {
     return director.scheduler.isScheduled(this, callback);
   }
 
+  /** Until `wakeLateUpdate`, the frame's late updates pass over this component, which keeps its
+   * place among them: for one with nothing to do until something it hears of changes. Shown
+   * again after a hide, it is awake. */
+  protected sleepLateUpdate(): void {
+    director._sleepLateUpdate(this);
+  }
+
+  protected wakeLateUpdate(): void {
+    director._wakeLateUpdate(this);
+  }
+
   /** Removes the component at the end of the frame. */
   destroy(): void {
     if (this._valid) director._queueDestroy(this);
@@ -141,6 +152,7 @@ export class Component {
     if (!this._valid) return;
     this._valid = false;
     this.refreshEnabled();
+    director._nodeChanged(this._node);
     director.scheduler.unscheduleAll(this);
     if (this._loaded) this.onDestroy?.();
     this._node._removeComponent(this);

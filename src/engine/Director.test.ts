@@ -114,6 +114,31 @@ describe('component lifecycle', () => {
     expect(b.enabledInHierarchy).toBe(true);
   });
 
+  it('passes over a sleeping late update until it is woken, in its place', () => {
+    const scene = runScene();
+    const [a, b, c] = ['a', 'b', 'c'].map((t) => {
+      const n = new Node(t);
+      scene.canvas.addChild(n);
+      return probe(n, t);
+    });
+    director._sleepLateUpdate(b);
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['a.lateUpdate', 'c.lateUpdate']);
+    // Woken, it is walked in its place again; one shown again after a hide wakes, at the end.
+    director._wakeLateUpdate(b);
+    director._sleepLateUpdate(c);
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['a.lateUpdate', 'b.lateUpdate']);
+    director._sleepLateUpdate(a);
+    c.enabled = false;
+    c.enabled = true;
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['b.lateUpdate', 'c.lateUpdate']);
+  });
+
   it('calls the frame listeners there were when the frame began', () => {
     runScene();
     const calls: string[] = [];

@@ -1,5 +1,4 @@
 import type { Component } from './Component';
-import { ComponentList } from './ComponentList';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designSize';
 import type { Node } from './Node';
 import type { Size, Vec2 } from './math';
@@ -7,11 +6,14 @@ import { Random } from './Random';
 import type { Scene } from './Scene';
 import { Scheduler } from './Scheduler';
 import { Storage } from './Storage';
+import { WalkList } from './WalkList';
 
 /** A per-frame system of the engine (tweens, skeletons, collisions, input). */
 export interface EngineSystem {
   update(dt: number): void;
   clear(): void;
+  /** A node's activity changed, or it or one of its components was destroyed. */
+  nodeChanged?(node: Node): void;
 }
 
 export interface PlatformInfo {
@@ -64,9 +66,9 @@ export class Director {
   private pendingScene: { name: string; onLaunched?: (scene: Scene) => void } | null = null;
   // Enabled components in the order they were last enabled: those still to start, and those
   // with an update or a late update, so that a frame walks no component that has nothing to do.
-  private starting = new ComponentList((c) => c.enabledInHierarchy && !c._hasStarted);
-  private updating = new ComponentList((c) => c.enabledInHierarchy);
-  private lateUpdating = new ComponentList((c) => c.enabledInHierarchy);
+  private starting = new WalkList<Component>((c) => c.enabledInHierarchy && !c._hasStarted);
+  private updating = new WalkList<Component>((c) => c.enabledInHierarchy);
+  private lateUpdating = new WalkList<Component>((c) => c.enabledInHierarchy);
   private destroyQueue: (Node | Component)[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
   private timeoutOwner = {};
@@ -140,6 +142,7 @@ export class Director {
     this.skeletons?.update(sdt);
     this.collisions?.update(sdt);
     for (let i = 0; i < lateUpdating.walkLength; i++) {
+      if (lateUpdating.isAsleep(i)) continue;
       const c = lateUpdating.at(i);
       if (c.enabledInHierarchy) c.lateUpdate!(sdt);
     }
@@ -247,6 +250,22 @@ export class Director {
     if (!c._hasStarted) this.starting.changed();
     if (c.update) this.updating.changed();
     if (c.lateUpdate) this.lateUpdating.changed();
+  }
+
+  /** @internal the component's late update has nothing to do until it is woken: later walks
+   * pass over it, keeping its place */
+  _sleepLateUpdate(c: Component): void {
+    this.lateUpdating.setAsleep(c, true);
+  }
+
+  /** @internal */
+  _wakeLateUpdate(c: Component): void {
+    this.lateUpdating.setAsleep(c, false);
+  }
+
+  /** @internal a node's activity changed, or it or one of its components was destroyed */
+  _nodeChanged(node: Node): void {
+    this.tweens?.nodeChanged?.(node);
   }
 
   /** @internal */

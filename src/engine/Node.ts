@@ -366,6 +366,7 @@ export class Node extends EventEmitter {
     const should = this._valid && this._active && (this.parent ? this.parent._activeInHierarchy : this.isSceneRoot());
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
+    director._nodeChanged(this);
     if (should) {
       for (const c of [...this._components]) c._nodeActivated();
       for (const ch of [...this._children]) ch.refreshActivation();
@@ -444,6 +445,7 @@ export class Node extends EventEmitter {
     if (!this._valid) return;
     this._valid = false;
     this.refreshActivation();
+    director._nodeChanged(this);
     for (const ch of [...this._children]) ch._destroyNow();
     for (const c of [...this._components]) c._destroyNow();
     if (this.parent) this.parent.detach(this);

@@ -224,6 +224,28 @@ describe('listeners and state', () => {
     expect(log.filter((l) => l.startsWith('complete'))).toEqual(['complete attack@3.800']);
   });
 
+  it('a skeleton shown again keeps its place: its events come before those of one given something later', () => {
+    const other = new Node('other');
+    node.parent!.addChild(other);
+    const late = other.addComponent(Skeleton);
+    late.skeletonData = hero;
+    sk.setAnimation(0, 'idle', true);
+    late.setAnimation(0, 'idle', true);
+    const tags = new Map([
+      [sk, 'first'],
+      [late, 'late'],
+    ]);
+    for (const s of [sk, late]) s.setEventListener((_, ev) => ev === 'step' && log.push(tags.get(s)! + '@' + now()));
+    log.length = 0;
+    node.active = false;
+    director.advance(1);
+    expect(log).toEqual(['late@0.100', 'late@0.600']);
+    node.active = true;
+    log.length = 0;
+    director.advance(1);
+    expect(log.filter((l) => !l.startsWith('complete'))).toEqual(['first@1.100', 'late@1.100', 'first@1.600', 'late@1.600']);
+  });
+
   it('swaps data at run time: same-named animations play on, others drop, a missing skin falls back', () => {
     const fused = new SkeletonData('fused', { animations: { idle: { duration: 1 }, gongji: { duration: 0.6 } }, skins: ['red1'] });
     sk.setSkin('black1');
@@ -257,6 +279,17 @@ describe('listeners and state', () => {
     node.destroy();
     director.advance(2);
     expect(log.filter((l) => l.startsWith('complete'))).toEqual([]);
+    expect((director.skeletons as unknown as { count: number }).count).toBe(0);
+    // One destroyed while hidden drops out as well.
+    const hidden = new Node('hidden');
+    director.getCanvas()!.addChild(hidden);
+    const asleep = hidden.addComponent(Skeleton);
+    asleep.skeletonData = hero;
+    asleep.setAnimation(0, 'idle', true);
+    hidden.active = false;
+    director.advance(0.5);
+    asleep.destroy();
+    director.advance(0.5);
     expect((director.skeletons as unknown as { count: number }).count).toBe(0);
   });
 });

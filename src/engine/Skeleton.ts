@@ -43,6 +43,9 @@ export type SkeletonEventListener = (animationName: string, eventName: string, t
  * hierarchy and not paused.
  */
 export class Skeleton extends Component {
+  /** Sent on the skeleton's node when the skin it shows changes. */
+  static readonly SKIN_CHANGED = 'skeleton-skin-changed';
+
   premultipliedAlpha = true;
   timeScale = 1;
   paused = false;
@@ -65,7 +68,7 @@ export class Skeleton extends Component {
    * (at the same track time) and drops the rest; a skin it lacks falls back to "default". */
   set skeletonData(data: SkeletonData | null) {
     this.data = data;
-    if (!data?.hasSkin(this.skinName)) this.skinName = DEFAULT_SKIN;
+    if (!data?.hasSkin(this.skinName)) this.showSkin(DEFAULT_SKIN);
     const rebind = (e: Entry): boolean => {
       const anim = data?.findAnimation(e.animation.name);
       if (anim) e.animation = anim;
@@ -84,7 +87,13 @@ export class Skeleton extends Component {
       console.error(`skeleton ${this.name}: no skin "${name}"`);
       return;
     }
+    this.showSkin(name);
+  }
+
+  private showSkin(name: string): void {
+    if (name === this.skinName) return;
     this.skinName = name;
+    this.node?.emit(Skeleton.SKIN_CHANGED);
   }
 
   setMix(from: string, to: string, duration: number): void {
@@ -149,6 +158,16 @@ export class Skeleton extends Component {
 
   setEventListener(fn: SkeletonEventListener | null): void {
     this.onEvent = fn;
+  }
+
+  protected override onEnable(): void {
+    skeletonSystem()._wake(this);
+  }
+
+  /** @internal a destroyed one is looked at once more, to drop out, even from its sleep */
+  override _destroyNow(): void {
+    super._destroyNow();
+    skeletonSystem()._wake(this);
   }
 
   /** @internal a copy starts with nothing playing and no listeners, as a fresh skeleton. */

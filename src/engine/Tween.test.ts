@@ -311,6 +311,40 @@ describe('targets', () => {
     expect(loose.x).toBe(0);
   });
 
+  it('a waiting tween keeps its place in start order, and drops out when destroyed while hidden', () => {
+    const [a, b, gone] = ['a', 'b', 'gone'].map((name) => nodeInScene(name));
+    const c = gone.addComponent(Component);
+    const order: string[] = [];
+    for (const [n, tag] of [
+      [a, 'a'],
+      [b, 'b'],
+    ] as const) {
+      tween(n)
+        .repeatForever(
+          tween()
+            .delay(0.5)
+            .call(() => order.push(tag)),
+        )
+        .start();
+    }
+    tween(gone).to(5, { x: 1 }).start();
+    tween(c).delay(5).start();
+    a.active = false;
+    gone.active = false;
+    director.advance(1);
+    expect(order).toEqual(['b', 'b']);
+    a.active = true;
+    order.length = 0;
+    director.advance(0.5);
+    expect(order).toEqual(['a', 'b']);
+    c.destroy();
+    director.advance(0.1);
+    expect(running()).toBe(3);
+    gone.destroy();
+    director.advance(0.1);
+    expect(running()).toBe(2);
+  });
+
   it('stops everything on reset', () => {
     tween({ v: 0 }).to(1, { v: 1 }).start();
     director.reset();

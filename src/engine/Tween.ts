@@ -1,7 +1,9 @@
 import { director } from './Director';
 import { type EasingFn, type EasingName, getEasing } from './easing';
 import type { Vec2 } from './math';
-import { isTargetAlive, tweenSystem } from './TweenSystem';
+import type { Component } from './Component';
+import type { Node } from './Node';
+import { targetOwner, tweenSystem } from './TweenSystem';
 import {
   type Step,
   type StepContext,
@@ -37,8 +39,16 @@ export class Tween<T extends object = any> {
   private current: StepRun | null = null;
   /** @internal frame of the last start */
   _startFrame = 0;
+  /** @internal whether the tween system runs it */
+  _running = false;
+  /** @internal the node or component whose destruction ends it */
+  readonly _owner: Node | Component | null;
+  /** @internal the node whose activity it waits for, once known */
+  _ownerNode: Node | null = null;
 
-  constructor(readonly target: T | null = null) {}
+  constructor(readonly target: T | null = null) {
+    this._owner = target && targetOwner(target);
+  }
 
   /** Stops every tween started on `target`. */
   static stopAllByTarget(target: object): void {
@@ -105,10 +115,11 @@ export class Tween<T extends object = any> {
     if (!target) throw new Error('a tween needs a target to start');
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getter below has its own `this`
     const self = this;
+    const owner = this._owner;
     const ctx: StepContext = {
       target,
       get halted() {
-        return self.current !== run || !tweenSystem().has(self) || !isTargetAlive(target);
+        return self.current !== run || !self._running || (owner !== null && !owner.isValid);
       },
     };
     const run = sequenceStep(this.steps).run(ctx);

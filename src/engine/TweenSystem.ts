@@ -2,67 +2,109 @@ import { Component } from './Component';
 import { type EngineSystem, director } from './Director';
 import { Node } from './Node';
 import type { Tween } from './Tween';
+import { WalkList } from './WalkList';
 
-/** False once a node or component target has been destroyed; plain objects live for ever. */
-export function isTargetAlive(target: object): boolean {
-  return !(target instanceof Node || target instanceof Component) || target.isValid;
+/** The node or component a tween's target is, whose destruction ends the tween; null for a
+ * plain object, which lives for ever. */
+export function targetOwner(target: object): Node | Component | null {
+  return target instanceof Node || target instanceof Component ? target : null;
 }
 
 /**
  * Runs the started tweens on the director's clock, in start order. A tween first moves on the
  * frame after the one that started it, so its time counts from its start; it waits while its
  * target's node is not active in the hierarchy, and is dropped once its target is destroyed.
+ * One found waiting sleeps, keeping its place, until its node's activity changes or the node or
+ * one of its components is destroyed; then it is looked at again.
  */
 export class TweenSystem implements EngineSystem {
-  private running = new Set<Tween>();
-  /** The tweens this frame's walk began with, kept between frames to spare the allocation. */
-  private readonly walk: Tween[] = [];
+  private readonly running = new WalkList<Tween>((t) => t._running);
+  private _count = 0;
+  /** Sleeping tweens by the node they wait for. */
+  private readonly waiting = new Map<Node, Tween[]>();
 
   get count(): number {
-    return this.running.size;
+    return this._count;
   }
 
   has(tween: Tween): boolean {
-    return this.running.has(tween);
+    return tween._running;
   }
 
-  /** @internal */
+  /** @internal a running tween started again keeps its place */
   _add(tween: Tween): void {
+    if (tween._running) return;
+    tween._running = true;
+    this._count++;
     this.running.add(tween);
   }
 
   /** @internal */
   _remove(tween: Tween): void {
-    this.running.delete(tween);
+    if (!tween._running) return;
+    tween._running = false;
+    this._count--;
+    this.running.changed();
+    const node = tween._ownerNode;
+    const sleeping = node && this.waiting.get(node);
+    if (!sleeping) return;
+    const i = sleeping.indexOf(tween);
+    if (i >= 0) sleeping.splice(i, 1);
+    if (!sleeping.length) this.waiting.delete(node);
   }
 
   stopAllByTarget(target: object): void {
-    for (const t of this.running) if (t.target === target) this.running.delete(t);
+    const running = this.running;
+    for (let i = 0; i < running.size; i++) {
+      const t = running.at(i);
+      if (t.target === target) this._remove(t);
+    }
   }
 
   update(dt: number): void {
-    const walk = this.walk;
-    walk.length = 0;
-    for (const t of this.running) walk.push(t);
-    for (let i = 0; i < walk.length; i++) {
-      const t = walk[i];
-      if (!this.running.has(t)) continue;
-      const target = t.target!;
-      const owner = target instanceof Node || target instanceof Component ? target : null;
+    const running = this.running;
+    const frame = director.frame;
+    running.open();
+    for (let i = 0; i < running.walkLength; i++) {
+      if (running.isAsleep(i)) continue;
+      const t = running.at(i);
+      if (!t._running) continue;
+      const owner = t._owner;
       if (owner && !owner.isValid) {
-        this.running.delete(t);
+        this._remove(t);
         continue;
       }
-      if (t._startFrame === director.frame) continue;
-      const node = owner instanceof Component ? (owner.node ?? null) : owner;
-      if (node && !node.activeInHierarchy) continue;
-      if (t._advance(dt)) this.running.delete(t);
+      if (t._startFrame === frame) continue;
+      // A component's node is fixed once it has one.
+      const node = (t._ownerNode ??= owner instanceof Component ? (owner.node ?? null) : owner);
+      if (node && !node.activeInHierarchy) {
+        this.sleep(t, node);
+        continue;
+      }
+      if (t._advance(dt)) this._remove(t);
     }
-    walk.length = 0;
+  }
+
+  nodeChanged(node: Node): void {
+    const sleeping = this.waiting.get(node);
+    if (!sleeping) return;
+    this.waiting.delete(node);
+    for (const t of sleeping) this.running.setAsleep(t, false);
+  }
+
+  private sleep(t: Tween, node: Node): void {
+    this.running.setAsleep(t, true);
+    const sleeping = this.waiting.get(node);
+    if (sleeping) sleeping.push(t);
+    else this.waiting.set(node, [t]);
   }
 
   clear(): void {
-    this.running.clear();
+    this.waiting.clear();
+    const running = this.running;
+    for (let i = 0; i < running.size; i++) running.at(i)._running = false;
+    running.clear();
+    this._count = 0;
   }
 }
 

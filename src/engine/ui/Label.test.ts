@@ -30,6 +30,24 @@ describe('label layout', () => {
     expect(l.node.width).toBe(20);
   });
 
+  it('lays out a text without overflow again only when it changes; a wrapping one follows its node', () => {
+    const plain = label(10, 10, 'abc', 'none');
+    const wrapping = label(60, 10, 'ab cd', 'resize-height');
+    director.advance(0.1);
+    expect([plain.node.width, wrapping.node.height]).toEqual([30, 20]);
+    plain.string = 'abcd';
+    wrapping.node.width = 30;
+    director.step();
+    expect([plain.node.width, wrapping.node.height]).toEqual([40, 40]);
+    // The node's size is the text's to give: a size set from outside stays until the text changes.
+    plain.node.width = 99;
+    director.advance(0.1);
+    expect(plain.node.width).toBe(99);
+    plain.fontSize = 10;
+    director.step();
+    expect(plain.node.width).toBe(20);
+  });
+
   it('resize-height wraps at the width (words kept whole, long words cut) and grows the height', () => {
     const l = label(60, 10, 'ab cd efghijklm', 'resize-height');
     expect(l.lines).toEqual(['ab cd', 'efghij', 'klm']);

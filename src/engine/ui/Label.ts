@@ -32,7 +32,6 @@ export class Label extends TextBase {
   private _enableWrapText = true;
   private _lines: string[] = [''];
   private _renderFontSize = 40;
-  protected readonly followsNodeSize = true;
 
   get bold(): boolean {
     return this._bold;
@@ -109,6 +108,12 @@ export class Label extends TextBase {
     }
     this._lines = lines;
     this._renderFontSize = size;
+  }
+
+  /** Only a text that wraps or fits itself into the node depends on the node's size: one
+   * without overflow gives the node its size, as rich text does. */
+  protected get followsNodeSize(): boolean {
+    return this._overflow !== 'none';
   }
 
   private fits(lines: string[], size: number): boolean {

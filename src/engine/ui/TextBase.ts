@@ -5,7 +5,8 @@ import { Component } from '../Component';
  * something it depends on changed — when read, after the frame's updates (before drawing), or
  * on `updateLayout`. Being lazy, the order in which a builder sets the fields does not matter.
  * Setting an input to another value marks the layout; the node's size, which anything may set,
- * is compared instead.
+ * is compared instead where the layout depends on it. A text whose layout does not sleeps
+ * between changes: the frame's late updates pass over it.
  */
 export abstract class TextBase extends Component {
   private _string = '';
@@ -24,7 +25,7 @@ export abstract class TextBase extends Component {
     const s = String(v);
     if (s === this._string) return;
     this._string = s;
-    this.layoutDirty = true;
+    this.layoutInputChanged();
   }
 
   get fontSize(): number {
@@ -34,7 +35,7 @@ export abstract class TextBase extends Component {
   set fontSize(v: number) {
     if (Object.is(v, this._fontSize)) return;
     this._fontSize = v;
-    this.layoutDirty = true;
+    this.layoutInputChanged();
   }
 
   get lineHeight(): number {
@@ -44,7 +45,7 @@ export abstract class TextBase extends Component {
   set lineHeight(v: number) {
     if (Object.is(v, this._lineHeight)) return;
     this._lineHeight = v;
-    this.layoutDirty = true;
+    this.layoutInputChanged();
   }
 
   /** Lays the text out now if anything changed (the node's size may follow). */
@@ -62,14 +63,17 @@ export abstract class TextBase extends Component {
 
   override lateUpdate(): void {
     this.updateLayout();
+    if (!this.followsNodeSize) this.sleepLateUpdate();
   }
 
   /** Whether the layout depends on the node's size. */
-  protected abstract readonly followsNodeSize: boolean;
+  protected abstract get followsNodeSize(): boolean;
 
   /** For subclasses' setters of what the layout depends on. */
   protected layoutInputChanged(): void {
+    if (this.layoutDirty) return;
     this.layoutDirty = true;
+    this.wakeLateUpdate();
   }
 
   protected abstract layOut(): void;

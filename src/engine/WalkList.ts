@@ -1,0 +1,110 @@
+/**
+ * Members in the order they last joined, walked every frame without a copy. A walk covers the
+ * entries there were when it began (`open`): one that joins during the walk waits for the next
+ * frame, one that leaves is skipped by the walker, one that leaves and joins again keeps its
+ * place for this walk and goes to the end for later ones. Leaving is lazy: an entry stays until
+ * the next `open` that follows a change drops the stale ones in place. A member may be put to
+ * sleep: the walker passes over its entry without reading the member, until it is woken.
+ */
+export class WalkList<T> {
+  private items: T[] = [];
+  /** Per entry: the member's current entry, asleep. */
+  private asleep: boolean[] = [];
+  /** Each member's current entry; an older entry of the same member is stale. */
+  private slots = new Map<T, number>();
+  private stale = false;
+  /** Entries left behind by members that joined again, since the last drop. */
+  private superseded = 0;
+  private _walkLength = 0;
+
+  constructor(
+    /** Whether an entry still belongs: read when stale entries are dropped. */
+    private readonly keeps: (x: T) => boolean,
+  ) {}
+
+  add(x: T): void {
+    const old = this.slots.get(x);
+    if (old !== undefined) {
+      this.stale = true;
+      this.superseded++;
+      // A stale entry that is still walked reads its member again.
+      this.asleep[old] = false;
+    }
+    this.slots.set(x, this.items.length);
+    this.items.push(x);
+    this.asleep.push(false);
+  }
+
+  /** Puts a member to sleep or wakes it; its current entry only, the one later walks see. */
+  setAsleep(x: T, asleep: boolean): void {
+    const i = this.slots.get(x);
+    if (i !== undefined) this.asleep[i] = asleep;
+  }
+
+  /** Whether entry `i` is a sleeping member's, to pass over. */
+  isAsleep(i: number): boolean {
+    return this.asleep[i];
+  }
+
+  /** Marks that entries may no longer belong; they go at the next `open`. */
+  changed(): void {
+    this.stale = true;
+  }
+
+  /** Drops stale entries and fixes the entries of the walk that follows. */
+  open(): void {
+    if (this.stale) this.compact();
+    this._walkLength = this.items.length;
+  }
+
+  /** Entries of the walk opened last; read them with `at`. */
+  get walkLength(): number {
+    return this._walkLength;
+  }
+
+  /** Entry `i`, of a walk or of all there are now (`size`). */
+  at(i: number): T {
+    return this.items[i];
+  }
+
+  /** Entries now, stale ones included. */
+  get size(): number {
+    return this.items.length;
+  }
+
+  clear(): void {
+    this.items.length = 0;
+    this.asleep.length = 0;
+    this.slots.clear();
+    this.stale = false;
+    this.superseded = 0;
+    this._walkLength = 0;
+  }
+
+  private compact(): void {
+    const items = this.items;
+    const asleep = this.asleep;
+    const slots = this.slots;
+    // Without a member that joined again every entry is its member's current one.
+    const checkSlots = this.superseded > 0;
+    let kept = 0;
+    for (let i = 0; i < items.length; i++) {
+      const x = items[i];
+      if (checkSlots && slots.get(x) !== i) continue;
+      if (!this.keeps(x)) {
+        slots.delete(x);
+        continue;
+      }
+      if (kept !== i) {
+        items[kept] = x;
+        asleep[kept] = asleep[i];
+        slots.set(x, kept);
+      }
+      kept++;
+    }
+    items.length = kept;
+    asleep.length = kept;
+    this.stale = false;
+    this.superseded = 0;
+  }
+}
