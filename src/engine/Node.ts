@@ -50,6 +50,9 @@ export class Node extends EventEmitter {
   private _anchorY = 0.5;
   /** @internal bits of `NodeMarks`: what changed since the renderer last drew the node. */
   _marks: number = SUBTREE;
+  /** @internal counts the changes of position, scale and angle: one number tells a collider
+   * whether the node moved. */
+  _moves = 0;
   private _zIndex = 0;
   /** Own render group; null follows the parent. */
   private _group: RenderGroup | null = null;
@@ -71,7 +74,7 @@ export class Node extends EventEmitter {
   }
 
   set x(v: number) {
-    if (v !== this._x) this.mark(MOVED);
+    if (v !== this._x) this.moved();
     this._x = v;
   }
 
@@ -80,7 +83,7 @@ export class Node extends EventEmitter {
   }
 
   set y(v: number) {
-    if (v !== this._y) this.mark(MOVED);
+    if (v !== this._y) this.moved();
     this._y = v;
   }
 
@@ -89,7 +92,7 @@ export class Node extends EventEmitter {
   }
 
   set scaleX(v: number) {
-    if (v !== this._scaleX) this.mark(MOVED);
+    if (v !== this._scaleX) this.moved();
     this._scaleX = v;
   }
 
@@ -98,7 +101,7 @@ export class Node extends EventEmitter {
   }
 
   set scaleY(v: number) {
-    if (v !== this._scaleY) this.mark(MOVED);
+    if (v !== this._scaleY) this.moved();
     this._scaleY = v;
   }
 
@@ -107,7 +110,7 @@ export class Node extends EventEmitter {
   }
 
   set angle(v: number) {
-    if (v !== this._angle) this.mark(MOVED);
+    if (v !== this._angle) this.moved();
     this._angle = v;
   }
 
@@ -172,6 +175,11 @@ export class Node extends EventEmitter {
   set anchorY(v: number) {
     if (v !== this._anchorY) this.mark(CONTENT);
     this._anchorY = v;
+  }
+
+  private moved(): void {
+    this._moves++;
+    this.mark(MOVED);
   }
 
   /** For components whose drawing changed (a label's text, a sprite's frame). */
