@@ -173,6 +173,32 @@ describe('SceneViews', () => {
     expect(updated(kid)).toBe(2);
   });
 
+  it('makes new subtrees within a time budget per pass, and the rest in the passes after', () => {
+    views.sync(scene);
+    // Every reading of the clock 3 ms later: each new subtree costs 3 ms.
+    let now = 0;
+    views = new SceneViews(registry, {} as DrawContext, () => (now += 3));
+    views.sync(scene);
+    const pieces = [0, 1, 2, 3].map((i) => picture(`piece${i}`, scene.canvas));
+    const parts = pieces.map((p) => picture('part', p));
+    views.sync(scene);
+    // Two make the budget: the others wait, whole.
+    expect(pieces.map((p) => !!views.viewOf(p))).toEqual([true, true, false, false]);
+    expect(parts.map((p) => !!views.viewOf(p))).toEqual([true, true, false, false]);
+    expect(container(scene.canvas).children).toEqual([container(pieces[0]), container(pieces[1])]);
+    views.sync(scene);
+    expect(container(scene.canvas).children).toEqual(pieces.map(container));
+    expect(container(pieces[3]).children).toContain(container(parts[3]));
+  });
+
+  it('makes a new scene whole in one pass, whatever it costs', () => {
+    let now = 0;
+    views = new SceneViews(registry, {} as DrawContext, () => (now += 100));
+    const pieces = [0, 1, 2].map((i) => picture(`piece${i}`, scene.canvas));
+    views.sync(scene);
+    expect(container(scene.canvas).children).toEqual(pieces.map(container));
+  });
+
   it('orders children again after a change of order', () => {
     const a = picture('a', scene.canvas);
     const b = picture('b', scene.canvas);

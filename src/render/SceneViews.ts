@@ -6,7 +6,13 @@ import type { DrawerRegistry } from './DrawerRegistry';
 import { type Layered, NodeView } from './NodeView';
 import { setChildren } from './setChildren';
 
-const { transform: MOVED, opacity: FADED, content: CONTENT, subtree: SUBTREE } = NodeMarks;
+const { transform: MOVED, opacity: FADED, content: CONTENT, subtree: SUBTREE, below: BELOW } = NodeMarks;
+
+/** Milliseconds a pass may spend making the displays of subtrees new to the drawing (their
+ * containers, drawers, pictures, texts) before it leaves further new subtrees for the next frame:
+ * a fight's pieces and effects, all new at once, come in over a few frames instead of stalling
+ * one. */
+const MAKE_BUDGET_MS = 4;
 
 /** How much of a subtree its parent's visit makes the renderer redo. */
 const enum Redo {
@@ -34,10 +40,15 @@ export class SceneViews {
   private mark = 0;
   private sweptVersion = -1;
   private sweptScene: Node | null = null;
+  /** Time spent on new subtrees in this pass, and whether one is being made now. */
+  private madeMs = 0;
+  private making = false;
 
+  /** @param clock milliseconds, for the budget of new subtrees */
   constructor(
     private readonly drawers: DrawerRegistry,
     private readonly ctx: DrawContext,
+    private readonly clock: () => number = () => performance.now(),
   ) {}
 
   /** The view of a node drawn so far. */
@@ -49,6 +60,7 @@ export class SceneViews {
    * containers each group layer holds, in drawing order. */
   sync(scene: Node | null, redoAll = false): Record<RenderGroup, Container[]> {
     this.mark++;
+    this.madeMs = 0;
     for (const v of this.liveViews) v.node.markContentDirty();
     const layered = this.layered;
     layered.containers.length = 0;
@@ -75,8 +87,25 @@ export class SceneViews {
   }
 
   /** Brings `node` and what is marked below it up to date; returns its container when it
-   * belongs in the parent's. */
+   * belongs in the parent's. A subtree new to the drawing under one already drawn is made whole,
+   * or, once the pass has spent its budget on others, left for the next pass. */
   private visit(node: Node, parentGroup: RenderGroup | null, redo: Redo): Container | null {
+    if (this.making || this.views.has(node)) return this.update(node, parentGroup, redo);
+    // A new scene is made whole at once.
+    if (node.parent && this.madeMs >= MAKE_BUDGET_MS) {
+      // Its marks stay; its ancestors lead the next pass to it.
+      for (let p: Node | null = node.parent; p; p = p.parent) p._marks |= BELOW;
+      return null;
+    }
+    const start = this.clock();
+    this.making = true;
+    const c = this.update(node, parentGroup, redo);
+    this.making = false;
+    this.madeMs += this.clock() - start;
+    return c;
+  }
+
+  private update(node: Node, parentGroup: RenderGroup | null, redo: Redo): Container | null {
     let view = this.views.get(node);
     const marks = node._marks;
     if (view && marks === 0 && (redo === Redo.marked || (redo === Redo.world && view.own && !view.hasLayered))) {
