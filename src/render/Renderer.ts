@@ -10,6 +10,7 @@ import { WebView } from '../engine/ui/WebView';
 import { DomOverlays } from './DomOverlays';
 import type { DrawContext } from './Drawer';
 import { DrawerRegistry } from './DrawerRegistry';
+import { pixiOptions } from './pixiOptions';
 import { SceneViews } from './SceneViews';
 import { setChildren } from './setChildren';
 import { NumberFonts } from './NumberFonts';
@@ -70,15 +71,7 @@ export class Renderer implements DrawContext {
   /** Makes the canvas in `host` (the page body by default) and draws after every frame. */
   static async create(host: HTMLElement = document.body): Promise<Renderer> {
     new FontMeasurer().install();
-    const pixi = await autoDetectRenderer({
-      preference: ['webgl', 'canvas'],
-      width: 1,
-      height: 1,
-      resolution: window.devicePixelRatio || 1,
-      autoDensity: true,
-      antialias: true,
-      backgroundAlpha: 0,
-    });
+    const pixi = await autoDetectRenderer(pixiOptions());
     const r = new Renderer(pixi, host);
     r.mount();
     director.onFrame(() => r.draw());
