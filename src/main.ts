@@ -29,8 +29,6 @@ TTAPI.connect();
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
 const runtime = await BrowserRuntime.start();
-// The fighters' numbers change all fight long; their glyph sheets are made before it.
-runtime.renderer.installNumberFonts(fighterNumberLabels());
 audioEngine.setBackend(new WebAudioOutput());
 
 registerGameBundles(assetManager);
@@ -46,4 +44,6 @@ AppExit.use(() => {
 registerGameScene(FightQzClasses);
 director.registerScene(HOME_SCENE, buildHomeScene);
 director.registerScene(LOAD_SCENE, buildLoadScene);
-director.loadScene(LOAD_SCENE);
+// The fighters' numbers change all fight long; their glyph sheets are made before it, on the
+// frame after the load scene's first, which needs none of them.
+director.loadScene(LOAD_SCENE, () => director.setTimeout(() => runtime.renderer.installNumberFonts(fighterNumberLabels()), 0));

@@ -262,13 +262,16 @@ describe('the coin burst', () => {
     d.rig.run(0.3);
     const distance = (n: Node) => Math.hypot(n.getWorldPosition().x - end.x, n.getWorldPosition().y - end.y);
     const byDistance = [...coins].sort((a, b) => distance(a) - distance(b));
-    const landed: Node[] = [];
-    while (landed.length < coins.length) {
+    // The frame each coin lands in: coins land 0.01 s apart, so two may share a frame.
+    const landedIn = new Map<Node, number>();
+    for (let frame = 0; landedIn.size < coins.length; frame++) {
       d.rig.run(1 / 60);
-      for (const c of coins) if (!c.active && !landed.includes(c)) landed.push(c);
-      if (landed.length < coins.length) expect(done).not.toHaveBeenCalled();
+      for (const c of coins) if (!c.active && !landedIn.has(c)) landedIn.set(c, frame);
+      if (landedIn.size < coins.length) expect(done).not.toHaveBeenCalled();
     }
-    expect(landed).toEqual(byDistance);
+    const frames = byDistance.map((c) => landedIn.get(c)!);
+    expect(frames).toEqual([...frames].sort((a, b) => a - b));
+    expect(new Set(frames).size).toBeGreaterThan(coins.length / 3);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,13 +26,13 @@ export class Collider extends Component {
   _serial = -1;
   /** The shape the collision test was last given, its bounds, and what it was worked out from:
    * the offset (and the subclass's own fields, which it keeps), then each node from its own up
-   * to the root with its place, scale and angle (five numbers a node). */
+   * to the root with the count of its moves (changes of place, scale or angle). */
   private testedShape: WorldShape | null = null;
   private testedBounds: Rect | null = null;
   private testedOffsetX = NaN;
   private testedOffsetY = NaN;
   private readonly testedNodes: Node[] = [];
-  private readonly testedPlaces: number[] = [];
+  private readonly testedMoves: number[] = [];
 
   /** The shape in world space now. */
   worldShape(): WorldShape {
@@ -54,32 +54,17 @@ export class Collider extends Component {
       moved = true;
     }
     const nodes = this.testedNodes;
-    const places = this.testedPlaces;
+    const moves = this.testedMoves;
     let k = 0;
     for (let n: Node | null = this.node; n; n = n.parent, k++) {
-      const j = k * 5;
-      const { x, y, scaleX, scaleY, angle } = n;
-      if (
-        nodes[k] === n &&
-        places[j] === x &&
-        places[j + 1] === y &&
-        places[j + 2] === scaleX &&
-        places[j + 3] === scaleY &&
-        places[j + 4] === angle
-      ) {
-        continue;
-      }
+      if (nodes[k] === n && moves[k] === n._moves) continue;
       nodes[k] = n;
-      places[j] = x;
-      places[j + 1] = y;
-      places[j + 2] = scaleX;
-      places[j + 3] = scaleY;
-      places[j + 4] = angle;
+      moves[k] = n._moves;
       moved = true;
     }
     if (k !== nodes.length) {
       nodes.length = k;
-      places.length = k * 5;
+      moves.length = k;
       moved = true;
     }
     if (moved) {

@@ -38,6 +38,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v) return;
     this._enabled = v;
+    this._node?.markContentDirty();
     if (this._node?.activeInHierarchy) this.refreshEnabled();
   }
 

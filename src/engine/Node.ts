@@ -3,6 +3,9 @@ import type { Component } from './Component';
 import { director } from './Director';
 import { EventEmitter, type Listener } from './EventEmitter';
 import { type Color, type Mat, type Rect, type Size, type Vec2, WHITE, matApply, matInvert } from './math';
+import { NodeMarks } from './NodeMarks';
+
+const { transform: MOVED, opacity: FADED, content: CONTENT, children: CHILDREN, subtree: SUBTREE, below: BELOW } = NodeMarks;
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
@@ -34,18 +37,22 @@ export class Node extends EventEmitter {
   private _drawOrder: Node[] | null = null;
   private _components: Component[] = [];
 
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  /** 0-255; cascades to the children when drawn. */
-  opacity = 255;
-  color: Color = { ...WHITE };
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _opacity = 255;
+  private _color: Color = { ...WHITE };
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  /** @internal bits of `NodeMarks`: what changed since the renderer last drew the node. */
+  _marks: number = SUBTREE;
+  /** @internal counts the changes of position, scale and angle: one number tells a collider
+   * whether the node moved. */
+  _moves = 0;
   private _zIndex = 0;
   /** Own render group; null follows the parent. */
   private _group: RenderGroup | null = null;
@@ -58,6 +65,140 @@ export class Node extends EventEmitter {
   constructor(name = 'New Node') {
     super();
     this.name = name;
+  }
+
+  // ---- look that the renderer follows: every change marks the node ------------------------
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(v: number) {
+    if (v !== this._x) this.moved();
+    this._x = v;
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(v: number) {
+    if (v !== this._y) this.moved();
+    this._y = v;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(v: number) {
+    if (v !== this._scaleX) this.moved();
+    this._scaleX = v;
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(v: number) {
+    if (v !== this._scaleY) this.moved();
+    this._scaleY = v;
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(v: number) {
+    if (v !== this._angle) this.moved();
+    this._angle = v;
+  }
+
+  /** 0-255; cascades to the children when drawn. */
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(v: number) {
+    if (v !== this._opacity) this.mark(FADED);
+    this._opacity = v;
+  }
+
+  /** The node's colour. The object handed out may be changed in place (`node.color.r = 0`), so
+   * asking for it marks the node; `tint` reads it without a mark. */
+  get color(): Color {
+    this.mark(CONTENT);
+    return this._color;
+  }
+
+  set color(c: Color) {
+    this.mark(CONTENT);
+    this._color = c;
+  }
+
+  /** The colour, for reading only: unlike `color`, asking for it does not mark the node. */
+  get tint(): Readonly<Color> {
+    return this._color;
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(v: number) {
+    if (v !== this._width) this.mark(CONTENT);
+    this._width = v;
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(v: number) {
+    if (v !== this._height) this.mark(CONTENT);
+    this._height = v;
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(v: number) {
+    if (v !== this._anchorX) this.mark(CONTENT);
+    this._anchorX = v;
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(v: number) {
+    if (v !== this._anchorY) this.mark(CONTENT);
+    this._anchorY = v;
+  }
+
+  private moved(): void {
+    this._moves++;
+    this.mark(MOVED);
+  }
+
+  /** For components whose drawing changed (a label's text, a sprite's frame). */
+  markContentDirty(): void {
+    this.mark(CONTENT);
+  }
+
+  /** Adds marks, and `below` up the ancestors as far as the first one that had any: by then
+   * those above it have theirs. */
+  private mark(bits: number): void {
+    const had = this._marks;
+    if ((had & bits) === bits) return;
+    this._marks = had | bits;
+    if (had !== 0) return;
+    for (let p = this.parent; p; p = p.parent) {
+      const m = p._marks;
+      p._marks = m | BELOW;
+      if (m !== 0) return;
+    }
   }
 
   // ---- events -----------------------------------------------------------------------------
@@ -95,6 +236,8 @@ export class Node extends EventEmitter {
     this._drawOrder = null;
     Node.treeChanges++;
     child.parent = this;
+    this.mark(CHILDREN);
+    child.mark(SUBTREE);
     child.refreshActivation();
   }
 
@@ -125,6 +268,7 @@ export class Node extends EventEmitter {
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
     p._drawOrder = null;
+    p.mark(CHILDREN);
   }
 
   getChildByName(name: string): Node | null {
@@ -152,6 +296,7 @@ export class Node extends EventEmitter {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     this._drawOrder = null;
+    this.mark(CHILDREN);
     Node.treeChanges++;
     child.parent = null;
     child.refreshActivation();
@@ -166,7 +311,10 @@ export class Node extends EventEmitter {
   set zIndex(z: number) {
     if (z === this._zIndex) return;
     this._zIndex = z;
-    if (this.parent) this.parent._drawOrder = null;
+    if (this.parent) {
+      this.parent._drawOrder = null;
+      this.parent.mark(CHILDREN);
+    }
   }
 
   get group(): RenderGroup {
@@ -179,6 +327,7 @@ export class Node extends EventEmitter {
   }
 
   set group(g: RenderGroup) {
+    if (g !== this._group) this.mark(SUBTREE);
     this._group = g;
   }
 
@@ -243,16 +392,16 @@ export class Node extends EventEmitter {
   // ---- space ------------------------------------------------------------------------------
 
   get localMatrix(): Mat {
-    const r = (this.angle * Math.PI) / 180;
+    const r = (this._angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
     return {
-      a: cos * this.scaleX,
-      b: sin * this.scaleX,
-      c: -sin * this.scaleY,
-      d: cos * this.scaleY,
-      tx: this.x,
-      ty: this.y,
+      a: cos * this._scaleX,
+      b: sin * this._scaleX,
+      c: -sin * this._scaleY,
+      d: cos * this._scaleY,
+      tx: this._x,
+      ty: this._y,
     };
   }
 
@@ -268,22 +417,22 @@ export class Node extends EventEmitter {
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- a cursor walking up from this node
     for (let n: Node | null = this; n; n = n.parent) {
       // Most nodes are not turned: cos 0 and sin 0 are exactly 1 and 0 (not so for -0).
-      const turned = !Object.is(n.angle, 0);
-      const r = turned ? (n.angle * Math.PI) / 180 : 0;
+      const turned = !Object.is(n._angle, 0);
+      const r = turned ? (n._angle * Math.PI) / 180 : 0;
       const cos = turned ? Math.cos(r) : 1;
       const sin = turned ? Math.sin(r) : 0;
-      const la = cos * n.scaleX;
-      const lb = sin * n.scaleX;
-      const lc = -sin * n.scaleY;
-      const ld = cos * n.scaleY;
+      const la = cos * n._scaleX;
+      const lb = sin * n._scaleX;
+      const lc = -sin * n._scaleY;
+      const ld = cos * n._scaleY;
       if (n === this) {
         // The node's own matrix as it is, not multiplied into the identity: that would turn an
         // infinite scale's zero terms into NaN.
-        [a, b, c, d, tx, ty] = [la, lb, lc, ld, n.x, n.y];
+        [a, b, c, d, tx, ty] = [la, lb, lc, ld, n._x, n._y];
         continue;
       }
-      const ntx = la * tx + lc * ty + n.x;
-      ty = lb * tx + ld * ty + n.y;
+      const ntx = la * tx + lc * ty + n._x;
+      ty = lb * tx + ld * ty + n._y;
       tx = ntx;
       [a, b, c, d] = [la * a + lc * b, lb * a + ld * b, la * c + lc * d, lb * c + ld * d];
     }
@@ -346,6 +495,7 @@ export class Node extends EventEmitter {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
+    this.mark(SUBTREE);
     this.refreshActivation();
   }
 
@@ -388,6 +538,7 @@ export class Node extends EventEmitter {
     const comp = new cls();
     comp._attach(this);
     this._components.push(comp);
+    this.mark(CONTENT);
     if (this._activeInHierarchy) comp._nodeActivated();
     return comp;
   }
@@ -419,6 +570,7 @@ export class Node extends EventEmitter {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this.mark(CONTENT);
   }
 
   // ---- destruction ------------------------------------------------------------------------
@@ -470,7 +622,7 @@ export class Node extends EventEmitter {
       dst.scaleY = src.scaleY;
       dst.angle = src.angle;
       dst.opacity = src.opacity;
-      dst.color = { ...src.color };
+      dst.color = { ...src._color };
       dst.width = src.width;
       dst.height = src.height;
       dst.anchorX = src.anchorX;

@@ -21,6 +21,9 @@ export interface Drawer {
   readonly display: Container;
   /** Whether the node's colour tints the display (false for DOM-backed or self-coloured ones). */
   readonly tinted: boolean;
+  /** Drawn again every frame, marks or not: it follows what the node does not mark (an
+   * animation's time, where a page element stands on screen). */
+  readonly live?: boolean;
   /** Brings the display up to date; `host` is the node's container (masks clip it). */
   update(node: Node, ctx: DrawContext, host: Container): void;
   /** Called instead of `update` in frames in which the component is disabled. */

@@ -1,5 +1,5 @@
 import { Container, Matrix } from 'pixi.js';
-import type { Component, Node } from '../engine';
+import type { Component, Node, RenderGroup } from '../engine';
 import type { DrawContext, Drawer } from './Drawer';
 import type { DrawerRegistry } from './DrawerRegistry';
 import { hex } from './look';
@@ -10,12 +10,28 @@ const FADE_HIDE_NODES = 5;
 /** Scratch matrix for world transforms; the container copies it. */
 const FLIPPED = new Matrix();
 
+/** Containers drawn in a group's layer with their world transform, in drawing order. */
+export interface Layered {
+  containers: Container[];
+  groups: RenderGroup[];
+}
+
 /** The display of one node: a container for its transform and opacity, holding the displays of
  * its drawn components and then its children's containers. */
 export class NodeView {
   readonly container = new Container();
   /** Frame stamp of the last draw pass that reached the node. */
   mark = 0;
+  /** Whether the node was last drawn in its parent's group. */
+  own = false;
+  /** Whether a drawer of the node is drawn every frame. */
+  live = false;
+  /** Containers of this subtree that were last drawn in group layers (the node's own when it is
+   * drawn in another group than its parent), in drawing order; null when there were none. A
+   * skipped subtree puts them in the layers again. */
+  private layered: Layered | null = null;
+  /** How many of `content` are the drawers' displays. */
+  private drawn = 0;
   private shown: boolean | null = null;
   /** Whether the node is hidden by transparency rather than taken out of the draw list. */
   private fadeHide = false;
@@ -76,6 +92,7 @@ export class NodeView {
       if (d === undefined) {
         d = registry.create(comp);
         this.drawers.set(comp, d);
+        if (d?.live) this.live = true;
       }
       if (!d) continue;
       if (!comp.enabled) {
@@ -84,13 +101,51 @@ export class NodeView {
       }
       d.update(node, ctx, this.container);
       if (d.tinted) {
-        const tint = hex(node.color);
+        const tint = hex(node.tint);
         if (d.display.tint !== tint) d.display.tint = tint;
       }
       out.push(d.display);
     }
     if (this.drawers.size > node.components.length) this.dropRemoved();
+    this.drawn = out.length;
     return out;
+  }
+
+  /** The drawers' displays as last updated, for a node whose content did not change. */
+  keptContent(): Container[] {
+    this.content.length = this.drawn;
+    return this.content;
+  }
+
+  /** Keeps what the subtree's visit added to the layered containers, from `start` on. */
+  keepLayered(layered: Layered, start: number): void {
+    const n = layered.containers.length - start;
+    if (n === 0) {
+      this.layered = null;
+      return;
+    }
+    const kept = (this.layered ??= { containers: [], groups: [] });
+    kept.containers.length = n;
+    kept.groups.length = n;
+    for (let i = 0; i < n; i++) {
+      kept.containers[i] = layered.containers[start + i];
+      kept.groups[i] = layered.groups[start + i];
+    }
+  }
+
+  /** Adds the subtree's layered containers again, as last drawn. */
+  putLayered(layered: Layered): void {
+    const kept = this.layered;
+    if (!kept) return;
+    for (let i = 0; i < kept.containers.length; i++) {
+      layered.containers.push(kept.containers[i]);
+      layered.groups.push(kept.groups[i]);
+    }
+  }
+
+  /** Whether any container of the subtree is drawn in a group layer. */
+  get hasLayered(): boolean {
+    return this.layered !== null;
   }
 
   destroy(): void {
@@ -106,6 +161,7 @@ export class NodeView {
       d?.destroy();
       this.drawers.delete(comp);
     }
+    this.live = [...this.drawers.values()].some((d) => d?.live);
   }
 }
 

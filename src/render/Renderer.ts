@@ -1,5 +1,5 @@
 import { Container, type Renderer as PixiRenderer, autoDetectRenderer } from 'pixi.js';
-import { DESIGN_HEIGHT, Node, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
+import { DESIGN_HEIGHT, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
@@ -10,7 +10,9 @@ import { WebView } from '../engine/ui/WebView';
 import { DomOverlays } from './DomOverlays';
 import type { DrawContext } from './Drawer';
 import { DrawerRegistry } from './DrawerRegistry';
-import { NodeView } from './NodeView';
+import { pixiOptions } from './pixiOptions';
+import { SceneViews } from './SceneViews';
+import { setChildren } from './setChildren';
 import { NumberFonts } from './NumberFonts';
 import { TextureCache } from './TextureCache';
 import { FontMeasurer } from './FontMeasurer';
@@ -41,14 +43,9 @@ export class Renderer implements DrawContext {
 
   private readonly stage = new Container();
   private readonly layers = {} as Record<RenderGroup, Container>;
-  private views = new Map<Node, NodeView>();
-  /** Each layer's containers of this frame, kept between frames to spare the allocations. */
-  private readonly groupLists: Record<RenderGroup, Container[]> = { default: [], top: [], ui: [] };
-  private mark = 0;
-  /** Whether this pass drops the displays of nodes that left the tree: only after a change. */
-  private sweeping = true;
-  private sweptVersion = -1;
-  private sweptScene: Node | null = null;
+  private readonly views = new SceneViews(this.drawers, this);
+  /** The pixel ratio of the last pass: text is drawn again at another. */
+  private drawnRatio = 0;
 
   private constructor(
     private readonly pixi: PixiRenderer,
@@ -74,15 +71,7 @@ export class Renderer implements DrawContext {
   /** Makes the canvas in `host` (the page body by default) and draws after every frame. */
   static async create(host: HTMLElement = document.body): Promise<Renderer> {
     new FontMeasurer().install();
-    const pixi = await autoDetectRenderer({
-      preference: ['webgl', 'canvas'],
-      width: 1,
-      height: 1,
-      resolution: window.devicePixelRatio || 1,
-      autoDensity: true,
-      antialias: true,
-      backgroundAlpha: 0,
-    });
+    const pixi = await autoDetectRenderer(pixiOptions());
     const r = new Renderer(pixi, host);
     r.mount();
     director.onFrame(() => r.draw());
@@ -102,27 +91,18 @@ export class Renderer implements DrawContext {
    * of every label drawn in the same looks, change without a text being drawn again. */
   installNumberFonts(labels: readonly Label[]): void {
     const res = textResolution(this);
-    for (const l of labels) this.numberFonts.want(labelLook(l, l.color ?? l.node.color), res);
+    for (const l of labels) {
+      this.numberFonts.want(labelLook(l, l.color ?? l.node.tint), res);
+      l.node.markContentDirty();
+    }
   }
 
   /** Draws the running scene as it stands now. */
   draw(): void {
-    this.mark++;
-    const lists = this.groupLists;
-    for (const g of RENDER_GROUPS) lists[g].length = 0;
-    const scene = director.getScene();
-    this.sweeping = Node.treeVersion !== this.sweptVersion || scene !== this.sweptScene;
-    if (scene) this.visit(scene, null, lists);
+    const ratio = this.pixelRatio;
+    const lists = this.views.sync(director.getScene(), ratio !== this.drawnRatio);
+    this.drawnRatio = ratio;
     for (const g of RENDER_GROUPS) setChildren(this.layers[g], lists[g]);
-    if (this.sweeping) {
-      for (const [node, view] of this.views) {
-        if (view.mark === this.mark) continue;
-        view.destroy();
-        this.views.delete(node);
-      }
-      this.sweptVersion = Node.treeVersion;
-      this.sweptScene = scene;
-    }
     this.overlays.endFrame();
     const o = director.viewOffset;
     this.layers.default.position.set(-o.x, o.y);
@@ -157,57 +137,4 @@ export class Renderer implements DrawContext {
     director.setVisibleSize(v.visibleWidth, v.visibleHeight);
     this.overlays.fit();
   }
-
-  /** Draws `node` and its subtree; returns its container when it belongs in the parent's. */
-  private visit(node: Node, parentGroup: RenderGroup | null, lists: Record<RenderGroup, Container[]>): Container | null {
-    let view = this.views.get(node);
-    if (!view) {
-      view = new NodeView(node);
-      this.views.set(node, view);
-    }
-    view.mark = this.mark;
-    const group = node.ownGroup ?? parentGroup ?? 'default';
-    const own = parentGroup === group;
-    if (!view.show(node.active)) {
-      if (this.sweeping) this.keepSubtree(node);
-      return own ? view.container : null;
-    }
-    if (own) view.applyLocal();
-    else {
-      view.applyWorld();
-      lists[group].push(view.container);
-    }
-    const kids = view.updateContent(this.drawers, this);
-    for (const child of node.childrenInDrawOrder) {
-      const c = this.visit(child, group, lists);
-      if (c) kids.push(c);
-    }
-    setChildren(view.container, kids);
-    return own ? view.container : null;
-  }
-
-  /** Keeps the displays of a hidden subtree for when it shows again. */
-  private keepSubtree(node: Node): void {
-    for (const child of node.children) {
-      const v = this.views.get(child);
-      if (v) v.mark = this.mark;
-      this.keepSubtree(child);
-    }
-  }
-}
-
-/** Gives `container` exactly the children of `list`, in order. Only what changed is touched:
- * taking a display out and putting it back costs Pixi a walk of its whole subtree. */
-function setChildren(container: Container, list: readonly Container[]): void {
-  const cur = container.children;
-  if (sameList(cur, list)) return;
-  const keep = new Set(list);
-  for (let i = cur.length - 1; i >= 0; i--) if (!keep.has(cur[i])) container.removeChildAt(i);
-  for (let i = 0; i < list.length; i++) if (cur[i] !== list[i]) container.addChildAt(list[i], i);
-}
-
-function sameList(a: readonly Container[], b: readonly Container[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }

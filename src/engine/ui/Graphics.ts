@@ -81,11 +81,16 @@ export class Graphics extends Component {
 
   clear(): void {
     this._commands = [];
-    this._version++;
+    this.changed();
   }
 
   private push(c: GraphicsCommand): void {
     this._commands.push(c);
+    this.changed();
+  }
+
+  private changed(): void {
     this._version++;
+    this.node?.markContentDirty();
   }
 }

@@ -19,19 +19,64 @@ export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
  * `outlineWidth` > 0.
  */
 export class Label extends TextBase {
-  /** Own fill colour; null uses the node's colour. */
-  color: Color | null = null;
-  outlineColor: Color = { r: 0, g: 0, b: 0 };
-  /** Outline thickness in pixels; 0 draws none. */
-  outlineWidth = 0;
-  horizontalAlign: HorizontalAlign = 'center';
-  verticalAlign: VerticalAlign = 'center';
-
+  private _color: Readonly<Color> | null = null;
+  private _outlineColor: Readonly<Color> = { r: 0, g: 0, b: 0 };
+  private _outlineWidth = 0;
+  private _horizontalAlign: HorizontalAlign = 'center';
+  private _verticalAlign: VerticalAlign = 'center';
   private _bold = false;
   private _overflow: LabelOverflow = 'none';
   private _enableWrapText = true;
   private _lines: string[] = [''];
   private _renderFontSize = 40;
+
+  /** Own fill colour; null uses the node's colour. Set a new colour to change it. */
+  get color(): Readonly<Color> | null {
+    return this._color;
+  }
+
+  set color(c: Readonly<Color> | null) {
+    this._color = c;
+    this.node?.markContentDirty();
+  }
+
+  /** Set a new colour to change it. */
+  get outlineColor(): Readonly<Color> {
+    return this._outlineColor;
+  }
+
+  set outlineColor(c: Readonly<Color>) {
+    this._outlineColor = c;
+    this.node?.markContentDirty();
+  }
+
+  /** Outline thickness in pixels; 0 draws none. */
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+
+  set outlineWidth(v: number) {
+    this._outlineWidth = v;
+    this.node?.markContentDirty();
+  }
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+
+  set horizontalAlign(v: HorizontalAlign) {
+    this._horizontalAlign = v;
+    this.node?.markContentDirty();
+  }
+
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+
+  set verticalAlign(v: VerticalAlign) {
+    this._verticalAlign = v;
+    this.node?.markContentDirty();
+  }
 
   get bold(): boolean {
     return this._bold;

@@ -12,8 +12,17 @@ export type MaskType = 'rect' | 'ellipse';
  * the shape do not reach the clipped content.
  */
 export class Mask extends Component {
-  type: MaskType = 'rect';
+  private _type: MaskType = 'rect';
   private filter = (node: Node, screen: Vec2) => !node.isChildOf(this.node) || this.contains(screen);
+
+  get type(): MaskType {
+    return this._type;
+  }
+
+  set type(t: MaskType) {
+    this._type = t;
+    this.node?.markContentDirty();
+  }
 
   /** Whether a point of the design canvas lies inside the mask's shape. */
   contains(screen: Vec2): boolean {

@@ -24,11 +24,19 @@ const TAG = /<(\/?)(color|size|b)(?:=([^<>]*))?>|<br\s*\/?>|\r?\n/gi;
  * draws `lines` from the top, each line aligned by `horizontalAlign`.
  */
 export class RichText extends TextBase {
-  horizontalAlign: HorizontalAlign = 'left';
-
+  private _horizontalAlign: HorizontalAlign = 'left';
   private _maxWidth = 0;
   private _lines: RichTextLine[] = [];
   protected readonly followsNodeSize = false;
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+
+  set horizontalAlign(v: HorizontalAlign) {
+    this._horizontalAlign = v;
+    this.node?.markContentDirty();
+  }
 
   /** Wrap width in pixels; 0 never wraps. */
   get maxWidth(): number {

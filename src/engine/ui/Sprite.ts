@@ -19,16 +19,16 @@ export class Sprite extends Component {
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = 'raw';
   private _grayscale = false;
-  fillType: SpriteFillType = 'simple';
-  fillStart = 0;
-  /** -1..1 */
-  fillRange = 1;
+  private _fillType: SpriteFillType = 'simple';
+  private _fillStart = 0;
+  private _fillRange = 1;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
 
   set spriteFrame(f: SpriteFrame | null) {
+    if (f !== this._spriteFrame) this.node?.markContentDirty();
     this._spriteFrame = f;
     this.applySize();
   }
@@ -48,7 +48,36 @@ export class Sprite extends Component {
   }
 
   setGray(gray: boolean): void {
+    if (gray !== this._grayscale) this.node?.markContentDirty();
     this._grayscale = gray;
+  }
+
+  get fillType(): SpriteFillType {
+    return this._fillType;
+  }
+
+  set fillType(t: SpriteFillType) {
+    if (t !== this._fillType) this.node?.markContentDirty();
+    this._fillType = t;
+  }
+
+  get fillStart(): number {
+    return this._fillStart;
+  }
+
+  set fillStart(v: number) {
+    if (v !== this._fillStart) this.node?.markContentDirty();
+    this._fillStart = v;
+  }
+
+  /** -1..1 */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+
+  set fillRange(v: number) {
+    if (v !== this._fillRange) this.node?.markContentDirty();
+    this._fillRange = v;
   }
 
   private applySize(): void {

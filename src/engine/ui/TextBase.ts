@@ -69,8 +69,9 @@ export abstract class TextBase extends Component {
   /** Whether the layout depends on the node's size. */
   protected abstract get followsNodeSize(): boolean;
 
-  /** For subclasses' setters of what the layout depends on. */
+  /** For subclasses' setters of what the layout depends on: the text is drawn again too. */
   protected layoutInputChanged(): void {
+    this.node?.markContentDirty();
     if (this.layoutDirty) return;
     this.layoutDirty = true;
     this.wakeLateUpdate();

@@ -23,6 +23,7 @@ const PLACEHOLDER_RULE = 'input.edit-box::placeholder { color: var(--placeholder
 export class EditBoxDrawer implements Drawer {
   readonly display = new Container();
   readonly tinted = false;
+  readonly live = true;
   private input: HTMLInputElement | null = null;
   private ctx: DrawContext | null = null;
 

@@ -40,7 +40,7 @@ export class LabelDrawer implements Drawer {
     const l = this.label;
     const lines = l.lines;
     const str = lines.length === 1 ? lines[0] : lines.join('\n');
-    const fill = l.color ?? node.color;
+    const fill = l.color ?? node.tint;
     if (!this.look || !this.looksAsBefore(this.look, fill)) this.look = labelLook(l, fill);
     const res = textResolution(ctx);
     const ax = ALIGN_X[l.horizontalAlign];

@@ -19,7 +19,7 @@ export class RichTextDrawer implements Drawer {
   update(node: Node, ctx: DrawContext): void {
     const r = this.rich;
     const res = textResolution(ctx);
-    const key = JSON.stringify([r.lines, node.color, r.horizontalAlign, node.width, res]);
+    const key = JSON.stringify([r.lines, node.tint, r.horizontalAlign, node.width, res]);
     if (key !== this.key) {
       this.key = key;
       this.rebuild(node, res);
@@ -41,7 +41,7 @@ export class RichTextDrawer implements Drawer {
         const t = new Text({
           text: run.text,
           resolution,
-          style: textStyle({ fontSize: run.fontSize, bold: run.bold, fill: run.color ?? node.color, lineHeight: line.height, align: 'left' }),
+          style: textStyle({ fontSize: run.fontSize, bold: run.bold, fill: run.color ?? node.tint, lineHeight: line.height, align: 'left' }),
         });
         t.position.set(x, y);
         this.display.addChild(t);

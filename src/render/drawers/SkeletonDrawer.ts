@@ -48,6 +48,7 @@ const POSES: Record<string, (p: number) => Pose> = {
 export class SkeletonDrawer implements Drawer {
   readonly display = new Container();
   readonly tinted = false;
+  readonly live = true;
 
   constructor(private readonly skeleton: Skeleton) {}
 

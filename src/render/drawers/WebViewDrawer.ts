@@ -8,6 +8,7 @@ import type { DrawContext, Drawer } from '../Drawer';
 export class WebViewDrawer implements Drawer {
   readonly display = new Container();
   readonly tinted = false;
+  readonly live = true;
   private frame: HTMLIFrameElement | null = null;
   private ctx: DrawContext | null = null;
 

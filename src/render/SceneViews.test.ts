@@ -1,0 +1,215 @@
+import type { Container } from 'pixi.js';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component, Node, Scene, director } from '../engine';
+import type { DrawContext, Drawer } from './Drawer';
+
+// Pixi looks at the browser when it loads; a run needs no more of it than this.
+vi.stubGlobal('navigator', { userAgent: '' });
+const { Container: PixiContainer } = await import('pixi.js');
+const { DrawerRegistry } = await import('./DrawerRegistry');
+const { SceneViews } = await import('./SceneViews');
+
+/** Something drawn: its drawer counts the frames it was brought up to date in. */
+class Picture extends Component {}
+class Animated extends Component {}
+
+const updates = new Map<Node, number>();
+
+class CountingDrawer implements Drawer {
+  readonly display: Container = new PixiContainer();
+  readonly tinted = true;
+  constructor(readonly live: boolean) {}
+  update(node: Node): void {
+    updates.set(node, (updates.get(node) ?? 0) + 1);
+  }
+  destroy(): void {
+    this.display.destroy();
+  }
+}
+
+const registry = new DrawerRegistry();
+registry.register(Picture, () => new CountingDrawer(false));
+registry.register(Animated, () => new CountingDrawer(true));
+
+let views: InstanceType<typeof SceneViews>;
+let scene: Scene;
+
+function picture(name: string, parent: Node): Node {
+  const n = new Node(name);
+  n.addComponent(Picture);
+  parent.addChild(n);
+  return n;
+}
+
+const container = (n: Node) => views.viewOf(n)!.container;
+const updated = (n: Node) => updates.get(n) ?? 0;
+
+beforeEach(() => {
+  director.reset();
+  scene = new Scene('test');
+  director.runSceneNow(scene);
+  views = new SceneViews(registry, {} as DrawContext);
+  updates.clear();
+});
+
+describe('SceneViews', () => {
+  it('brings a moved, turned or faded node up to date and leaves an untouched subtree as it was drawn', () => {
+    const a = picture('a', scene.canvas);
+    const a1 = picture('a1', a);
+    const b = picture('b', scene.canvas);
+    const b1 = picture('b1', b);
+    views.sync(scene);
+    expect([a, a1, b, b1].map(updated)).toEqual([1, 1, 1, 1]);
+    a.x = 5;
+    a.angle = 90;
+    b.opacity = 51;
+    views.sync(scene);
+    expect(container(a).x).toBe(5);
+    expect(container(a).rotation).toBeCloseTo(-Math.PI / 2);
+    expect(container(b).alpha).toBeCloseTo(0.2);
+    // Moving or fading asks nothing of the drawers, nor of the children.
+    expect([a, a1, b, b1].map(updated)).toEqual([1, 1, 1, 1]);
+    // An untouched subtree is not visited at all.
+    const visited = vi.spyOn(views.viewOf(b1)!, 'show');
+    a1.x = 3;
+    views.sync(scene);
+    expect(container(a1).x).toBe(3);
+    expect(visited).not.toHaveBeenCalled();
+  });
+
+  it('draws a component again only when its drawing changed, and a colour changed in place', () => {
+    const a = picture('a', scene.canvas);
+    views.sync(scene);
+    a.width = 10;
+    views.sync(scene);
+    expect(updated(a)).toBe(2);
+    a.color.r = 0;
+    views.sync(scene);
+    expect(updated(a)).toBe(3);
+    expect((views.viewOf(a)!.container.children[0] as Container).tint).toBe(0x00ffff);
+    views.sync(scene);
+    expect(updated(a)).toBe(3);
+  });
+
+  it('draws a live drawer every frame, marks or not', () => {
+    const a = picture('a', scene.canvas);
+    a.addComponent(Animated);
+    const still = picture('still', scene.canvas);
+    for (let i = 0; i < 3; i++) views.sync(scene);
+    expect(updated(a)).toBe(6);
+    expect(updated(still)).toBe(1);
+  });
+
+  it('follows a reparented node into its new parent and group, and drops the view of a node that left', () => {
+    const a = picture('a', scene.canvas);
+    const top = picture('top', scene.canvas);
+    top.group = 'ui';
+    const kid = picture('kid', a);
+    const gone = picture('gone', scene.canvas);
+    let lists = views.sync(scene);
+    expect(lists.ui).toEqual([container(top)]);
+    const oldView = views.viewOf(gone)!;
+    gone.destroy();
+    director.step();
+    top.addChild(kid);
+    lists = views.sync(scene);
+    expect(container(kid).parent).toBe(container(top));
+    expect(container(a).children).not.toContain(container(kid));
+    expect(lists.ui).toEqual([container(top)]);
+    // Its own group, another than its new parent's: drawn in that layer, in world space.
+    kid.group = 'default';
+    kid.x = 4;
+    top.x = 30;
+    lists = views.sync(scene);
+    expect(lists.default).toEqual([container(scene), container(kid)]);
+    expect(container(kid).x).toBeCloseTo(scene.canvas.x + 34);
+    expect(views.viewOf(gone)).toBeUndefined();
+    expect(oldView.container.destroyed).toBe(true);
+  });
+
+  it('puts what a skipped subtree draws in group layers back in its layer', () => {
+    const a = picture('a', scene.canvas);
+    const bar = picture('bar', a);
+    bar.group = 'top';
+    const first = views.sync(scene).top.slice();
+    expect(first).toEqual([container(bar)]);
+    expect(views.sync(scene).top).toEqual(first);
+  });
+
+  it('fades a child drawn in another group with its ancestor, in world space', () => {
+    const a = picture('a', scene.canvas);
+    const own = picture('own', a);
+    const bar = picture('bar', a);
+    bar.group = 'top';
+    a.y = 100;
+    views.sync(scene);
+    a.opacity = 127.5;
+    a.y = 200;
+    views.sync(scene);
+    expect(container(a).alpha).toBeCloseTo(0.5);
+    // The own child takes its parent's alpha from its parent's container.
+    expect(container(own).alpha).toBe(1);
+    expect(container(bar).alpha).toBeCloseTo(0.5);
+    // World space, y down: the canvas's centre plus the node's 200 up.
+    expect(container(bar).y).toBeCloseTo(-(scene.canvas.y + 200));
+    expect(updated(own)).toBe(1);
+  });
+
+  it('shows a hidden subtree again as it now stands', () => {
+    const a = picture('a', scene.canvas);
+    const kid = picture('kid', a);
+    views.sync(scene);
+    a.active = false;
+    views.sync(scene);
+    kid.x = 7;
+    kid.width = 3;
+    views.sync(scene);
+    expect(container(kid).x).toBe(0);
+    a.active = true;
+    views.sync(scene);
+    expect(container(a).visible).toBe(true);
+    expect(container(a).alpha).toBe(1);
+    expect(container(kid).x).toBe(7);
+    expect(updated(kid)).toBe(2);
+  });
+
+  it('makes new subtrees within a time budget per pass, and the rest in the passes after', () => {
+    views.sync(scene);
+    // Every reading of the clock 3 ms later: each new subtree costs 3 ms.
+    let now = 0;
+    views = new SceneViews(registry, {} as DrawContext, () => (now += 3));
+    views.sync(scene);
+    const pieces = [0, 1, 2, 3].map((i) => picture(`piece${i}`, scene.canvas));
+    const parts = pieces.map((p) => picture('part', p));
+    views.sync(scene);
+    // Two make the budget: the others wait, whole.
+    expect(pieces.map((p) => !!views.viewOf(p))).toEqual([true, true, false, false]);
+    expect(parts.map((p) => !!views.viewOf(p))).toEqual([true, true, false, false]);
+    expect(container(scene.canvas).children).toEqual([container(pieces[0]), container(pieces[1])]);
+    views.sync(scene);
+    expect(container(scene.canvas).children).toEqual(pieces.map(container));
+    expect(container(pieces[3]).children).toContain(container(parts[3]));
+  });
+
+  it('makes a new scene whole in one pass, whatever it costs', () => {
+    let now = 0;
+    views = new SceneViews(registry, {} as DrawContext, () => (now += 100));
+    const pieces = [0, 1, 2].map((i) => picture(`piece${i}`, scene.canvas));
+    views.sync(scene);
+    expect(container(scene.canvas).children).toEqual(pieces.map(container));
+  });
+
+  it('orders children again after a change of order', () => {
+    const a = picture('a', scene.canvas);
+    const b = picture('b', scene.canvas);
+    views.sync(scene);
+    a.zIndex = 1;
+    views.sync(scene);
+    expect(container(scene.canvas).children).toEqual([container(b), container(a)]);
+    a.setSiblingIndex(1);
+    a.zIndex = 0;
+    b.setSiblingIndex(1);
+    views.sync(scene);
+    expect(container(scene.canvas).children).toEqual([container(a), container(b)]);
+  });
+});

@@ -1,0 +1,158 @@
+import type { Container } from 'pixi.js';
+import { Node, RENDER_GROUPS, type RenderGroup } from '../engine';
+import { NodeMarks } from '../engine/NodeMarks';
+import type { DrawContext } from './Drawer';
+import type { DrawerRegistry } from './DrawerRegistry';
+import { type Layered, NodeView } from './NodeView';
+import { setChildren } from './setChildren';
+
+const { transform: MOVED, opacity: FADED, content: CONTENT, subtree: SUBTREE, below: BELOW } = NodeMarks;
+
+/** Milliseconds a pass may spend making the displays of subtrees new to the drawing (their
+ * containers, drawers, pictures, texts) before it leaves further new subtrees for the next frame:
+ * a fight's pieces and effects, all new at once, come in over a few frames instead of stalling
+ * one. */
+const MAKE_BUDGET_MS = 4;
+
+/** How much of a subtree its parent's visit makes the renderer redo. */
+const enum Redo {
+  /** Only what the subtree's own marks ask for. */
+  marked,
+  /** Also the world transforms of what is drawn in group layers: an ancestor moved or faded. */
+  world,
+  /** Everything. */
+  all,
+}
+
+/**
+ * The displays of the running scene's nodes, one `NodeView` each, made when a node is first drawn
+ * and dropped when it leaves the tree. Only nodes with marks (`NodeMarks`) are brought up to date;
+ * a subtree without marks is passed over as it stands.
+ */
+export class SceneViews {
+  private views = new Map<Node, NodeView>();
+  /** Views with a drawer drawn every frame. */
+  private readonly liveViews = new Set<NodeView>();
+  /** This frame's containers drawn in group layers, and each layer's, kept between frames to
+   * spare the allocations. */
+  private readonly layered: Layered = { containers: [], groups: [] };
+  private readonly groupLists: Record<RenderGroup, Container[]> = { default: [], top: [], ui: [] };
+  private mark = 0;
+  private sweptVersion = -1;
+  private sweptScene: Node | null = null;
+  /** Time spent on new subtrees in this pass, and whether one is being made now. */
+  private madeMs = 0;
+  private making = false;
+
+  /** @param clock milliseconds, for the budget of new subtrees */
+  constructor(
+    private readonly drawers: DrawerRegistry,
+    private readonly ctx: DrawContext,
+    private readonly clock: () => number = () => performance.now(),
+  ) {}
+
+  /** The view of a node drawn so far. */
+  viewOf(node: Node): NodeView | undefined {
+    return this.views.get(node);
+  }
+
+  /** Brings the views up to date with the scene (all of them with `redoAll`); returns the
+   * containers each group layer holds, in drawing order. */
+  sync(scene: Node | null, redoAll = false): Record<RenderGroup, Container[]> {
+    this.mark++;
+    this.madeMs = 0;
+    for (const v of this.liveViews) v.node.markContentDirty();
+    const layered = this.layered;
+    layered.containers.length = 0;
+    layered.groups.length = 0;
+    if (scene) this.visit(scene, null, redoAll ? Redo.all : Redo.marked);
+    const lists = this.groupLists;
+    for (const g of RENDER_GROUPS) lists[g].length = 0;
+    for (let i = 0; i < layered.containers.length; i++) lists[layered.groups[i]].push(layered.containers[i]);
+    if (Node.treeVersion !== this.sweptVersion || scene !== this.sweptScene) this.sweep(scene);
+    return lists;
+  }
+
+  /** Drops the displays of nodes that left the running scene (those of a hidden subtree stay
+   * for when it shows again). */
+  private sweep(scene: Node | null): void {
+    for (const [node, view] of this.views) {
+      if (view.mark === this.mark || (scene && inTree(node, scene))) continue;
+      view.destroy();
+      this.views.delete(node);
+      this.liveViews.delete(view);
+    }
+    this.sweptVersion = Node.treeVersion;
+    this.sweptScene = scene;
+  }
+
+  /** Brings `node` and what is marked below it up to date; returns its container when it
+   * belongs in the parent's. A subtree new to the drawing under one already drawn is made whole,
+   * or, once the pass has spent its budget on others, left for the next pass. */
+  private visit(node: Node, parentGroup: RenderGroup | null, redo: Redo): Container | null {
+    if (this.making || this.views.has(node)) return this.update(node, parentGroup, redo);
+    // A new scene is made whole at once.
+    if (node.parent && this.madeMs >= MAKE_BUDGET_MS) {
+      // Its marks stay; its ancestors lead the next pass to it.
+      for (let p: Node | null = node.parent; p; p = p.parent) p._marks |= BELOW;
+      return null;
+    }
+    const start = this.clock();
+    this.making = true;
+    const c = this.update(node, parentGroup, redo);
+    this.making = false;
+    this.madeMs += this.clock() - start;
+    return c;
+  }
+
+  private update(node: Node, parentGroup: RenderGroup | null, redo: Redo): Container | null {
+    let view = this.views.get(node);
+    const marks = node._marks;
+    if (view && marks === 0 && (redo === Redo.marked || (redo === Redo.world && view.own && !view.hasLayered))) {
+      // Nothing changed here or below: the containers stand as they were drawn.
+      view.putLayered(this.layered);
+      return view.own ? view.container : null;
+    }
+    const fresh = !view;
+    if (!view) {
+      view = new NodeView(node);
+      this.views.set(node, view);
+    }
+    node._marks = 0;
+    view.mark = this.mark;
+    const all = fresh || redo === Redo.all || (marks & SUBTREE) !== 0;
+    const group = node.ownGroup ?? parentGroup ?? 'default';
+    const own = parentGroup === group;
+    view.own = own;
+    const start = this.layered.containers.length;
+    if (!view.show(node.active)) {
+      view.keepLayered(this.layered, start);
+      return own ? view.container : null;
+    }
+    // A live drawer changes the container's transform from the node's every frame.
+    const moved = all || view.live || (marks & (MOVED | FADED)) !== 0;
+    if (own) {
+      if (moved) view.applyLocal();
+    } else {
+      if (moved || redo === Redo.world) view.applyWorld();
+      this.layered.containers.push(view.container);
+      this.layered.groups.push(group);
+    }
+    const kids = all || view.live || (marks & CONTENT) !== 0 ? view.updateContent(this.drawers, this.ctx) : view.keptContent();
+    if (view.live) this.liveViews.add(view);
+    const below = all ? Redo.all : moved || redo === Redo.world ? Redo.world : Redo.marked;
+    for (const child of node.childrenInDrawOrder) {
+      const c = this.visit(child, group, below);
+      if (c) kids.push(c);
+    }
+    setChildren(view.container, kids);
+    view.keepLayered(this.layered, start);
+    return own ? view.container : null;
+  }
+}
+
+function inTree(node: Node, root: Node): boolean {
+  let n = node;
+  while (n.parent) n = n.parent;
+  return n === root;
+}
