@@ -57,6 +57,10 @@ const PARTNERS: Readonly<Record<string, readonly string[]>> = {
 
 /** A piece's kind: the special set's "sg_" kinds stand for the basic ones. */
 export const kindOf = (qz: Qz): string => qz.data.img.replace(/^sg_/, '');
+/** The kind a piece augment strengthens; empty for the run-wide ones. */
+export const augmentKind = (row: HksData): string => row.qizixiaoIcon.replace(/^xiao_/, '');
+/** The player's pieces on bench and zone. */
+export const ownedPieces = (qzs: readonly Qz[]): Qz[] => qzs.filter((q) => q.state === QzState.bz || q.state === QzState.zq);
 /** What a piece is worth on the board: the copies it is made of times their price. */
 const worth = (qz: Qz): number => qz.data.lv * 3 ** (qz.data.start - 1);
 const partners = (a: string, b: string): boolean => (PARTNERS[a] ?? []).includes(b) || (IMMORTAL.has(a) && IMMORTAL.has(b));
@@ -95,7 +99,7 @@ export class CarefulBot {
   }
 
   private owned(): Qz[] {
-    return this.scene.qzs.filter((q) => q.state === QzState.bz || q.state === QzState.zq);
+    return ownedPieces(this.scene.qzs);
   }
 
   private capacity(): number {
@@ -105,7 +109,7 @@ export class CarefulBot {
   /** How much an augment does for this board: piece augments by the worth of that kind held,
    * the run-wide ones by what they open. */
   private fit(row: HksData): number {
-    const kind = row.qizixiaoIcon.replace(/^xiao_/, '');
+    const kind = augmentKind(row);
     if (kind) {
       const held = this.owned().filter((q) => kindOf(q) === kind);
       return held.reduce((sum, q) => sum + worth(q), 0) * 2;

@@ -14,7 +14,7 @@ import { PendingDialog } from '../src/game/match/PendingDialog';
 import { QzState } from '../src/game/match/Qz';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { FetterCheck } from '../src/game/match/FetterCheck';
-import { CarefulBot } from './carefulBot';
+import { CarefulBot, augmentKind, kindOf, ownedPieces } from './carefulBot';
 import { MatchRig } from './matchRig';
 import { MatchStuck, type StuckWhat } from './MatchStuck';
 import { HaiKeSiS } from '../src/game/screens/HaiKeSiS';
@@ -33,6 +33,14 @@ export interface BuyPhaseMark {
   lv: number;
 }
 
+/** An augment choice as it was put to the player. */
+export interface AugmentOffer {
+  round: number;
+  offered: number[];
+  /** The offered ones that fit the pieces held: run-wide ones, and piece ones whose kind is held. */
+  fitting: number[];
+}
+
 export interface MatchOutcome {
   seed: number;
   mode: number;
@@ -44,6 +52,8 @@ export interface MatchOutcome {
   revives: number;
   /** Augments taken, in the order taken. */
   augments: number[];
+  /** Every augment choice put to the player, in order. */
+  offers: AugmentOffer[];
   gold: number;
   /** The player's pieces on bench and zone at the end. */
   pieces: number;
@@ -139,6 +149,8 @@ export class MatchHarness {
   readonly careful: CarefulBot | null;
   private readonly buyPhases: BuyPhaseMark[] = [];
   private readonly synergies: string[] = [];
+  private readonly offers: AugmentOffer[] = [];
+  private lastChoice: HaiKeSiS | null = null;
   private ended: MatchEnd | null = null;
   private fightStart = -1;
   /** When the open buy phase began, −1 outside one. */
@@ -213,6 +225,7 @@ export class MatchHarness {
       roundsWon: DataMgr.round - 1,
       revives: this.revives,
       augments: DataMgr.selectHksList.map((row) => row.id),
+      offers: this.offers,
       buyPhases: this.buyPhases,
       synergies: this.synergies,
       gold: DataMgr.money,
@@ -227,6 +240,7 @@ export class MatchHarness {
     // The augment choice: the careful bot's, or the first card offered; notices are confirmed.
     const choice = HaiKeSiS.Instance;
     if (choice && !choice.hasSelect) {
+      if (choice !== this.lastChoice) this.noteOffer(choice);
       if (this.careful) this.careful.chooseAugment(choice);
       else choice.hksItem.find((card) => card.cfg)?.OnClick();
     }
@@ -241,6 +255,17 @@ export class MatchHarness {
       if (dialog.name === 'FuHuoP') this.revives += 1;
       this.rig.tapUi(button);
     }
+  }
+
+  private noteOffer(choice: HaiKeSiS): void {
+    this.lastChoice = choice;
+    const rows = choice.hksItem.flatMap((card) => (card.cfg ? [card.cfg] : []));
+    const held = new Set(ownedPieces(this.rig.scene.qzs).map(kindOf));
+    this.offers.push({
+      round: DataMgr.round,
+      offered: rows.map((row) => row.id),
+      fitting: rows.filter((row) => !augmentKind(row) || held.has(augmentKind(row))).map((row) => row.id),
+    });
   }
 
   /** The buy phase has brought the camera back, drawn its shop and paid the round's income: the

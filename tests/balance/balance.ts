@@ -56,7 +56,6 @@ const lost = (job: BalanceJob, how: string, text: string): BalanceResult => ({
   job,
   outcome: null,
   fault: `${how}: ${text}`,
-  augmentRounds: [],
   buyable: [],
 });
 const progress = (_: BalanceResult, done: number) => {

@@ -12,8 +12,6 @@ export interface BalanceResult {
   /** The match as played; none when it crashed, stuck or its worker was lost. */
   outcome: MatchOutcome | null;
   fault?: string;
-  /** Rounds entered that offer an augment, in order: the k-th augment taken was taken in the k-th. */
-  augmentRounds: number[];
   /** Synergies whose every kind the mode's shop can draw. */
   buyable: string[];
 }

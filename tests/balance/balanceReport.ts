@@ -234,7 +234,7 @@ ${table(
   checks.map((c) => [modeName(c.mode), c.what, c.met ? 'yes' : 'NO', c.text]),
 )}
 ${svgs.join('\n')}
-<h2>Augments</h2><p>Chances: matches that entered the round the augment was first taken in. Effect: the win rate of those that took it less that of all chances.</p>${rates((s) => s.augments)}
+<h2>Augments</h2><p>Chances: matches offered the augment while it fitted their pieces (a piece augment while that kind was held; a run-wide one whenever offered), and those that took it. Effect: the win rate of those that took it less that of all chances.</p>${rates((s) => s.augments)}
 <h2>Synergies</h2><p>Chances: matches whose shop can draw every kind of the synergy. Taken: formed in at least one fight.</p>${rates((s) => s.synergies)}
 <h2>Gold and level per round</h2>${table(
     ['mode', 'bot', 'round', 'gold', 'level', 'buy phases'],

@@ -14,6 +14,7 @@ const result = (seed: number, o: Partial<MatchOutcome>, buyable = ['hjb', 'cc'])
     roundsWon: 16,
     revives: 0,
     augments: [],
+    offers: [],
     buyPhases: [],
     synergies: [],
     gold: 0,
@@ -22,7 +23,6 @@ const result = (seed: number, o: Partial<MatchOutcome>, buyable = ['hjb', 'cc'])
     longestFight: 0,
     ...o,
   },
-  augmentRounds: [3, 7, 11],
   buyable,
 });
 
@@ -39,22 +39,26 @@ describe('the balance summary', () => {
     expect(i.high).toBeCloseTo(high, 3);
   });
 
-  it('measures an augment against the matches that reached its round, not against all', () => {
+  it('measures an augment against the matches offered it while it fitted their pieces', () => {
+    const offer = (offered: number[], fitting: number[]) => ({ round: 7, offered, fitting });
     const results = [
-      // Two lost before round 7 offered anything there: they are no chance for augment 9.
+      // Lost before its offer: no chance.
       result(1, { won: false, roundsWon: 3, augments: [2] }),
-      result(2, { won: false, roundsWon: 4, augments: [2] }),
-      result(3, { won: true, augments: [2, 9, 8] }),
-      result(4, { won: true, augments: [2, 5, 8] }),
-      result(5, { won: false, roundsWon: 12, augments: [2, 5, 8] }),
+      // Offered without its piece held: no real choice, so no chance either.
+      result(2, { won: true, augments: [2, 5], offers: [offer([9, 5], [5])] }),
+      result(3, { won: true, augments: [2, 9, 8], offers: [offer([9, 5], [9, 5])] }),
+      result(4, { won: false, augments: [2, 5, 8], offers: [offer([9, 5], [9, 5])] }),
+      result(5, { won: false, roundsWon: 12, augments: [2, 5, 8], offers: [offer([9, 5, 3], [9, 5])] }),
+      // Taken though it did not fit (the simple bot takes the first): still a chance.
+      result(6, { won: false, augments: [9], offers: [offer([9], [])] }),
     ];
     const [s] = summarise(results);
     const nine = s.augments.find((a) => a.key === '9')!;
-    expect([nine.chances, nine.taken, nine.winWith.value]).toEqual([3, 1, 1]);
-    expect(nine.effect).toBeCloseTo((1 - 2 / 3) * 100, 6);
-    expect(s.win.value).toBe(2 / 5);
-    // Rounds reached: 4, 5, 16, 16, 13.
-    expect(s.round.value).toBe((4 + 5 + 16 + 16 + 13) / 5);
+    expect([nine.chances, nine.taken, nine.winWith.value, nine.winWithout.value]).toEqual([4, 2, 0.5, 0]);
+    expect(nine.effect).toBeCloseTo((0.5 - 1 / 4) * 100, 6);
+    expect(s.win.value).toBe(2 / 6);
+    // Rounds reached: 4, 16, 16, 17, 13, 17.
+    expect(s.round.value).toBe((4 + 16 + 16 + 17 + 13 + 17) / 6);
   });
 
   it('counts a synergy only where its pieces can be bought, and flags one formed too rarely', () => {

@@ -34,7 +34,7 @@ export function meanInterval(values: readonly number[]): Interval {
 
 export interface TakeRate {
   key: string;
-  /** Matches that could have taken it: reached its offer round, or can buy its pieces. */
+  /** Matches that could have taken it: offered it while it fitted their pieces, or can buy its pieces. */
   chances: number;
   taken: number;
   rate: number;
@@ -94,12 +94,13 @@ export function summarise(results: readonly BalanceResult[]): ModeSummary[] {
       const played = group.filter((r) => r.outcome);
       const outcomes = played.map((r) => r.outcome!);
       const last = (r: BalanceResult) => (r.outcome!.won ? r.outcome!.roundsWon : r.outcome!.roundsWon + 1);
-      // An augment could be taken by every match that entered a round offering it.
+      // An augment's chances are the matches that were offered it while it fitted their pieces:
+      // a piece augment offered to a board without that kind was no real choice.
       const augmentIds = [...new Set(outcomes.flatMap((o) => o.augments))].sort((a, b) => a - b);
       const augments = augmentIds.map((id) => {
-        const takenAt = played.map((r) => r.augmentRounds[r.outcome!.augments.indexOf(id)]).filter((x) => x !== undefined);
-        const offered = Math.min(...takenAt);
-        const chances = played.filter((r) => last(r) >= offered).map((r) => ({ won: r.outcome!.won, took: r.outcome!.augments.includes(id) }));
+        const chances = played
+          .filter((r) => r.outcome!.augments.includes(id) || r.outcome!.offers.some((o) => o.fitting.includes(id)))
+          .map((r) => ({ won: r.outcome!.won, took: r.outcome!.augments.includes(id) }));
         return takeRate(String(id), chances);
       });
       const synergyKeys = [...new Set(played.flatMap((r) => r.buyable))].sort();

@@ -1,7 +1,6 @@
 // A balance worker process: plays the matches its parent hands it, once each, and reports what
 // the balance report reads of them.
 import { ConfigMgr } from '../../src/game/data/ConfigMgr';
-import { DataMgr } from '../../src/game/data/DataMgr';
 import { MatchHarness } from '../matchHarness';
 import { serveJobs } from '../workerPool';
 import type { BalanceJob, BalanceResult } from './balanceProtocol';
@@ -16,7 +15,6 @@ function shopKinds(): Set<string> {
 }
 
 async function play(job: BalanceJob): Promise<BalanceResult> {
-  let augmentRounds: number[] = [];
   let buyable: string[] = [];
   try {
     const harness = await MatchHarness.open({ seed: job.seed, mode: job.mode, bot: job.bot });
@@ -24,10 +22,9 @@ async function play(job: BalanceJob): Promise<BalanceResult> {
     buyable = Object.entries(ConfigMgr.fetterDes_config)
       .filter(([, row]) => row.cards.every((kind) => kinds.has(kind)))
       .map(([key]) => key);
-    augmentRounds = Array.from({ length: DataMgr.maxRound }, (_, i) => i + 1).filter((r) => (ConfigMgr.GetHuiheDataConf(r)?.hks.length ?? 0) > 0);
-    return { job, outcome: harness.play(), augmentRounds, buyable };
+    return { job, outcome: harness.play(), buyable };
   } catch (e) {
-    return { job, outcome: null, fault: e instanceof Error ? e.message : String(e), augmentRounds, buyable };
+    return { job, outcome: null, fault: e instanceof Error ? e.message : String(e), buyable };
   }
 }
 

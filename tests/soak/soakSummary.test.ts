@@ -11,6 +11,7 @@ const outcome = (o: Partial<MatchOutcome> = {}): MatchOutcome => ({
   roundsWon: 5,
   revives: 1,
   augments: [],
+  offers: [],
   buyPhases: [],
   synergies: [],
   gold: 3,
