@@ -1,5 +1,5 @@
-// Browser entry: picks the device profile, wires the browser's storage, clock and sound into
-// the engine, then starts drawing and the load scene. The rest of the game comes in a chunk of
+// Browser entry: picks the device profile, wires the browser's storage and clock into the
+// engine, then starts drawing and the load scene. The rest of the game comes in a chunk of
 // its own (gameCode.ts), fetched beside this one and run after the load scene's first frame.
 import { assetManager, audioEngine, director } from './engine';
 import { GAME_BUNDLE_NAMES } from './assets/bundleNames';
@@ -14,7 +14,6 @@ import { ConfigMgr } from './game/data/ConfigMgr';
 import { AppConfig } from './game/data/AppConfig';
 import { TTAPI } from './game/shell/TTAPI';
 import { BrowserRuntime } from './render/BrowserRuntime';
-import { WebAudioOutput } from './render/WebAudioOutput';
 
 DebugLog.useQuery(location.search);
 director.storage.use(new BrowserStorage());
@@ -26,7 +25,6 @@ TTAPI.connect();
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
 const runtime = await BrowserRuntime.start();
-audioEngine.setBackend(new WebAudioOutput());
 
 let gameCode: Promise<typeof import('./gameCode')> | null = null;
 /** The game's code past the load scene, run once; a failed fetch is tried again on the next ask. */
