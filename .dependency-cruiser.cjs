@@ -1,7 +1,8 @@
 // One-way imports in src/: the engine below everything, the platform stand-ins above it, then
 // data < shell < match and fighters < screens; the art (assets) builds on the game code, the
-// renderer sees only the engine, and main.ts wires it all. Type-only imports are erased at
-// build time, so they may point anywhere; every rule below is about run-time imports.
+// renderer sees only the engine, and main.ts, with gameCode.ts that it loads later, wires it all.
+// Type-only imports are erased at build time, so they may point anywhere; every rule below is
+// about run-time imports.
 
 /** Test code: specs, fixtures and test doubles. It may reach into any layer. */
 const TEST_CODE = ['\\.test\\.ts$', 'Fixture\\.ts$', '/testing/'];
@@ -42,19 +43,19 @@ module.exports = {
     layer(
       'platform-below-game',
       '^src/platform/',
-      '^src/(game|assets|render)/|^src/main\\.ts$',
+      '^src/(game|assets|render)/|^src/(main|gameCode)\\.ts$',
       'The platform stand-ins know the engine (and the palette) only.',
     ),
     layer(
       'render-sees-the-engine',
       '^src/render/',
-      '^src/(game|assets|platform)/|^src/main\\.ts$',
+      '^src/(game|assets|platform)/|^src/(main|gameCode)\\.ts$',
       'The renderer draws the node tree; it knows the engine (and the palette) only.',
     ),
     layer(
       'game-below-art',
       '^src/game/',
-      '^src/(assets|render)/|^src/main\\.ts$',
+      '^src/(assets|render)/|^src/(main|gameCode)\\.ts$',
       'Prefab builders attach game components, so the game never imports the art or the renderer.',
     ),
     layer('data-below-shell', '^src/game/data/', '^src/game/(shell|match|fighters|screens)/', 'Game data and services sit below the app shell.'),
@@ -70,7 +71,7 @@ module.exports = {
       '^src/game/screens/',
       'The screens and dialogs sit above the match and the fighters.',
     ),
-    layer('art-above-game', '^src/assets/', '^src/render/|^src/main\\.ts$', "The art builds node trees; drawing them is the renderer's."),
+    layer('art-above-game', '^src/assets/', '^src/render/|^src/(main|gameCode)\\.ts$', "The art builds node trees; drawing them is the renderer's."),
     layer('no-server-code-in-the-game', '^src/', '^server/', 'The game talks to the server over HTTP; it may share its types only.'),
     {
       name: 'no-test-code-in-production',

@@ -159,6 +159,29 @@ describe('starting the game in Chromium, over the real game server', () => {
     await phone.page.context().close();
   });
 
+  it('a start whose game code cannot be fetched says so on the load scene, and "重试" fetches it again', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, hasTouch: true });
+    await context.addInitScript((key) => localStorage.setItem(key, '1'), CONSENT_KEY);
+    let refused = 0;
+    let down = true;
+    await context.route(/\/assets\/gameCode-[^/]*\.js$/, (route) => (down ? (refused++, route.abort()) : route.continue()));
+    const page = await context.newPage();
+    await page.goto(`${server.url}/index.html?inspect=1`);
+    const inspect = new InspectClient(page);
+    await inspect.waitForScene('LoadScene');
+    await inspect.waitShown('Canvas/LoadFail/panel/butRetry');
+    expect(await inspect.text('Canvas/LoadFail/panel/message')).toBe('游戏资源加载失败，请检查网络后重试。');
+    expect(refused).toBeGreaterThan(0);
+    expect(await inspect.text('Canvas/loading/percent')).not.toBe('100%');
+    await keepScreenshot(page, 'startup-code-failed');
+
+    down = false;
+    await inspect.tap('Canvas/LoadFail/panel/butRetry');
+    await page.locator('[data-host="userinfo-allow"]').click();
+    await inspect.waitForScene('GameScene', 20_000);
+    await context.close();
+  });
+
   it('offers the inspection hook only when asked for', async () => {
     const { page } = await openPhonePage(browser, `${server.url}/index.html`, VIEWPORT);
     await page.waitForFunction(() => document.querySelector('canvas') !== null);

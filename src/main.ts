@@ -1,8 +1,8 @@
-// Browser entry: picks the device profile, wires the browser's storage, clock and sound into
-// the engine, then starts drawing and the load scene.
+// Browser entry: picks the device profile, wires the browser's storage and clock into the
+// engine, then starts drawing and the load scene. The rest of the game comes in a chunk of
+// its own (gameCode.ts), fetched beside this one and run after the load scene's first frame.
 import { assetManager, audioEngine, director } from './engine';
-import { registerGameBundles } from './assets/registerBundles';
-import { HOME_SCENE, buildHomeScene } from './assets/home/KWMainScene';
+import { GAME_BUNDLE_NAMES } from './assets/bundleNames';
 import { LOAD_SCENE, buildLoadScene } from './assets/startup/loadScene';
 import { AppExit } from './platform/AppExit';
 import { BrowserStorage } from './platform/BrowserStorage';
@@ -12,12 +12,8 @@ import { DeviceProfile } from './platform/DeviceProfile';
 import { PlatformSetup } from './platform/PlatformSetup';
 import { ConfigMgr } from './game/data/ConfigMgr';
 import { AppConfig } from './game/data/AppConfig';
-import { registerGameScene } from './assets/subResGame/registerGameScene';
-import { FightQzClasses } from './game/fighters/FightQzClasses';
 import { TTAPI } from './game/shell/TTAPI';
 import { BrowserRuntime } from './render/BrowserRuntime';
-import { fighterNumberLabels } from './assets/fighters/overlayPrefabs';
-import { WebAudioOutput } from './render/WebAudioOutput';
 
 DebugLog.useQuery(location.search);
 director.storage.use(new BrowserStorage());
@@ -29,11 +25,28 @@ TTAPI.connect();
 director.random.seed(Date.now() ^ Math.round(performance.now() * 1000));
 
 const runtime = await BrowserRuntime.start();
-audioEngine.setBackend(new WebAudioOutput());
 
-registerGameBundles(assetManager);
+let gameCode: Promise<typeof import('./gameCode')> | null = null;
+/** The game's code past the load scene, run once; a failed fetch is tried again on the next ask. */
+function loadGameCode(): Promise<typeof import('./gameCode')> {
+  gameCode ??= import('./gameCode').then(
+    (code) => {
+      code.installGame(runtime.renderer);
+      return code;
+    },
+    (e: unknown) => {
+      gameCode = null;
+      throw e;
+    },
+  );
+  return gameCode;
+}
+
+// A bundle's contents come with that code: the start bundles wait for it, and fail (for the load
+// scene to offer a retry) when it cannot be fetched.
+for (const name of GAME_BUNDLE_NAMES) assetManager.registerBundle(name, () => loadGameCode().then((code) => code.GAME_BUNDLES[name]));
 // A build that packages its tables carries them in a bundle of their own, fetched only then.
-if (!ConfigMgr.use_remote) assetManager.registerBundle(ConfigMgr.packagedBundle, (await import('./assets/resources/manifest')).manifest);
+if (!ConfigMgr.use_remote) assetManager.registerBundle(ConfigMgr.packagedBundle, async () => (await import('./assets/resources/manifest')).manifest);
 // Ending the game stops it and leaves the page saying so.
 AppExit.use(() => {
   runtime.loop.stop();
@@ -41,9 +54,13 @@ AppExit.use(() => {
   audioEngine.stopAllEffects();
   ClosedPage.show();
 });
-registerGameScene(FightQzClasses);
-director.registerScene(HOME_SCENE, buildHomeScene);
 director.registerScene(LOAD_SCENE, buildLoadScene);
-// The fighters' numbers change all fight long; their glyph sheets are made before it, on the
-// frame after the load scene's first, which needs none of them.
-director.loadScene(LOAD_SCENE, () => director.setTimeout(() => runtime.renderer.installNumberFonts(fighterNumberLabels()), 0));
+director.loadScene(LOAD_SCENE, () => {
+  // The game's code is run on the frame after the load scene's first, which needs none of it
+  // (asked for from a frame listener, which runs after the drawing: a timeout set while a scene
+  // launches would be due on the same frame). A failure here is met again by the start bundles.
+  const stop = director.onFrame(() => {
+    stop();
+    director.setTimeout(() => void loadGameCode().catch(() => {}), 0);
+  });
+});

@@ -1,4 +1,5 @@
-import { type AssetManager, assetManager } from '../engine';
+import { type AssetManager, type BundleManifest, assetManager } from '../engine';
+import type { GameBundleName } from './bundleNames';
 import { manifest as subResFrame } from './subResFrame/manifest';
 import { manifest as subResGame } from './subResGame/manifest';
 import { manifest as subResGame1 } from './subResGame1/manifest';
@@ -10,7 +11,7 @@ import { manifest as subResTexture } from './subResTexture/manifest';
 import { manifest as subResViewPrefab } from './subResViewPrefab/manifest';
 
 /** The game's bundles, one per folder of src/assets. */
-export const GAME_BUNDLES = {
+export const GAME_BUNDLES: Record<GameBundleName, BundleManifest> = {
   subResTexture,
   subResFrame,
   subResGame,

@@ -193,6 +193,76 @@ describe('load failures', () => {
   });
 });
 
+describe('bundles whose manifest is fetched', () => {
+  /** A source whose fetches the test settles one by one. */
+  function fetchedSource() {
+    const fetches: { resolve: (m: BundleManifest) => void; reject: (e: Error) => void }[] = [];
+    const source = () => new Promise<BundleManifest>((resolve, reject) => fetches.push({ resolve, reject }));
+    return { fetches, source };
+  }
+
+  it('waits for the manifest, completes on the frame after it arrives, and fetches it only once', async () => {
+    const { fetches, source } = fetchedSource();
+    assets.registerBundle('late', source);
+    const r = recorder<Bundle>();
+    assets.loadBundle('late', r.cb);
+    director.step();
+    director.step();
+    expect(r.calls).toEqual([]);
+    fetches[0].resolve(manifest());
+    await Promise.resolve();
+    expect(r.calls).toEqual([]);
+    director.step();
+    const bundle = assets.getBundle('late')!;
+    expect(r.calls).toEqual([[null, bundle]]);
+    const again = assets.loadBundle('late');
+    director.step();
+    expect(await again).toBe(bundle);
+    expect(fetches).toHaveLength(1);
+    const a = bundle.load('Prefab/a', Prefab);
+    director.step();
+    expect((await a).name).toBe('a');
+  });
+
+  it('gives a failed fetch as a logged error on a later frame, and fetches again on the next load', async () => {
+    const { fetches, source } = fetchedSource();
+    assets.registerBundle('late', source);
+    const r = recorder<Bundle>();
+    assets.loadBundle('late', r.cb);
+    fetches[0].reject(new Error('chunk unreachable'));
+    await Promise.resolve();
+    expect(r.calls).toEqual([]);
+    director.step();
+    expect(r.calls).toHaveLength(1);
+    expect(r.calls[0][1]).toBeNull();
+    expect(r.calls[0][0]!.message).toContain('bundle "late"');
+    expect(r.calls[0][0]!.message).toContain('chunk unreachable');
+    expect(errors.mock.calls.flat().join(' ')).toContain('chunk unreachable');
+    expect(assets.getBundle('late')).toBeNull();
+
+    const retry = assets.loadBundle('late');
+    expect(fetches).toHaveLength(2);
+    fetches[1].resolve(manifest());
+    await Promise.resolve();
+    director.step();
+    expect(await retry).toBe(assets.getBundle('late'));
+  });
+
+  it('hands a manifest registered while a fetch was under way to that load, not the fetched one', async () => {
+    const { fetches, source } = fetchedSource();
+    assets.registerBundle('late', source);
+    const p = assets.loadBundle('late');
+    assets.registerBundle('late', { 'Prefab/n': prefab('n') });
+    fetches[0].resolve(manifest());
+    await Promise.resolve();
+    director.step();
+    const bundle = await p;
+    const n = bundle.load('Prefab/n', Prefab);
+    director.step();
+    expect((await n).name).toBe('n');
+  });
+});
+
 describe('instantiate', () => {
   it('builds a fresh tree from a prefab each time and copies nodes independently', async () => {
     const bundle = await loadedBundle();

@@ -6,7 +6,7 @@ import { SkeletonSystem } from './SkeletonSystem';
 import { TweenSystem } from './TweenSystem';
 
 export * from './math';
-export { AssetManager, assetManager, type Fetcher } from './AssetManager';
+export { AssetManager, assetManager, type BundleSource, type Fetcher } from './AssetManager';
 export { Bundle, type AssetType, type BundleManifest, type ManifestEntry } from './Bundle';
 export { BoxCollider } from './BoxCollider';
 export { CircleCollider } from './CircleCollider';

@@ -10,7 +10,7 @@ import { WebView } from '../engine/ui/WebView';
 import { DomOverlays } from './DomOverlays';
 import type { DrawContext } from './Drawer';
 import { DrawerRegistry } from './DrawerRegistry';
-import { pixiOptions } from './pixiOptions';
+import { BATCH_TEXTURES, pixiOptions } from './pixiOptions';
 import { SceneViews } from './SceneViews';
 import { setChildren } from './setChildren';
 import { NumberFonts } from './NumberFonts';
@@ -72,6 +72,9 @@ export class Renderer implements DrawContext {
   static async create(host: HTMLElement = document.body): Promise<Renderer> {
     new FontMeasurer().install();
     const pixi = await autoDetectRenderer(pixiOptions());
+    // Before the first batch is made: each takes the limit when it starts.
+    const limits = (pixi as { limits?: { maxBatchableTextures: number } }).limits;
+    if (limits) limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, BATCH_TEXTURES);
     const r = new Renderer(pixi, host);
     r.mount();
     director.onFrame(() => r.draw());

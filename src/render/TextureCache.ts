@@ -1,5 +1,5 @@
 import { Texture } from 'pixi.js';
-import type { SpriteFrame } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type SpriteFrame } from '../engine';
 
 interface Entry {
   canvas: HTMLCanvasElement;
@@ -22,8 +22,12 @@ export class TextureCache {
   }
 
   private paint(frame: SpriteFrame): Entry {
-    // Painted a little above the screen's density, in half steps, so scaled-up frames stay sharp.
-    const k = Math.min(4, Math.max(1, Math.ceil(this.pixelRatio() * 2) / 2));
+    // Painted a little above the screen's density, in half steps, so scaled-up frames stay sharp;
+    // a frame that covers the whole design canvas is never scaled up, and is painted at the
+    // density itself (half the pixels to paint and upload where the steps would round far up).
+    const ratio = this.pixelRatio();
+    const screenSized = frame.width >= DESIGN_WIDTH && frame.height >= DESIGN_HEIGHT;
+    const k = Math.min(4, Math.max(1, screenSized ? ratio : Math.ceil(ratio * 2) / 2));
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.ceil(frame.width * k));
     canvas.height = Math.max(1, Math.ceil(frame.height * k));

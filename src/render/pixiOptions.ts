@@ -12,3 +12,8 @@ export function pixiOptions(): Partial<AutoDetectOptions> {
     backgroundAlpha: 0,
   };
 }
+
+/** Most pictures one batch draws. A software GL (a headless browser, a device without GPU
+ * drivers) pays on every pixel it fills for every picture a batch may hold: sixteen, the usual
+ * limit, cost it about twice the frame time of eight, which cost a few more draw calls elsewhere. */
+export const BATCH_TEXTURES = 8;
