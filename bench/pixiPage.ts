@@ -4,8 +4,8 @@
 // animation frame and seen from the next, so its time holds that frame's commit to the screen
 // (the GPU's work and, without one, the read-back); timed at the first frame after the drawing,
 // the bare page's would not.
-import { Container, autoDetectRenderer } from 'pixi.js';
-import { pixiOptions } from '../src/render/pixiOptions';
+import { Container } from 'pixi.js';
+import { makePixiRenderer } from '../src/render/pixiOptions';
 
 declare global {
   interface Window {
@@ -13,7 +13,7 @@ declare global {
   }
 }
 
-const pixi = await autoDetectRenderer(pixiOptions());
+const pixi = await makePixiRenderer();
 pixi.resize(window.innerWidth, window.innerHeight);
 document.body.appendChild(pixi.canvas);
 pixi.render(new Container());

@@ -1,4 +1,4 @@
-import { Container, type Renderer as PixiRenderer, autoDetectRenderer } from 'pixi.js';
+import { Container, type Renderer as PixiRenderer } from 'pixi.js';
 import { DESIGN_HEIGHT, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
@@ -10,7 +10,7 @@ import { WebView } from '../engine/ui/WebView';
 import { DomOverlays } from './DomOverlays';
 import type { DrawContext } from './Drawer';
 import { DrawerRegistry } from './DrawerRegistry';
-import { BATCH_TEXTURES, pixiOptions } from './pixiOptions';
+import { makePixiRenderer } from './pixiOptions';
 import { SceneViews } from './SceneViews';
 import { setChildren } from './setChildren';
 import { NumberFonts } from './NumberFonts';
@@ -71,10 +71,7 @@ export class Renderer implements DrawContext {
   /** Makes the canvas in `host` (the page body by default) and draws after every frame. */
   static async create(host: HTMLElement = document.body): Promise<Renderer> {
     new FontMeasurer().install();
-    const pixi = await autoDetectRenderer(pixiOptions());
-    // Before the first batch is made: each takes the limit when it starts.
-    const limits = (pixi as { limits?: { maxBatchableTextures: number } }).limits;
-    if (limits) limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, BATCH_TEXTURES);
+    const pixi = await makePixiRenderer();
     const r = new Renderer(pixi, host);
     r.mount();
     director.onFrame(() => r.draw());

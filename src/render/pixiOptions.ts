@@ -1,7 +1,7 @@
-import type { AutoDetectOptions } from 'pixi.js';
+import { type AutoDetectOptions, type Renderer, autoDetectRenderer } from 'pixi.js';
 
 /** How the game's PixiJS renderer is made (the start-up benchmark makes its bare page's alike). */
-export function pixiOptions(): Partial<AutoDetectOptions> {
+function pixiOptions(): Partial<AutoDetectOptions> {
   return {
     preference: ['webgl', 'canvas'],
     width: 1,
@@ -17,3 +17,12 @@ export function pixiOptions(): Partial<AutoDetectOptions> {
  * drivers) pays on every pixel it fills for every picture a batch may hold: sixteen, the usual
  * limit, cost it about twice the frame time of eight, which cost a few more draw calls elsewhere. */
 export const BATCH_TEXTURES = 8;
+
+/** The game's PixiJS renderer, its batches limited before the first is made (each takes the
+ * limit when it starts). */
+export async function makePixiRenderer(): Promise<Renderer> {
+  const pixi = await autoDetectRenderer(pixiOptions());
+  const limits = (pixi as { limits?: { maxBatchableTextures: number } }).limits;
+  if (limits) limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, BATCH_TEXTURES);
+  return pixi;
+}
