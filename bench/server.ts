@@ -11,7 +11,9 @@
  *   npm run bench:server   (BENCH_SECONDS per path, default 5; BENCH_BOARDS, default "500,1000000";
  *                           BENCH_DATABASE_URL: PostgreSQL, in a scratch database beside the one
  *                           it names, dropped afterwards; BENCH_ACCEPT_ENCODING, default Chromium's
- *                           "gzip, deflate, br, zstd", empty for a client that accepts none)
+ *                           "gzip, deflate, br, zstd", empty for a client that accepts none;
+ *                           BENCH_PATHS: the paths to run, by name, comma-separated, default all;
+ *                           BENCH_PROFILE: a folder where each game server writes a CPU profile)
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -38,6 +40,8 @@ const API = '/api/tolvu/';
 const PG_URL = process.env.BENCH_DATABASE_URL || '';
 const LOAD_DIR = fileURLToPath(new URL('./serverLoad/', import.meta.url));
 const ACCEPT_ENCODING = process.env.BENCH_ACCEPT_ENCODING ?? 'gzip, deflate, br, zstd';
+const ONLY_PATHS = process.env.BENCH_PATHS ? process.env.BENCH_PATHS.split(',') : null;
+const PROFILE_DIR = process.env.BENCH_PROFILE || '';
 const HEADERS: Record<string, string> = {
   'content-type': 'application/json',
   ...(ACCEPT_ENCODING ? { 'accept-encoding': ACCEPT_ENCODING } : {}),
@@ -123,7 +127,8 @@ interface Child {
 }
 
 function startChild(args: string[]): Promise<Child> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
+  const profile = PROFILE_DIR && args[0] === 'app' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
+  const child = spawn(process.execPath, [...profile, '--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   const cpuTime = () =>
@@ -210,6 +215,7 @@ async function benchStore(boards: number, bare: Child): Promise<void> {
     console.log(`\n${store}, ${boards} boards; ${CONNECTIONS} connections, ${WORKERS} load workers, ${SECONDS} s per path, ${encodings}`);
     // The machine's load drifts: each path is measured right after the bare route it is set beside.
     for (const [name, requests] of paths) {
+      if (ONLY_PATHS && !ONLY_PATHS.includes(name)) continue;
       const baseline = await measure(bare, [json('/bare', '{}')]);
       const result = await measure(app, requests);
       console.log(line(name, result, baseline));

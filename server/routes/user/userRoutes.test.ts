@@ -40,6 +40,18 @@ describe.each(BACKENDS)('user routes on $name', (backend) => {
       expect(Object.keys(file.body.user).sort()).toEqual(['city', 'openid', 'portrait', 'unionid', 'userName']);
     });
 
+    it('logs in devices that come at once each into his own record, and takes a code sent twice at once once', async () => {
+      const devices = Array.from({ length: 24 }, (_, i) => `device-burst-${backend.name}-${i}`);
+      const codes = await Promise.all(devices.map(async (d) => (await server().post('/host-sim/code', { deviceId: d })).body.code as string));
+      const send = (i: number) => server().api('user/userLogin', { code: codes[i], userName: `同时${i}` });
+      const pairs = await Promise.all(codes.map((_, i) => Promise.all([send(i), send(i)])));
+      expect(pairs.map((pair) => pair.map((l) => l.status).sort())).toEqual(codes.map(() => [200, 401]));
+      const logins = pairs.map((pair) => pair.find((l) => l.status === 200)!);
+      expect(logins.map((l) => l.body.user.userName)).toEqual(devices.map((_, i) => `同时${i}`));
+      const again = await Promise.all(devices.map((d, i) => server().login(d, `同时${i}`)));
+      expect(logins.map((l) => l.body.user.openid)).toEqual(again.map((p) => p.openid));
+    });
+
     it('takes each code once and only while it is fresh', async () => {
       const code = (await server().post('/host-sim/code', { deviceId: 'device-once' })).body.code;
       const body = { code, city: '', userName: 'a', type: '1', portrait: '' };
