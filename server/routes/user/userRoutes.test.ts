@@ -31,6 +31,11 @@ describe.each(BACKENDS)('user routes on $name', (backend) => {
       expect(typeof file.body.token).toBe('string');
     });
 
+    it('gives a device the ids it always had under the same app secret', async () => {
+      const me = await server().login('device-pinned');
+      expect([me.user.openid, me.user.unionid]).toEqual(['yzFU7YYhom6HEA2oCrUOFqAD2fca', '1yd8EoVzUAtqHLT2tvl8LfF53SQB']);
+    });
+
     it('answers the login record with its five fields and the token, nothing else that is stored', async () => {
       const me = await server().newPlayer('字段');
       const stored = await server().store.getUser(me.openid);
