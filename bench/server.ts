@@ -13,7 +13,8 @@
  *                           it names, dropped afterwards; BENCH_ACCEPT_ENCODING, default Chromium's
  *                           "gzip, deflate, br, zstd", empty for a client that accepts none;
  *                           BENCH_PATHS: the paths to run, by name, comma-separated, default all;
- *                           BENCH_PROFILE: a folder where each game server writes a CPU profile)
+ *                           BENCH_PROFILE: a folder where the servers write CPU profiles, the game
+ *                           server's under app/, the bare route's under bare/)
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -107,6 +108,8 @@ async function serveApp(boards: number): Promise<{ port: number }> {
 async function serveBare(): Promise<{ port: number }> {
   const app = Fastify();
   app.post('/bare', async () => ({ ok: true }));
+  // Exits, rather than dies, so that a CPU profile is written.
+  process.once('SIGTERM', () => process.exit(0));
   await app.listen({ host: '127.0.0.1', port: 0 });
   return { port: (app.server.address() as { port: number }).port };
 }
@@ -127,7 +130,8 @@ interface Child {
 }
 
 function startChild(args: string[]): Promise<Child> {
-  const profile = PROFILE_DIR && args[0] === 'app' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
+  // The game server's profiles in "app/", the bare route's in "bare/".
+  const profile = PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${join(PROFILE_DIR, args[0]!)}`] : [];
   const child = spawn(process.execPath, [...profile, '--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });

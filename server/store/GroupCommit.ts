@@ -2,6 +2,11 @@ import type { Database, Queryable } from './Database.js';
 
 /** A group's work runs in one go on SQLite: this bounds how long it holds the server. */
 const MAX_GROUP = 64;
+/**
+ * Groups written at once. On PostgreSQL a group waits for round trips, not for the processor, and
+ * each takes a connection of the pool; on SQLite they simply run one after the other.
+ */
+const MAX_WRITING = 4;
 
 interface Entry {
   work: (tx: Queryable) => Promise<unknown>;
@@ -14,29 +19,36 @@ interface Entry {
  * part of a small write, is paid once per group instead of once per request. Each piece of work runs
  * in a savepoint of its own, so that one that fails is undone alone and fails alone; the others are
  * answered once the commit has succeeded, and a failed commit fails exactly the work of its group,
- * none of which was kept. One group is written at a time; what arrives meanwhile forms the next.
+ * none of which was kept. What arrives while groups are being written forms the next group.
  */
 export class GroupCommit {
   private waiting: Entry[] = [];
-  private busy = false;
+  private scheduled = false;
+  private writing = 0;
 
   constructor(private readonly db: Database) {}
 
   run<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
-      if (!this.busy && this.waiting.length === 1) this.schedule();
+      this.schedule();
     });
   }
 
-  /** After the requests already read in this turn of the event loop, which join the group. */
+  /** A group starts after the requests already read in this turn of the event loop, which join it. */
   private schedule(): void {
-    this.busy = true;
-    setImmediate(() => void this.flush());
+    if (this.scheduled || this.writing >= MAX_WRITING || this.waiting.length === 0) return;
+    this.scheduled = true;
+    setImmediate(() => {
+      this.scheduled = false;
+      void this.flush();
+    });
   }
 
   private async flush(): Promise<void> {
     const group = this.waiting.splice(0, MAX_GROUP);
+    this.writing++;
+    this.schedule();
     const done: { entry: Entry; value: unknown }[] = [];
     try {
       await this.db.transaction(async (tx) => {
@@ -56,8 +68,8 @@ export class GroupCommit {
       // Nothing of the group was kept (work that failed alone has had its answer already).
       for (const entry of group) entry.reject(error);
     } finally {
-      this.busy = false;
-      if (this.waiting.length > 0) this.schedule();
+      this.writing--;
+      this.schedule();
     }
   }
 }
