@@ -11,7 +11,10 @@
  *   npm run bench:server   (BENCH_SECONDS per path, default 5; BENCH_BOARDS, default "500,1000000";
  *                           BENCH_DATABASE_URL: PostgreSQL, in a scratch database beside the one
  *                           it names, dropped afterwards; BENCH_ACCEPT_ENCODING, default Chromium's
- *                           "gzip, deflate, br, zstd", empty for a client that accepts none)
+ *                           "gzip, deflate, br, zstd", empty for a client that accepts none;
+ *                           BENCH_PATHS: the paths to run, by name, comma-separated, default all;
+ *                           BENCH_PROFILE: a folder where the servers write CPU profiles, the game
+ *                           server's under app/, the bare route's under bare/)
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -38,6 +41,8 @@ const API = '/api/tolvu/';
 const PG_URL = process.env.BENCH_DATABASE_URL || '';
 const LOAD_DIR = fileURLToPath(new URL('./serverLoad/', import.meta.url));
 const ACCEPT_ENCODING = process.env.BENCH_ACCEPT_ENCODING ?? 'gzip, deflate, br, zstd';
+const ONLY_PATHS = process.env.BENCH_PATHS ? process.env.BENCH_PATHS.split(',') : null;
+const PROFILE_DIR = process.env.BENCH_PROFILE || '';
 const HEADERS: Record<string, string> = {
   'content-type': 'application/json',
   ...(ACCEPT_ENCODING ? { 'accept-encoding': ACCEPT_ENCODING } : {}),
@@ -103,6 +108,8 @@ async function serveApp(boards: number): Promise<{ port: number }> {
 async function serveBare(): Promise<{ port: number }> {
   const app = Fastify();
   app.post('/bare', async () => ({ ok: true }));
+  // Exits, rather than dies, so that a CPU profile is written.
+  process.once('SIGTERM', () => process.exit(0));
   await app.listen({ host: '127.0.0.1', port: 0 });
   return { port: (app.server.address() as { port: number }).port };
 }
@@ -123,7 +130,9 @@ interface Child {
 }
 
 function startChild(args: string[]): Promise<Child> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
+  // The game server's profiles in "app/", the bare route's in "bare/".
+  const profile = PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${join(PROFILE_DIR, args[0]!)}`] : [];
+  const child = spawn(process.execPath, [...profile, '--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
   const cpuTime = () =>
@@ -210,6 +219,7 @@ async function benchStore(boards: number, bare: Child): Promise<void> {
     console.log(`\n${store}, ${boards} boards; ${CONNECTIONS} connections, ${WORKERS} load workers, ${SECONDS} s per path, ${encodings}`);
     // The machine's load drifts: each path is measured right after the bare route it is set beside.
     for (const [name, requests] of paths) {
+      if (ONLY_PATHS && !ONLY_PATHS.includes(name)) continue;
       const baseline = await measure(bare, [json('/bare', '{}')]);
       const result = await measure(app, requests);
       console.log(line(name, result, baseline));

@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { API, BACKENDS, TEST_SECRETS } from './testing/fixtures.js';
 import { TestServer } from './testing/TestServer.js';
@@ -20,6 +21,15 @@ describe.each(BACKENDS)('the game server on $name', (backend) => {
       const reply = await server().post(path, raw);
       expect(reply.status).toBe(status);
       expect(reply.body).toMatchObject({ statusCode: status });
+    });
+
+    it('answers a compressed body with 400: the game sends its bodies plain', async () => {
+      const reply = await fetch(`${server().url}${API}map/tolvu_getMapDataByid`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+        body: gzipSync('{"mapId":1}'),
+      });
+      expect([reply.status, (await reply.json()).statusCode]).toEqual([400, 400]);
     });
   });
 

@@ -1,10 +1,11 @@
 import fastifyCompress from '@fastify/compress';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { type FastifyRequest, LogController } from 'fastify';
+import Fastify from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import { HostLoginSim } from './auth/HostLoginSim.js';
 import { acceptJsonBodies } from './http/jsonBodies.js';
 import { DEFAULT_RATE_LIMITS, type RateLimits, registerRateLimits } from './http/rateLimits.js';
+import { RequestLog } from './http/RequestLog.js';
 import { PlayerGuard } from './auth/PlayerGuard.js';
 import { SessionTokens } from './auth/SessionTokens.js';
 import { activityRoutes } from './routes/activity/activityRoutes.js';
@@ -41,9 +42,10 @@ export interface ServerOptions {
 
 /** Builds the game server with every route; the caller listens and closes. */
 export async function createServer(options: ServerOptions): Promise<GameApp> {
+  const requestLog = new RequestLog();
   const app = Fastify({
     logger: { level: options.logLevel ?? 'info', ...(options.logStream ? { stream: options.logStream } : {}) },
-    logController: new LogController({ disableRequestLogging: true }),
+    logController: requestLog,
     bodyLimit: BODY_LIMIT,
     // Types stay as sent: "5" is not a board number. Unknown members are dropped.
     ajv: { customOptions: { coerceTypes: false } },
@@ -61,33 +63,19 @@ export async function createServer(options: ServerOptions): Promise<GameApp> {
   };
   acceptJsonBodies(app);
   await registerRateLimits(app);
-  // Scripts, tables, pages and JSON answers of 1 KiB or more go out compressed to a client that accepts it.
-  await app.register(fastifyCompress, { threshold: 1024 });
+  // Scripts, tables, pages and JSON answers of 1 KiB or more go out compressed to a client that
+  // accepts it; routes whose answers never come near that say so (`SHORT_ANSWER`) and skip the work.
+  // The game sends its bodies plain: an encoded one is refused like any other body that is not JSON.
+  await app.register(fastifyCompress, { threshold: 1024, globalDecompression: false });
 
   // Every call answers through its reply schema, so that nothing stored leaks out by accident.
   app.addHook('onRoute', (route) => {
     if (route.method === 'POST' && !route.schema?.response) throw new Error(`POST ${route.url} has no reply schema`);
   });
 
-  // One line per request: never headers or bodies, which carry tokens and codes; no query string.
-  const failures = new WeakMap<FastifyRequest, Error>();
-  app.addHook('onResponse', async (request, reply) => {
-    const failure = failures.get(request);
-    request.log[failure ? 'error' : 'info'](
-      {
-        method: request.method,
-        path: request.url.split('?')[0],
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime * 10) / 10,
-        // Only message and stack: driver errors carry the offending values in further fields.
-        ...(failure ? { err: { message: failure.message, stack: failure.stack } } : {}),
-      },
-      'request',
-    );
-  });
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) failures.set(request, error);
+    if (status >= 500) requestLog.failed(request, error);
     return reply.code(status).send({ statusCode: status, error: STATUS_CODES[status], message: status >= 500 ? 'internal error' : error.message });
   });
 

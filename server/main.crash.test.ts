@@ -1,5 +1,5 @@
-// The server process as `npm start` runs it, killed outright (SIGKILL) while uploads pour in, then
-// started again on the same store: every upload it had acknowledged is there.
+// The server process as `npm start` runs it, killed outright (SIGKILL) while uploads and logins pour
+// in, then started again on the same store: every upload and login it had acknowledged is there.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +12,8 @@ import type { Json } from './testing/TestServer.js';
 
 const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
 const UPLOADERS = 16;
+/** Logins are committed in groups: these keep several groups going at once. */
+const LOGGERS = 8;
 /** Acknowledged uploads before the kill; the uploaders keep sending while it lands. */
 const ACKED_BEFORE_KILL = 150;
 const SECRETS_ENV = { TOKEN_SECRET: TEST_SECRETS.tokenSecret, HOST_APP_SECRET: TEST_SECRETS.hostAppSecret };
@@ -50,12 +52,17 @@ async function login(url: string, device: string): Promise<{ openid: string; tok
   return { openid: user.openid, token };
 }
 
+/** The record a token names, as a returning player reads it. */
+async function record(url: string, player: { openid: string; token: string }): Promise<Json> {
+  return (await post(`${url}/api/tolvu/user/getFile`, { openid: player.openid }, player.token)).body.user;
+}
+
 /** A board of the real card table that tells upload `n` apart by its gold. */
 const boardNo = (n: number) => ['1.1.2', [n], [3, 2], [1, -1, 4], [-1, 2, -1, -1, 5], [[n % 7, Math.floor(n / 7) % 5, 1 + (n % 5)]]];
 
 describe.each(BACKENDS)('a killed server on $name', (backend) => {
   it.skipIf(backend.skip)(
-    'keeps every acknowledged upload across a kill during concurrent uploads',
+    'keeps every acknowledged upload and login across a kill during concurrent uploads and logins',
     async () => {
       const dataDir = mkdtempSync(join(tmpdir(), 'game-crash-'));
       const pg = backend.name === 'postgres' ? await scratchDatabase(TEST_DATABASE_URL) : null;
@@ -82,8 +89,20 @@ describe.each(BACKENDS)('a killed server on $name', (backend) => {
             }
           }
         };
+        const loggedIn = new Map<string, { openid: string; token: string }>();
+        let devices = 0;
+        const logger = async () => {
+          while (!killed) {
+            const device = `device-crash-login-${++devices}`;
+            try {
+              loggedIn.set(device, await login(server.url, device));
+            } catch {
+              // Refused or cut off by the kill: never acknowledged.
+            }
+          }
+        };
         const exited = new Promise((resolve) => server.child.once('exit', resolve));
-        await Promise.all(Array.from({ length: UPLOADERS }, uploader));
+        await Promise.all([...Array.from({ length: UPLOADERS }, uploader), ...Array.from({ length: LOGGERS }, logger)]);
         await exited;
 
         server = await startServer(env);
@@ -92,6 +111,9 @@ describe.each(BACKENDS)('a killed server on $name', (backend) => {
         );
         expect(stored.filter((b) => b === undefined)).toEqual([]);
         stored.forEach((b) => expect(JSON.parse(b.mapData)).toEqual(boardNo(acked.get(b.id)!)));
+        expect(loggedIn.size).toBeGreaterThan(0);
+        const records = await Promise.all([...loggedIn].map(async ([device, player]) => [device, (await record(server.url, player))?.userName]));
+        expect(records.filter(([device, name]) => name !== device)).toEqual([]);
         // The restarted server takes the tokens of before and stores on.
         const again = await post(`${server.url}/api/tolvu/map/tolvu_uploadMap`, uploadBody(players[0]!.openid, boardNo(0)), players[0]!.token);
         expect(again.status).toBe(200);

@@ -1,5 +1,6 @@
-import { createCipheriv, createDecipheriv, createHmac, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHmac, createSecretKey, type KeyObject } from 'node:crypto';
 import type { GameStore, UserRecord } from '../store/GameStore.js';
+import { RandomPool } from './RandomPool.js';
 
 /** What the player tells about himself at login; the host gives the identity. */
 export type Profile = Omit<UserRecord, 'openid' | 'unionid'>;
@@ -27,18 +28,22 @@ interface SealedCode {
  */
 export class HostLoginSim {
   private readonly codeKey: Buffer;
+  /** The app secret as a key made once, not again for every id derived from it. */
+  private readonly idKey: KeyObject;
+  private readonly nonces = new RandomPool();
   private sweptAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly store: GameStore,
-    private readonly appSecret: string,
+    appSecret: string,
     private readonly codeLifetimeMs: number,
   ) {
     this.codeKey = createHmac('sha256', appSecret).update('login-code').digest();
+    this.idKey = createSecretKey(Buffer.from(appSecret));
   }
 
   mint(deviceId: string, now: number): string {
-    const nonce = randomBytes(NONCE_BYTES);
+    const nonce = this.nonces.take(NONCE_BYTES);
     const cipher = createCipheriv(CIPHER, this.codeKey, nonce, { authTagLength: TAG_BYTES });
     const plain = Buffer.alloc(EXPIRY_BYTES + Buffer.byteLength(deviceId));
     plain.writeDoubleBE(now + this.codeLifetimeMs, 0);
@@ -80,6 +85,6 @@ export class HostLoginSim {
   }
 
   private derive(kind: string, deviceId: string): string {
-    return createHmac('sha256', this.appSecret).update(`${kind}:${deviceId}`).digest('base64url').slice(0, 28);
+    return createHmac('sha256', this.idKey).update(`${kind}:${deviceId}`).digest('base64url').slice(0, 28);
   }
 }

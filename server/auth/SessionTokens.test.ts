@@ -12,6 +12,10 @@ describe('SessionTokens', () => {
     expect(tokens.verify(token, NOW + HOUR)).toBeNull();
   });
 
+  it('issues the same token for the same player, key and time as before, so that tokens out there stay good', () => {
+    expect(tokens.issue('alice', NOW)).toBe('v1.alice.1760003600.k0bJ9a7qGYkPSCFaDR9-ayeakcLUSJd5qUsqon_gi6k');
+  });
+
   it.each([
     ['another openid', (t: string) => t.replace('.alice.', '.mallory.')],
     ['a later expiry', (t: string) => t.replace(/\.(\d+)\./, (_, s: string) => `.${Number(s) + 3600}.`)],

@@ -1,4 +1,4 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, createSecretKey, type KeyObject, timingSafeEqual } from 'node:crypto';
 
 const PREFIX = 'v1';
 
@@ -7,10 +7,15 @@ const PREFIX = 'v1';
  * processes on one database accept each other's tokens when they share the key.
  */
 export class SessionTokens {
+  /** Made once: a key given as text is made anew on every signature. */
+  private readonly key: KeyObject;
+
   constructor(
-    private readonly key: string,
+    key: string,
     private readonly lifetimeMs: number,
-  ) {}
+  ) {
+    this.key = createSecretKey(Buffer.from(key));
+  }
 
   issue(openid: string, now: number): string {
     const body = `${PREFIX}.${openid}.${Math.floor((now + this.lifetimeMs) / 1000)}`;

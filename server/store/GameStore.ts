@@ -1,4 +1,5 @@
 import type { Database, Queryable } from './Database.js';
+import { GroupCommit } from './GroupCommit.js';
 import type { ChallengeData, UserRecord } from './records.js';
 
 export type { ChallengeData, UserRecord } from './records.js';
@@ -59,14 +60,19 @@ function toChallenge(row: BoardRow): ChallengeData {
 
 /** The game's data over either SQL database; every value reaches SQL as a bound parameter. */
 export class GameStore {
-  constructor(readonly db: Database) {}
+  /** Logins come in bursts; those that arrive together are committed together. */
+  private readonly logins: GroupCommit;
+
+  constructor(readonly db: Database) {
+    this.logins = new GroupCommit(db);
+  }
 
   /**
    * Marks a login code spent and saves the player in one transaction; null, and nothing changed,
-   * when the code was spent before.
+   * when the code was spent before. Resolves once that transaction has been committed.
    */
   async spendLoginCode(codeId: string, expiresAt: number, player: UserRecord, now: number): Promise<UserRecord | null> {
-    return this.db.transaction(async (tx) => {
+    return this.logins.run(async (tx) => {
       const spent = await tx.execute(
         'INSERT INTO spent_login_codes (expires_at, code_id) VALUES (?, ?) ON CONFLICT (expires_at, code_id) DO NOTHING',
         [expiresAt, codeId],

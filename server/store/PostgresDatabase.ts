@@ -9,16 +9,33 @@ const types = {
     oid === INT8_OID ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
 };
 
-/** Turns the store's `?` placeholders into PostgreSQL's numbered ones. */
-function numbered(sql: string): string {
-  let n = 0;
-  return sql.replace(/\?/g, () => `$${++n}`);
+/** A statement as PostgreSQL takes it: numbered placeholders, and a name under which it is kept. */
+interface Prepared {
+  name: string;
+  text: string;
+}
+
+/**
+ * The store's statements, by their text with `?` placeholders. Each connection parses and plans a
+ * named statement once and reuses it; the store's statements are a fixed set, so this stays small.
+ */
+const prepared = new Map<string, Prepared>();
+
+function statement(sql: string): Prepared {
+  let found = prepared.get(sql);
+  if (found === undefined) {
+    let n = 0;
+    found = { name: `store_${prepared.size + 1}`, text: sql.replace(/\?/g, () => `$${++n}`) };
+    prepared.set(sql, found);
+  }
+  return found;
 }
 
 function over(client: pg.Pool | pg.PoolClient): Queryable {
+  const run = (sql: string, params: readonly unknown[]) => client.query({ ...statement(sql), values: params as unknown[] });
   return {
-    query: async <Row>(sql: string, params: readonly unknown[] = []) => (await client.query(numbered(sql), params as unknown[])).rows as Row[],
-    execute: async (sql: string, params: readonly unknown[] = []) => (await client.query(numbered(sql), params as unknown[])).rowCount ?? 0,
+    query: async <Row>(sql: string, params: readonly unknown[] = []) => (await run(sql, params)).rows as Row[],
+    execute: async (sql: string, params: readonly unknown[] = []) => (await run(sql, params)).rowCount ?? 0,
     script: async (sql: string) => {
       await client.query(sql);
     },

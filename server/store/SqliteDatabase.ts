@@ -6,6 +6,8 @@ import { WalCheckpointer } from './WalCheckpointer.js';
 const CHECKPOINT_INTERVAL_MS = 500;
 /** SQLite's own default, for when the checkpointing worker fails. */
 const AUTO_CHECKPOINT_PAGES = 1000;
+/** Room to map the whole file of a million boards and more into memory. */
+const MMAP_BYTES = 2 ** 30;
 
 /**
  * better-sqlite3 is synchronous, but a transaction's work awaits between statements; a lock keeps
@@ -35,6 +37,9 @@ export class SqliteDatabase implements Database {
     // checkpoints: a killed process loses no committed board (only a power cut could lose the last ones).
     this.db.pragma('synchronous = NORMAL');
     this.db.pragma('busy_timeout = 5000');
+    // Pages are read from the mapped file instead of copied in by a system call each: a board
+    // fetched from a large store costs a few microseconds less.
+    this.db.pragma(`mmap_size = ${MMAP_BYTES}`);
     this.db.pragma('foreign_keys = ON');
     // Checkpoints, the only writes that wait for the disk in WAL mode, run beside the server.
     this.db.pragma('wal_autocheckpoint = 0');

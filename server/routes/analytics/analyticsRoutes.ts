@@ -1,7 +1,7 @@
 import Type from 'typebox';
 import { perMinute } from '../../http/rateLimits.js';
 import type { GameApp, ServerContext } from '../../ServerContext.js';
-import { Body, Text } from '../schemas.js';
+import { Body, SHORT_ANSWER, Text } from '../schemas.js';
 
 const MAX_BATCH_BYTES = 512 * 1024;
 
@@ -27,6 +27,7 @@ export function analyticsRoutes(app: GameApp, ctx: ServerContext): void {
   app.post(
     '/analytics/batch',
     {
+      ...SHORT_ANSWER,
       bodyLimit: MAX_BATCH_BYTES,
       config: perMinute(ctx.rateLimits.analyticsBatchesPerMinute),
       schema: { body: BatchBody, response: { 200: BatchReply } },

@@ -2,7 +2,7 @@ import type { Static, TSchema } from 'typebox';
 import { HttpError } from '../../HttpError.js';
 import type { GameApp, ServerContext } from '../../ServerContext.js';
 import type { ChallengeData } from '../../store/records.js';
-import { EmptyBody, Ok, OK } from '../schemas.js';
+import { EmptyBody, Ok, OK, SHORT_ANSWER } from '../schemas.js';
 import { ListCache } from './ListCache.js';
 import {
   BoardAndPlayerBody,
@@ -49,7 +49,8 @@ export function mapRoutes(app: GameApp, ctx: ServerContext): void {
   const cachedList = <S extends TSchema>(path: string, replySchema: S, compute: (now: number) => Promise<Static<S>>) => {
     const cache = new ListCache(LIST_LIFETIME_MS, compute);
     const schema = { body: EmptyBody, response: { 200: replySchema } };
-    app.post<{ Reply: Buffer }>(path, { schema }, async (request, reply) => {
+    // The answer is compressed once, by the cache, not again per request.
+    app.post<{ Reply: Buffer }>(path, { schema, compress: false }, async (request, reply) => {
       const answer = await cache.get(ctx.clock(), (value) => reply.serialize(value) as string);
       const { encoding, bytes } = answer.body(request.headers['accept-encoding']);
       reply.type(JSON_TYPE).header('vary', 'accept-encoding');
@@ -73,25 +74,29 @@ export function mapRoutes(app: GameApp, ctx: ServerContext): void {
     return { UserMapMyList: listReply(await ctx.store.listByAuthor(openid, OWN_LIST_LIMIT)) };
   });
   // Kept for the start-up call; the own list is always read fresh, so there is nothing to prepare.
-  app.post('/map/tolvu_setMyMapList', { schema: { body: PlayerBody, response: { 200: Ok } } }, async (request) => {
+  app.post('/map/tolvu_setMyMapList', { ...SHORT_ANSWER, schema: { body: PlayerBody, response: { 200: Ok } } }, async (request) => {
     ctx.guard.require(request, request.body.openid);
     return OK;
   });
 
-  app.post('/map/tolvu_getMapDataByid', { schema: { body: BoardBody, response: { 200: BoardReply } } }, async (request) => {
+  app.post('/map/tolvu_getMapDataByid', { ...SHORT_ANSWER, schema: { body: BoardBody, response: { 200: BoardReply } } }, async (request) => {
     const id = boardId(request.body.mapId);
     const board = id === null ? null : await ctx.store.getBoard(id);
     return board === null ? {} : { Map: board };
   });
 
-  app.post('/map/tolvu_gameMyMaps', { schema: { body: BoardAndPlayerBody, response: { 200: MayChallengeReply } } }, async (request) => {
-    const openid = ctx.guard.require(request, request.body.openid);
-    const id = boardId(request.body.mapId);
-    const author = id === null ? null : await ctx.store.boardAuthor(id);
-    return { isMyMaps: author !== null && author !== openid };
-  });
+  app.post(
+    '/map/tolvu_gameMyMaps',
+    { ...SHORT_ANSWER, schema: { body: BoardAndPlayerBody, response: { 200: MayChallengeReply } } },
+    async (request) => {
+      const openid = ctx.guard.require(request, request.body.openid);
+      const id = boardId(request.body.mapId);
+      const author = id === null ? null : await ctx.store.boardAuthor(id);
+      return { isMyMaps: author !== null && author !== openid };
+    },
+  );
 
-  app.post('/map/tolvu_gameStart', { schema: { body: ChallengeBody, response: { 200: Ok } } }, async (request) => {
+  app.post('/map/tolvu_gameStart', { ...SHORT_ANSWER, schema: { body: ChallengeBody, response: { 200: Ok } } }, async (request) => {
     const openid = ctx.guard.require(request, request.body.openid);
     const id = boardId(request.body.mapId);
     if (id === null) throw new HttpError(404, 'no such board');
@@ -106,7 +111,7 @@ export function mapRoutes(app: GameApp, ctx: ServerContext): void {
     return OK;
   });
 
-  app.post('/map/tolvu_uploadMap', { schema: { body: UploadBody, response: { 200: UploadReply } } }, async (request) => {
+  app.post('/map/tolvu_uploadMap', { ...SHORT_ANSWER, schema: { body: UploadBody, response: { 200: UploadReply } } }, async (request) => {
     const openid = ctx.guard.require(request, request.body.open_id);
     const fault = ctx.boards.check(request.body.map_data);
     if (fault !== null) throw new HttpError(400, `map_data: ${fault}`);

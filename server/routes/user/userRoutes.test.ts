@@ -31,6 +31,11 @@ describe.each(BACKENDS)('user routes on $name', (backend) => {
       expect(typeof file.body.token).toBe('string');
     });
 
+    it('gives a device the ids it always had under the same app secret', async () => {
+      const me = await server().login('device-pinned');
+      expect([me.user.openid, me.user.unionid]).toEqual(['yzFU7YYhom6HEA2oCrUOFqAD2fca', '1yd8EoVzUAtqHLT2tvl8LfF53SQB']);
+    });
+
     it('answers the login record with its five fields and the token, nothing else that is stored', async () => {
       const me = await server().newPlayer('字段');
       const stored = await server().store.getUser(me.openid);
@@ -38,6 +43,18 @@ describe.each(BACKENDS)('user routes on $name', (backend) => {
       const file = await server().api('user/getFile', { openid: me.openid }, me.token);
       expect(Object.keys(file.body).sort()).toEqual(['token', 'user']);
       expect(Object.keys(file.body.user).sort()).toEqual(['city', 'openid', 'portrait', 'unionid', 'userName']);
+    });
+
+    it('logs in devices that come at once each into his own record, and takes a code sent twice at once once', async () => {
+      const devices = Array.from({ length: 24 }, (_, i) => `device-burst-${backend.name}-${i}`);
+      const codes = await Promise.all(devices.map(async (d) => (await server().post('/host-sim/code', { deviceId: d })).body.code as string));
+      const send = (i: number) => server().api('user/userLogin', { code: codes[i], userName: `同时${i}` });
+      const pairs = await Promise.all(codes.map((_, i) => Promise.all([send(i), send(i)])));
+      expect(pairs.map((pair) => pair.map((l) => l.status).sort())).toEqual(codes.map(() => [200, 401]));
+      const logins = pairs.map((pair) => pair.find((l) => l.status === 200)!);
+      expect(logins.map((l) => l.body.user.userName)).toEqual(devices.map((_, i) => `同时${i}`));
+      const again = await Promise.all(devices.map((d, i) => server().login(d, `同时${i}`)));
+      expect(logins.map((l) => l.body.user.openid)).toEqual(again.map((p) => p.openid));
     });
 
     it('takes each code once and only while it is fresh', async () => {

@@ -1,0 +1,75 @@
+import type { Database, Queryable } from './Database.js';
+
+/** A group's work runs in one go on SQLite: this bounds how long it holds the server. */
+const MAX_GROUP = 64;
+/**
+ * Groups written at once. On PostgreSQL a group waits for round trips, not for the processor, and
+ * each takes a connection of the pool; on SQLite they simply run one after the other.
+ */
+const MAX_WRITING = 4;
+
+interface Entry {
+  work: (tx: Queryable) => Promise<unknown>;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * Work that arrives together shares one transaction, and so one commit: the commit, the dearest
+ * part of a small write, is paid once per group instead of once per request. Each piece of work runs
+ * in a savepoint of its own, so that one that fails is undone alone and fails alone; the others are
+ * answered once the commit has succeeded, and a failed commit fails exactly the work of its group,
+ * none of which was kept. What arrives while groups are being written forms the next group.
+ */
+export class GroupCommit {
+  private waiting: Entry[] = [];
+  private scheduled = false;
+  private writing = 0;
+
+  constructor(private readonly db: Database) {}
+
+  run<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.push({ work, resolve: resolve as (value: unknown) => void, reject });
+      this.schedule();
+    });
+  }
+
+  /** A group starts after the requests already read in this turn of the event loop, which join it. */
+  private schedule(): void {
+    if (this.scheduled || this.writing >= MAX_WRITING || this.waiting.length === 0) return;
+    this.scheduled = true;
+    setImmediate(() => {
+      this.scheduled = false;
+      void this.flush();
+    });
+  }
+
+  private async flush(): Promise<void> {
+    const group = this.waiting.splice(0, MAX_GROUP);
+    this.writing++;
+    this.schedule();
+    const done: { entry: Entry; value: unknown }[] = [];
+    try {
+      await this.db.transaction(async (tx) => {
+        for (const entry of group) {
+          await tx.execute('SAVEPOINT grouped');
+          try {
+            done.push({ entry, value: await entry.work(tx) });
+          } catch (error) {
+            await tx.execute('ROLLBACK TO grouped');
+            entry.reject(error);
+          }
+          await tx.execute('RELEASE grouped');
+        }
+      });
+      for (const { entry, value } of done) entry.resolve(value);
+    } catch (error) {
+      // Nothing of the group was kept (work that failed alone has had its answer already).
+      for (const entry of group) entry.reject(error);
+    } finally {
+      this.writing--;
+      this.schedule();
+    }
+  }
+}
