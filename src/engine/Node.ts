@@ -12,6 +12,13 @@ const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
 export type { RenderGroup };
 
+const NONE: readonly never[] = [];
+
+/** A copy to walk while the list may change; most lists walked this way are empty. */
+function copyOf<T>(list: readonly T[]): readonly T[] {
+  return list.length ? list.slice() : NONE;
+}
+
 export function captureKey(type: string): string {
   return type + '@capture';
 }
@@ -98,7 +105,7 @@ export class Node extends NodeLook {
   }
 
   removeAllChildren(): void {
-    for (const c of [...this._children]) c.removeFromParent();
+    for (const c of copyOf(this._children)) c.removeFromParent();
   }
 
   /** Moves the node under `parent`, keeping where it stands in the world. */
@@ -369,11 +376,11 @@ export class Node extends NodeLook {
     this._activeInHierarchy = should;
     director._nodeChanged(this);
     if (should) {
-      for (const c of [...this._components]) c._nodeActivated();
-      for (const ch of [...this._children]) ch.refreshActivation();
+      for (const c of copyOf(this._components)) c._nodeActivated();
+      for (const ch of copyOf(this._children)) ch.refreshActivation();
     } else {
-      for (const ch of [...this._children]) ch.refreshActivation();
-      for (const c of [...this._components]) c._nodeDeactivated();
+      for (const ch of copyOf(this._children)) ch.refreshActivation();
+      for (const c of copyOf(this._components)) c._nodeDeactivated();
     }
   }
 
@@ -449,8 +456,8 @@ export class Node extends NodeLook {
     this._valid = false;
     this.refreshActivation();
     director._nodeChanged(this);
-    for (const ch of [...this._children]) ch._destroyNow();
-    for (const c of [...this._components]) c._destroyNow();
+    for (const ch of copyOf(this._children)) ch._destroyNow();
+    for (const c of copyOf(this._components)) c._destroyNow();
     if (this.parent) this.parent.detach(this);
     this.offAll();
   }

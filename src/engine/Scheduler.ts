@@ -28,7 +28,8 @@ export class Scheduler {
   private seq = 0;
   private now = 0;
   private frame = 0;
-  private pausedTargets = new Set<object>();
+  /** Held weakly: a destroyed component stays paused without being kept alive. */
+  private pausedTargets = new WeakSet<object>();
 
   /** Current scheduler time in seconds (scaled game time). */
   get time(): number {
@@ -132,7 +133,7 @@ export class Scheduler {
 
   clear(): void {
     this.timers = [];
-    this.pausedTargets.clear();
+    this.pausedTargets = new WeakSet<object>();
     this.now = 0;
     this.frame = 0;
   }

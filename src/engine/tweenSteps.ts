@@ -44,14 +44,34 @@ type Bag = Record<string, unknown>;
 /** Moves one property from its value at the start to its end value; `at(null)` sets the end. */
 type Track = (eased: number | null) => void;
 
+type Setter = (target: Bag, value: number) => void;
+
+/** Writers for the properties tweens move most, each with a store of its own: one store by a
+ * key held in a variable, seeing every key on every kind of target, is far slower. */
+const SETTERS: Record<string, Setter> = {
+  x: (t, v) => void (t.x = v),
+  y: (t, v) => void (t.y = v),
+  scale: (t, v) => void (t.scale = v),
+  scaleX: (t, v) => void (t.scaleX = v),
+  scaleY: (t, v) => void (t.scaleY = v),
+  angle: (t, v) => void (t.angle = v),
+  opacity: (t, v) => void (t.opacity = v),
+  width: (t, v) => void (t.width = v),
+  height: (t, v) => void (t.height = v),
+  progress: (t, v) => void (t.progress = v),
+};
+
+function setterOf(key: string): Setter {
+  return Object.hasOwn(SETTERS, key) ? SETTERS[key] : (t, v) => void (t[key] = v);
+}
+
 function propertyTrack(target: Bag, key: string, value: unknown, relative: boolean): Track {
   const current = target[key];
   if (typeof value === 'number') {
     if (typeof current !== 'number') throw new TypeError(`tween: "${key}" is not a number on the target`);
     const end = relative ? current + value : value;
-    return (e) => {
-      target[key] = e === null ? end : current + (end - current) * e;
-    };
+    const set = setterOf(key);
+    return (e) => set(target, e === null ? end : current + (end - current) * e);
   }
   // An object of numbers such as a position {x, y} or a colour: written back as a new object so
   // that a setter sees the change.
@@ -129,8 +149,9 @@ export function bezierStep(duration: number, points: readonly Vec2[]): Step {
   };
 }
 
+const idle = () => {};
+
 export function delayStep(duration: number): Step {
-  const idle = () => {};
   return { run: () => timed(duration, idle, idle) };
 }
 

@@ -223,7 +223,7 @@ export abstract class FightQzLife extends Host {
         this.buffs[kept++] = b;
       }
     }
-    this.buffs.length = kept;
+    if (kept !== this.buffs.length) this.buffs.length = kept;
   }
 
   /** Alive and on the board; with `notMoving` also not walking. */
