@@ -2,7 +2,7 @@ import { CollisionSystem } from './CollisionSystem';
 import { Component } from './Component';
 import { director } from './Director';
 import { type Rect, type Vec2, matApply } from './math';
-import type { Node } from './Node';
+import { NodeLook } from './NodeLook';
 
 /** A collider's shape in world space, as the collision test sees it this frame. */
 export type WorldShape = { kind: 'circle'; x: number; y: number; r: number } | { kind: 'polygon'; points: Vec2[] };
@@ -25,14 +25,13 @@ export class Collider extends Component {
   /** @internal the serial it joined the collision test under; −1 while it takes no part */
   _serial = -1;
   /** The shape the collision test was last given, its bounds, and what it was worked out from:
-   * the offset (and the subclass's own fields, which it keeps), then each node from its own up
-   * to the root with the count of its moves (changes of place, scale or angle). */
+   * the offset (and the subclass's own fields, which it keeps), and the stamp of the last move
+   * of any node when it was (every node from the collider's own up to the root moved before). */
   private testedShape: WorldShape | null = null;
   private testedBounds: Rect | null = null;
   private testedOffsetX = NaN;
   private testedOffsetY = NaN;
-  private readonly testedNodes: Node[] = [];
-  private readonly testedMoves: number[] = [];
+  private testedAt = -1;
 
   /** The shape in world space now. */
   worldShape(): WorldShape {
@@ -53,23 +52,12 @@ export class Collider extends Component {
       this.testedOffsetY = oy;
       moved = true;
     }
-    const nodes = this.testedNodes;
-    const moves = this.testedMoves;
-    let k = 0;
-    for (let n: Node | null = this.node; n; n = n.parent, k++) {
-      if (nodes[k] === n && moves[k] === n._moves) continue;
-      nodes[k] = n;
-      moves[k] = n._moves;
-      moved = true;
-    }
-    if (k !== nodes.length) {
-      nodes.length = k;
-      moves.length = k;
-      moved = true;
-    }
+    const at = this.testedAt;
+    for (let n: NodeLook | null = this.node; n && !moved; n = n.parent) moved = n._movedAt > at;
     if (moved) {
       this.testedShape = this.worldShape();
       this.testedBounds = null;
+      this.testedAt = NodeLook.lastMove;
     }
     return this.testedShape!;
   }

@@ -94,6 +94,7 @@ export class Node extends NodeLook {
     this._drawOrder = null;
     Node.treeChanges++;
     child.parent = this;
+    child.stampMove();
     this.mark(CHILDREN);
     child.mark(SUBTREE);
     child.refreshActivation();
@@ -157,6 +158,7 @@ export class Node extends NodeLook {
     this.mark(CHILDREN);
     Node.treeChanges++;
     child.parent = null;
+    child.stampMove();
     child.refreshActivation();
   }
 

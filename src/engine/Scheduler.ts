@@ -83,6 +83,8 @@ export class Scheduler {
 
   /** Paused timers keep the time they had left and go on from there when resumed. */
   pauseTarget(target: object): void {
+    // A paused target's timers are paused, those armed since included.
+    if (this.pausedTargets.has(target)) return;
     this.pausedTargets.add(target);
     for (const t of this.timers) {
       if (t.target === target && !t.paused) {
@@ -93,7 +95,7 @@ export class Scheduler {
   }
 
   resumeTarget(target: object): void {
-    this.pausedTargets.delete(target);
+    if (!this.pausedTargets.delete(target)) return;
     for (const t of this.timers) {
       if (t.target === target && t.paused) {
         t.paused = false;
