@@ -14,6 +14,9 @@ export type { RenderGroup };
 
 const NONE: readonly never[] = [];
 
+/** A matrix to work in, for what reads a world matrix once and keeps none. */
+const scratch: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
 /** A copy to walk while the list may change; most lists walked this way are empty. */
 function copyOf<T>(list: readonly T[]): readonly T[] {
   return list.length ? list.slice() : NONE;
@@ -268,6 +271,11 @@ export class Node extends NodeLook {
   /** The local matrices multiplied up to the root, as `matMul(parent.localMatrix, m)` would,
    * without a matrix made per ancestor: colliders and drawing ask for it every frame. */
   get worldMatrix(): Mat {
+    return this.worldMatrixInto({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+  }
+
+  /** The world matrix written into `out`, which it returns. */
+  worldMatrixInto(out: Mat): Mat {
     let a = 1;
     let b = 0;
     let c = 0;
@@ -288,25 +296,41 @@ export class Node extends NodeLook {
       if (n === this) {
         // The node's own matrix as it is, not multiplied into the identity: that would turn an
         // infinite scale's zero terms into NaN.
-        [a, b, c, d, tx, ty] = [la, lb, lc, ld, n._x, n._y];
+        a = la;
+        b = lb;
+        c = lc;
+        d = ld;
+        tx = n._x;
+        ty = n._y;
         continue;
       }
       const ntx = la * tx + lc * ty + n._x;
       ty = lb * tx + ld * ty + n._y;
       tx = ntx;
-      [a, b, c, d] = [la * a + lc * b, lb * a + ld * b, la * c + lc * d, lb * c + ld * d];
+      const na = la * a + lc * b;
+      b = lb * a + ld * b;
+      a = na;
+      const nc = la * c + lc * d;
+      d = lb * c + ld * d;
+      c = nc;
     }
-    return { a, b, c, d, tx, ty };
+    out.a = a;
+    out.b = b;
+    out.c = c;
+    out.d = d;
+    out.tx = tx;
+    out.ty = ty;
+    return out;
   }
 
   /** A point of this node's space (origin at the anchor) in world space. */
   convertToWorldSpaceAR(p: Vec2): Vec2 {
-    return matApply(this.worldMatrix, p);
+    return matApply(this.worldMatrixInto(scratch), p);
   }
 
   /** A world point in this node's space (origin at the anchor). */
   convertToNodeSpaceAR(p: Vec2): Vec2 {
-    return matApply(matInvert(this.worldMatrix), p);
+    return matApply(matInvert(this.worldMatrixInto(scratch)), p);
   }
 
   getWorldPosition(): Vec2 {

@@ -5,9 +5,7 @@
 
 import type { EasingFn } from './easing';
 import type { Vec2 } from './math';
-
-/** How far a sum of frame times may fall short of a duration and still count as reaching it. */
-const EPS = 1e-9;
+import { TimedRun } from './TimedRun';
 
 /** What a running step sees: its target, and whether its tween has been stopped meanwhile. */
 export interface StepContext {
@@ -25,18 +23,7 @@ export interface Step {
 }
 
 function timed(duration: number, apply: (t: number) => void, finish: () => void): StepRun {
-  let elapsed = 0;
-  return {
-    advance(dt) {
-      elapsed += dt;
-      if (elapsed >= duration - EPS) {
-        finish();
-        return Math.max(0, elapsed - duration);
-      }
-      apply(elapsed / duration);
-      return null;
-    },
-  };
+  return new TimedRun(duration, apply, finish);
 }
 
 type Bag = Record<string, unknown>;
