@@ -12,6 +12,9 @@ const { transform: MOVED, opacity: FADED, content: CONTENT, subtree: SUBTREE, be
  * each change marking the node and its ancestors so that the renderer passes over the rest.
  */
 export abstract class NodeLook extends EventEmitter {
+  /** The event a node sends when its width or height changed. */
+  static readonly SIZE_CHANGED = 'size-changed';
+
   abstract parent: NodeLook | null;
 
   protected _x = 0;
@@ -115,8 +118,10 @@ export abstract class NodeLook extends EventEmitter {
   }
 
   set width(v: number) {
-    if (v !== this._width) this.mark(CONTENT);
+    const changed = v !== this._width;
+    if (changed) this.mark(CONTENT);
     this._width = v;
+    if (changed) this.resized();
   }
 
   get height(): number {
@@ -124,8 +129,10 @@ export abstract class NodeLook extends EventEmitter {
   }
 
   set height(v: number) {
-    if (v !== this._height) this.mark(CONTENT);
+    const changed = v !== this._height;
+    if (changed) this.mark(CONTENT);
     this._height = v;
+    if (changed) this.resized();
   }
 
   get anchorX(): number {
@@ -154,6 +161,10 @@ export abstract class NodeLook extends EventEmitter {
   /** Stamps a move of the node in the world, such as a change of parent. */
   protected stampMove(): void {
     this._movedAt = ++lastMove;
+  }
+
+  private resized(): void {
+    if (this.hasListener(NodeLook.SIZE_CHANGED)) this.emit(NodeLook.SIZE_CHANGED);
   }
 
   /** For components whose drawing changed (a label's text, a sprite's frame). */
