@@ -136,20 +136,28 @@ export function bezierStep(duration: number, points: readonly Vec2[]): Step {
   };
 }
 
-const idle = () => {};
+// Steps are made for every tween built: methods rather than arrow functions, which a build that
+// keeps function names would name one by one as they are made.
+function idle(): void {}
 
 export function delayStep(duration: number): Step {
-  return { run: () => timed(duration, idle, idle) };
+  return {
+    run() {
+      return timed(duration, idle, idle);
+    },
+  };
 }
 
 export function callStep(fn: (target: object) => void): Step {
   return {
-    run: (ctx) => ({
-      advance(dt) {
-        fn(ctx.target);
-        return dt;
-      },
-    }),
+    run(ctx) {
+      return {
+        advance(dt) {
+          fn(ctx.target);
+          return dt;
+        },
+      };
+    },
   };
 }
 

@@ -26,9 +26,11 @@ export class EffectLook extends Component {
   /** A picture named here shows only while that animation plays. */
   anims: Record<string, string> = {};
   rest = false;
+  /** The node's skeleton, which it requires: looked up on the first frame. */
+  private skeleton: Skeleton | null = null;
 
   override lateUpdate(): void {
-    const sk = this.getComponent(Skeleton)!;
+    const sk = (this.skeleton ??= this.getComponent(Skeleton)!);
     const entry = sk.getCurrent(0);
     const d = entry?.animation.duration || 1;
     const playing = !!entry && (entry.loop || entry.trackTime < d);

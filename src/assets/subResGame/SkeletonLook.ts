@@ -12,9 +12,11 @@ export type SkeletonLookStyle = 'pulse' | 'burst' | 'sweep' | 'still';
 export class SkeletonLook extends Component {
   static override requires = [Skeleton];
   style: SkeletonLookStyle = 'pulse';
+  /** The node's skeleton, which it requires: looked up on the first frame. */
+  private skeleton: Skeleton | null = null;
 
   override lateUpdate(): void {
-    const sk = this.getComponent(Skeleton)!;
+    const sk = (this.skeleton ??= this.getComponent(Skeleton)!);
     const entry = sk.getCurrent(0);
     const duration = entry?.animation.duration || 1;
     const playing = this.style === 'still' || (!!entry && (entry.loop || entry.trackTime < duration));

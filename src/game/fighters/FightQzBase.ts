@@ -42,7 +42,7 @@ export class FightQzBase extends Component {
   fettering = false;
   mapExistQz = false;
   maps: number[][] = [];
-  in_rotateing = false;
+  private rotating = false;
   target_enmey: FightQzBase | null = null;
   way_points: AStartCell[] = [];
   can_attack_qz: FightQzBase | null = null;
@@ -87,9 +87,21 @@ export class FightQzBase extends Component {
     this.UpdateBuffTime(dt);
   }
 
+  /** While it turns its overlays are kept upright after every frame's tweens; otherwise the
+   * late updates pass over it. */
+  get in_rotateing(): boolean {
+    return this.rotating;
+  }
+
+  set in_rotateing(v: boolean) {
+    this.rotating = v;
+    if (v) this.wakeLateUpdate();
+  }
+
   // After the frame's tweens, so the overlays follow the turn's step of this same frame.
   override lateUpdate(): void {
-    if (this.in_rotateing) this.keepUpright();
+    if (this.rotating) this.keepUpright();
+    else this.sleepLateUpdate();
   }
 
   // ---- helpers for the kinds --------------------------------------------------------------
