@@ -67,12 +67,13 @@ export class Component {
     return this._node.addComponent(cls);
   }
 
+  /** A destroyed component's timers would never run: none is armed. */
   schedule(callback: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    director.scheduler.schedule(this, callback, interval, repeat, delay);
+    if (this.isValid) director.scheduler.schedule(this, callback, interval, repeat, delay);
   }
 
   scheduleOnce(callback: TimerCallback, delay = 0): void {
-    director.scheduler.scheduleOnce(this, callback, delay);
+    if (this.isValid) director.scheduler.scheduleOnce(this, callback, delay);
   }
 
   unschedule(callback: TimerCallback): void {
@@ -163,7 +164,7 @@ export class Component {
     this.flag(VALID, false);
     this.refreshEnabled();
     director._nodeChanged(this._node);
-    director.scheduler.unscheduleAll(this);
+    director.scheduler.forget(this);
     if (this._flags & LOADED) this.onDestroy?.();
     this._node._removeComponent(this);
   }

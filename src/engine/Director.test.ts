@@ -237,6 +237,11 @@ describe('scheduler', () => {
     director.advance(1);
     expect(b).toBe(4);
     expect(director.scheduler.count).toBe(0);
+    // Nor does a timer armed on the dead component, as a late callback might.
+    c.scheduleOnce(() => b++, 0);
+    director.advance(1);
+    expect(b).toBe(4);
+    expect(director.scheduler.count).toBe(0);
   });
 
   it('pauses timers while their component is hidden and goes on with the time left', () => {

@@ -28,8 +28,7 @@ export class Scheduler {
   private seq = 0;
   private now = 0;
   private frame = 0;
-  /** Held weakly: a destroyed component stays paused without being kept alive. */
-  private pausedTargets = new WeakSet<object>();
+  private pausedTargets = new Set<object>();
 
   /** Current scheduler time in seconds (scaled game time). */
   get time(): number {
@@ -75,6 +74,12 @@ export class Scheduler {
 
   unscheduleAll(target: object): void {
     this.timers = this.timers.filter((t) => t.target !== target);
+  }
+
+  /** Drops a target for good (a destroyed component): its timers, and its pause. */
+  forget(target: object): void {
+    this.unscheduleAll(target);
+    this.pausedTargets.delete(target);
   }
 
   isScheduled(target: object, callback: TimerCallback): boolean {
@@ -135,7 +140,7 @@ export class Scheduler {
 
   clear(): void {
     this.timers = [];
-    this.pausedTargets = new WeakSet<object>();
+    this.pausedTargets.clear();
     this.now = 0;
     this.frame = 0;
   }

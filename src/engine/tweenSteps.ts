@@ -81,10 +81,11 @@ function propertyTrack(target: Bag, key: string, value: unknown, relative: boole
 
 /** `to` (or `by` when relative) over `duration` seconds. */
 export function propertyStep(duration: number, props: object, relative: boolean, ease: EasingFn): Step {
+  const entries = Object.entries(props);
   return {
     run(ctx) {
       const target = ctx.target as Bag;
-      const tracks = Object.entries(props).map(([key, value]) => propertyTrack(target, key, value, relative));
+      const tracks = entries.map(([key, value]) => propertyTrack(target, key, value, relative));
       return timed(
         duration,
         (t) => {
