@@ -139,6 +139,32 @@ describe('component lifecycle', () => {
     expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['b.lateUpdate', 'c.lateUpdate']);
   });
 
+  it('calls no hidden component, whether woken while hidden or hidden during the walk', () => {
+    const scene = runScene();
+    const [a, b, c] = ['a', 'b', 'c'].map((t) => {
+      const n = new Node(t);
+      scene.canvas.addChild(n);
+      return probe(n, t);
+    });
+    director._sleepLateUpdate(b);
+    b.enabled = false;
+    director._wakeLateUpdate(b);
+    const late = a.lateUpdate.bind(a);
+    a.lateUpdate = () => {
+      late();
+      c.enabled = false;
+    };
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('pdate'))).toEqual(['a.update', 'c.update', 'a.lateUpdate']);
+    a.lateUpdate = late;
+    b.enabled = true;
+    c.enabled = true;
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['a.lateUpdate', 'b.lateUpdate', 'c.lateUpdate']);
+  });
+
   it('calls the frame listeners there were when the frame began', () => {
     runScene();
     const calls: string[] = [];

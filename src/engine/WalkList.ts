@@ -1,3 +1,11 @@
+/** What the walker does with an entry. */
+const WALK = 0;
+const ASLEEP = 1;
+/** Its member left: the entry goes at the next drop. */
+const LEFT = 2;
+/** Whether the member still belongs is asked when the walker reaches it. */
+const ASK = 3;
+
 /**
  * Members in the order they last joined, walked every frame without a copy. A walk covers the
  * entries there were when it began (`open`): one that joins during the walk waits for the next
@@ -8,8 +16,8 @@
  */
 export class WalkList<T> {
   private items: T[] = [];
-  /** Per entry: the member's current entry, asleep. */
-  private asleep: boolean[] = [];
+  /** Per entry: WALK, ASLEEP, LEFT or ASK. */
+  private states: number[] = [];
   /** Each member's current entry; an older entry of the same member is stale. */
   private slots = new Map<T, number>();
   private stale = false;
@@ -18,7 +26,8 @@ export class WalkList<T> {
   private _walkLength = 0;
 
   constructor(
-    /** Whether an entry still belongs: read when stale entries are dropped. */
+    /** Whether an entry still belongs: read when stale entries are dropped, and by `live` for an
+     * entry whose member was woken or joined again. */
     private readonly keeps: (x: T) => boolean,
   ) {}
 
@@ -28,22 +37,43 @@ export class WalkList<T> {
       this.stale = true;
       this.superseded++;
       // A stale entry that is still walked reads its member again.
-      this.asleep[old] = false;
+      this.states[old] = ASK;
     }
     this.slots.set(x, this.items.length);
     this.items.push(x);
-    this.asleep.push(false);
+    this.states.push(WALK);
   }
 
-  /** Puts a member to sleep or wakes it; its current entry only, the one later walks see. */
+  /** The member left (`live` passes over its entry without asking), to be dropped at the next
+   * `open`. */
+  leave(x: T): void {
+    const i = this.slots.get(x);
+    if (i !== undefined) this.states[i] = LEFT;
+    this.stale = true;
+  }
+
+  /** Puts a member to sleep or wakes it; its current entry only, the one later walks see. A
+   * woken member is asked whether it still belongs. */
   setAsleep(x: T, asleep: boolean): void {
     const i = this.slots.get(x);
-    if (i !== undefined) this.asleep[i] = asleep;
+    if (i !== undefined && this.states[i] !== LEFT) this.states[i] = asleep ? ASLEEP : ASK;
   }
 
-  /** Whether entry `i` is a sleeping member's, to pass over. */
+  /** Whether entry `i` is a sleeping or departed member's, to pass over. */
   isAsleep(i: number): boolean {
-    return this.asleep[i];
+    const s = this.states[i];
+    return s === ASLEEP || s === LEFT;
+  }
+
+  /** Whether the walker calls on entry `i`: awake, and its member belongs (asked only after a
+   * wake or a second join, then remembered). For lists whose members `leave` when they go. */
+  live(i: number): boolean {
+    const s = this.states[i];
+    if (s === WALK) return true;
+    if (s !== ASK) return false;
+    const keep = this.keeps(this.items[i]);
+    this.states[i] = keep ? WALK : ASLEEP;
+    return keep;
   }
 
   /** Marks that entries may no longer belong; they go at the next `open`. */
@@ -74,7 +104,7 @@ export class WalkList<T> {
 
   clear(): void {
     this.items.length = 0;
-    this.asleep.length = 0;
+    this.states.length = 0;
     this.slots.clear();
     this.stale = false;
     this.superseded = 0;
@@ -83,7 +113,7 @@ export class WalkList<T> {
 
   private compact(): void {
     const items = this.items;
-    const asleep = this.asleep;
+    const states = this.states;
     const slots = this.slots;
     // Without a member that joined again every entry is its member's current one.
     const checkSlots = this.superseded > 0;
@@ -91,19 +121,20 @@ export class WalkList<T> {
     for (let i = 0; i < items.length; i++) {
       const x = items[i];
       if (checkSlots && slots.get(x) !== i) continue;
-      if (!this.keeps(x)) {
+      const s = states[i];
+      if (s === LEFT || !this.keeps(x)) {
         slots.delete(x);
         continue;
       }
       if (kept !== i) {
         items[kept] = x;
-        asleep[kept] = asleep[i];
+        states[kept] = s;
         slots.set(x, kept);
       }
       kept++;
     }
     items.length = kept;
-    asleep.length = kept;
+    states.length = kept;
     this.stale = false;
     this.superseded = 0;
   }
