@@ -29,6 +29,8 @@ export class WalkList<T> {
     /** Whether an entry still belongs: read when stale entries are dropped, and by `live` for an
      * entry whose member was woken or joined again. */
     private readonly keeps: (x: T) => boolean,
+    /** Every member that goes calls `leave`: a drop then asks no member whether it belongs. */
+    private readonly membersLeave = false,
   ) {}
 
   add(x: T): void {
@@ -122,7 +124,7 @@ export class WalkList<T> {
       const x = items[i];
       if (checkSlots && slots.get(x) !== i) continue;
       const s = states[i];
-      if (s === LEFT || !this.keeps(x)) {
+      if (s === LEFT || (!this.membersLeave && !this.keeps(x))) {
         slots.delete(x);
         continue;
       }
