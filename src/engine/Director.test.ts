@@ -165,6 +165,33 @@ describe('component lifecycle', () => {
     expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['a.lateUpdate', 'b.lateUpdate', 'c.lateUpdate']);
   });
 
+  it('walks one shown again during a frame from the next frame, last, however long it was hidden', () => {
+    const scene = runScene();
+    // Enough of them that the walks keep a hidden one's entry a while.
+    const tags = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+    const [a, b] = tags.map((t) => {
+      const n = new Node(t);
+      scene.canvas.addChild(n);
+      return probe(n, t);
+    });
+    const others = tags.slice(2).map((t) => t + '.update');
+    director.step();
+    b.enabled = false;
+    director.step();
+    const update = a.update.bind(a);
+    a.update = () => {
+      update();
+      b.enabled = true;
+    };
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('.update'))).toEqual(['a.update', ...others]);
+    a.update = update;
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('.update'))).toEqual(['a.update', ...others, 'b.update']);
+  });
+
   it('calls the frame listeners there were when the frame began', () => {
     runScene();
     const calls: string[] = [];

@@ -131,6 +131,7 @@ export class Director {
     updating.open();
     lateUpdating.open();
     for (let i = 0; i < starting.walkLength; i++) {
+      if (starting.isAsleep(i)) continue;
       const c = starting.at(i);
       if (c.enabledInHierarchy && !c._hasStarted) c._runStart();
     }
@@ -245,7 +246,7 @@ export class Director {
 
   /** @internal */
   _componentDisabled(c: Component): void {
-    if (!c._hasStarted) this.starting.changed();
+    if (!c._hasStarted) this.starting.leave(c);
     if (c.update) this.updating.leave(c);
     if (c.lateUpdate) this.lateUpdating.leave(c);
   }

@@ -1,28 +1,34 @@
 /** What the walker does with an entry. */
 const WALK = 0;
 const ASLEEP = 1;
-/** Its member left: the entry goes at the next drop. */
+/** Its member left before the walk open now: the entry goes at the next drop. */
 const LEFT = 2;
+/** Its member left during the walk open now: should it join again, the entry is walked still. */
+const LEAVING = 3;
 /** Whether the member still belongs is asked when the walker reaches it. */
-const ASK = 3;
+const ASK = 4;
 
 /**
  * Members in the order they last joined, walked every frame without a copy. A walk covers the
  * entries there were when it began (`open`): one that joins during the walk waits for the next
  * frame, one that leaves is skipped by the walker, one that leaves and joins again keeps its
- * place for this walk and goes to the end for later ones. Leaving is lazy: an entry stays until
- * the next `open` that follows a change drops the stale ones in place. A member may be put to
- * sleep: the walker passes over its entry without reading the member, until it is woken.
+ * place for this walk and goes to the end for later ones. Leaving is lazy: an entry stays, to be
+ * passed over, until an `open` finds that stale entries have piled up and drops them in place.
+ * A member may be put to sleep: the walker passes over its entry without reading the member,
+ * until it is woken.
  */
 export class WalkList<T> {
   private items: T[] = [];
-  /** Per entry: WALK, ASLEEP, LEFT or ASK. */
+  /** Per entry: WALK, ASLEEP, LEFT, LEAVING or ASK. */
   private states: number[] = [];
   /** Each member's current entry; an older entry of the same member is stale. */
   private slots = new Map<T, number>();
-  private stale = false;
+  /** Changes since the last drop, each of which may have left an entry stale. */
+  private stale = 0;
   /** Entries left behind by members that joined again, since the last drop. */
   private superseded = 0;
+  /** Entries left behind or left during the walk open now; from the next they are passed over. */
+  private readonly goneNow: number[] = [];
   private _walkLength = 0;
 
   constructor(
@@ -36,35 +42,42 @@ export class WalkList<T> {
   add(x: T): void {
     const old = this.slots.get(x);
     if (old !== undefined) {
-      this.stale = true;
+      this.stale++;
       this.superseded++;
-      // A stale entry that is still walked reads its member again.
-      this.states[old] = ASK;
+      // An entry that is still walked in this walk reads its member again.
+      if (this.states[old] !== LEFT) {
+        this.states[old] = ASK;
+        this.goneNow.push(old);
+      }
     }
     this.slots.set(x, this.items.length);
     this.items.push(x);
     this.states.push(WALK);
   }
 
-  /** The member left (`live` passes over its entry without asking), to be dropped at the next
-   * `open`. */
+  /** The member left: walkers pass over its entry without asking, until it is dropped. */
   leave(x: T): void {
     const i = this.slots.get(x);
-    if (i !== undefined) this.states[i] = LEFT;
-    this.stale = true;
+    if (i !== undefined && this.states[i] !== LEFT) {
+      this.states[i] = LEAVING;
+      this.goneNow.push(i);
+    }
+    this.stale++;
   }
 
   /** Puts a member to sleep or wakes it; its current entry only, the one later walks see. A
    * woken member is asked whether it still belongs. */
   setAsleep(x: T, asleep: boolean): void {
     const i = this.slots.get(x);
-    if (i !== undefined && this.states[i] !== LEFT) this.states[i] = asleep ? ASLEEP : ASK;
+    if (i === undefined) return;
+    const s = this.states[i];
+    if (s !== LEFT && s !== LEAVING) this.states[i] = asleep ? ASLEEP : ASK;
   }
 
   /** Whether entry `i` is a sleeping or departed member's, to pass over. */
   isAsleep(i: number): boolean {
     const s = this.states[i];
-    return s === ASLEEP || s === LEFT;
+    return s === ASLEEP || s === LEFT || s === LEAVING;
   }
 
   /** Whether the walker calls on entry `i`: awake, and its member belongs (asked only after a
@@ -78,14 +91,18 @@ export class WalkList<T> {
     return keep;
   }
 
-  /** Marks that entries may no longer belong; they go at the next `open`. */
+  /** Marks that entries may no longer belong; they go at a later `open`. */
   changed(): void {
-    this.stale = true;
+    this.stale++;
   }
 
-  /** Drops stale entries and fixes the entries of the walk that follows. */
+  /** Fixes the entries of the walk that follows, dropping the stale ones once there may be a
+   * quarter of them: a drop moves every entry behind the first one dropped. */
   open(): void {
-    if (this.stale) this.compact();
+    const gone = this.goneNow;
+    for (let k = 0; k < gone.length; k++) this.states[gone[k]] = LEFT;
+    gone.length = 0;
+    if (this.stale * 4 > this.items.length) this.compact();
     this._walkLength = this.items.length;
   }
 
@@ -108,8 +125,9 @@ export class WalkList<T> {
     this.items.length = 0;
     this.states.length = 0;
     this.slots.clear();
-    this.stale = false;
+    this.stale = 0;
     this.superseded = 0;
+    this.goneNow.length = 0;
     this._walkLength = 0;
   }
 
@@ -137,7 +155,7 @@ export class WalkList<T> {
     }
     items.length = kept;
     states.length = kept;
-    this.stale = false;
+    this.stale = 0;
     this.superseded = 0;
   }
 }
