@@ -100,8 +100,10 @@ export class WalkList<T> {
    * quarter of them: a drop moves every entry behind the first one dropped. */
   open(): void {
     const gone = this.goneNow;
-    for (let k = 0; k < gone.length; k++) this.states[gone[k]] = LEFT;
-    gone.length = 0;
+    if (gone.length) {
+      for (let k = 0; k < gone.length; k++) this.states[gone[k]] = LEFT;
+      gone.length = 0;
+    }
     if (this.stale * 4 > this.items.length) this.compact();
     this._walkLength = this.items.length;
   }
