@@ -401,12 +401,17 @@ export class Node extends NodeLook {
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
     director._nodeChanged(this);
+    // Indexed walks over copies taken as each walk begins: hooks may change the lists.
     if (should) {
-      for (const c of copyOf(this._components)) c._nodeActivated();
-      for (const ch of copyOf(this._children)) ch.refreshActivation();
+      const comps = copyOf(this._components);
+      for (let i = 0; i < comps.length; i++) comps[i]._nodeActivated();
+      const kids = copyOf(this._children);
+      for (let i = 0; i < kids.length; i++) kids[i].refreshActivation();
     } else {
-      for (const ch of copyOf(this._children)) ch.refreshActivation();
-      for (const c of copyOf(this._components)) c._nodeDeactivated();
+      const kids = copyOf(this._children);
+      for (let i = 0; i < kids.length; i++) kids[i].refreshActivation();
+      const comps = copyOf(this._components);
+      for (let i = 0; i < comps.length; i++) comps[i]._nodeDeactivated();
     }
   }
 
@@ -482,8 +487,10 @@ export class Node extends NodeLook {
     this._valid = false;
     this.refreshActivation();
     director._nodeChanged(this);
-    for (const ch of copyOf(this._children)) ch._destroyNow();
-    for (const c of copyOf(this._components)) c._destroyNow();
+    const kids = copyOf(this._children);
+    for (let i = 0; i < kids.length; i++) kids[i]._destroyNow();
+    const comps = copyOf(this._components);
+    for (let i = 0; i < comps.length; i++) comps[i]._destroyNow();
     if (this.parent) this.parent.detach(this);
     this.offAll();
   }
