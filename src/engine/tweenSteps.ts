@@ -81,11 +81,14 @@ function propertyTrack(target: Bag, key: string, value: unknown, relative: boole
 
 /** `to` (or `by` when relative) over `duration` seconds. */
 export function propertyStep(duration: number, props: object, relative: boolean, ease: EasingFn): Step {
-  const entries = Object.entries(props);
+  // Keys and values apart: one step is made for every `to` and `by`, and pairs would be arrays.
+  const keys = Object.keys(props);
+  const values = keys.map((key) => (props as Bag)[key]);
   return {
     run(ctx) {
       const target = ctx.target as Bag;
-      const tracks = entries.map(([key, value]) => propertyTrack(target, key, value, relative));
+      const tracks: Track[] = [];
+      for (let i = 0; i < keys.length; i++) tracks.push(propertyTrack(target, keys[i], values[i], relative));
       return timed(
         duration,
         (t) => {
