@@ -175,8 +175,9 @@ export class FightQzBase extends Component {
 
   /** The overlays stay upright while the piece turns. */
   protected keepUpright(): void {
-    this.no_follow_angle.angle = -this.node.angle;
-    this.damage_labS.node.angle = -this.node.angle;
+    const upright = -this.node.angle;
+    this.no_follow_angle.angle = upright;
+    this.damage_labS.node.angle = upright;
   }
 
   /** Card attack times the buffs, plus a kind's flat augment bonus, then the pairing's term. */

@@ -216,6 +216,8 @@ export abstract class FightQzLife extends Host {
 
   /** A buff with time left loses the frame's time; one with none left goes. */
   override UpdateBuffTime(dt: number): void {
+    // Called every frame; most fighters hold no buff.
+    if (this.buffs.length === 0) return;
     let kept = 0;
     for (const b of this.buffs) {
       if (b._time > 0) {
