@@ -67,9 +67,9 @@ export class Director {
   // Enabled components in the order they were last enabled: those still to start, and those
   // with an update or a late update, so that a frame walks no component that has nothing to do.
   // A component leaves the update walks as it is disabled, so they ask none whether it is.
-  private starting = new WalkList<Component>((c) => c.enabledInHierarchy && !c._hasStarted);
-  private updating = new WalkList<Component>((c) => c.enabledInHierarchy, true);
-  private lateUpdating = new WalkList<Component>((c) => c.enabledInHierarchy, true);
+  private starting = new WalkList<Component>((c) => c.enabledInHierarchy && !c._hasStarted, { shortStays: true });
+  private updating = new WalkList<Component>((c) => c.enabledInHierarchy, { membersLeave: true });
+  private lateUpdating = new WalkList<Component>((c) => c.enabledInHierarchy, { membersLeave: true });
   private destroyQueue: (Node | Component)[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
   private timeoutOwner = {};

@@ -18,7 +18,7 @@ export function targetOwner(target: object): Node | Component | null {
  * one of its components is destroyed; then it is looked at again.
  */
 export class TweenSystem implements EngineSystem {
-  private readonly running = new WalkList<Tween>((t) => t._running, true);
+  private readonly running = new WalkList<Tween>((t) => t._running, { membersLeave: true });
   private _count = 0;
   /** Sleeping tweens by the node they wait for. */
   private readonly waiting = new Map<Node, Tween[]>();

@@ -35,8 +35,12 @@ export class WalkList<T> {
     /** Whether an entry still belongs: read when stale entries are dropped, and by `live` for an
      * entry whose member was woken or joined again. */
     private readonly keeps: (x: T) => boolean,
-    /** Every member that goes calls `leave`: a drop then asks no member whether it belongs. */
-    private readonly membersLeave = false,
+    private readonly how: {
+      /** Every member that goes calls `leave`: a drop then asks no member whether it belongs. */
+      membersLeave?: boolean;
+      /** Most entries go after one walk (components to start): drop stale ones at every `open`. */
+      shortStays?: boolean;
+    } = {},
   ) {}
 
   add(x: T): void {
@@ -97,14 +101,15 @@ export class WalkList<T> {
   }
 
   /** Fixes the entries of the walk that follows, dropping the stale ones once there may be a
-   * quarter of them: a drop moves every entry behind the first one dropped. */
+   * quarter of them (a drop moves every entry behind the first one dropped), or at once for a
+   * list of short stays. */
   open(): void {
     const gone = this.goneNow;
     if (gone.length) {
       for (let k = 0; k < gone.length; k++) this.states[gone[k]] = LEFT;
       gone.length = 0;
     }
-    if (this.stale * 4 > this.items.length) this.compact();
+    if (this.how.shortStays ? this.stale > 0 : this.stale * 4 > this.items.length) this.compact();
     this._walkLength = this.items.length;
   }
 
@@ -144,7 +149,7 @@ export class WalkList<T> {
       const x = items[i];
       if (checkSlots && slots.get(x) !== i) continue;
       const s = states[i];
-      if (s === LEFT || (!this.membersLeave && !this.keeps(x))) {
+      if (s === LEFT || (!this.how.membersLeave && !this.keeps(x))) {
         slots.delete(x);
         continue;
       }
