@@ -156,6 +156,8 @@ export class MatchHarness {
   /** When the open buy phase began, −1 outside one. */
   private buyingSince = -1;
   private longestFight = 0;
+  /** The player's zone when its synergies were last read. */
+  private readZone = '';
   private readonly startTime = director.time;
 
   private constructor(
@@ -274,9 +276,13 @@ export class MatchHarness {
     return director.time - this.buyingSince >= SHOP_DRAWN && this.rig.shop().some((q) => q?.state === QzState.dg);
   }
 
-  /** The synergies the player's zone forms while a fight runs. */
+  /** The synergies the player's zone forms while a fight runs; read again only once the zone
+   * changed. */
   private noteSynergies(): void {
     const pieces = this.rig.scene.zq_qzs.map((q) => ({ img: q.data.img, x: q.index_x, y: q.index_y }));
+    const zone = pieces.map((p) => `${p.img} ${p.x} ${p.y}`).join();
+    if (zone === this.readZone) return;
+    this.readZone = zone;
     for (const [key, row] of Object.entries(ConfigMgr.fetterDes_config)) {
       if (!this.synergies.includes(key) && FetterCheck.Evaluate(key, row.cards, pieces).active) this.synergies.push(key);
     }

@@ -1,5 +1,5 @@
 import { Collider, type WorldShape } from './Collider';
-import { type Size, matApply } from './math';
+import { type Mat, type Size, matApply } from './math';
 
 /** A rectangle `size` wide and high centred on the anchor point plus `offset`. */
 export class BoxCollider extends Collider {
@@ -20,8 +20,7 @@ export class BoxCollider extends Collider {
     return true;
   }
 
-  override worldShape(): WorldShape {
-    const m = this.node.worldMatrix;
+  protected override shapeUnder(m: Mat): WorldShape {
     const hw = this.size.width / 2;
     const hh = this.size.height / 2;
     const { x, y } = this.offset;

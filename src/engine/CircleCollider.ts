@@ -1,5 +1,5 @@
-import { Collider, type WorldShape } from './Collider';
-import { matApply } from './math';
+import { Collider, type WorldShape, circleInto } from './Collider';
+import { type Mat, matApply } from './math';
 
 /** A circle of `radius` around the anchor point plus `offset`; scales with the node's larger
  * world scale. */
@@ -7,11 +7,10 @@ export class CircleCollider extends Collider {
   radius = 50;
   private testedRadius = NaN;
 
-  override worldShape(): WorldShape {
-    const m = this.node.worldMatrix;
+  protected override shapeUnder(m: Mat, into: WorldShape | null): WorldShape {
     const c = matApply(m, this.offset);
     const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    return { kind: 'circle', x: c.x, y: c.y, r: this.radius * scale };
+    return circleInto(into, c.x, c.y, this.radius * scale);
   }
 
   protected override shapeFieldsChanged(): boolean {

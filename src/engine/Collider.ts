@@ -1,8 +1,8 @@
 import { CollisionSystem } from './CollisionSystem';
 import { Component } from './Component';
 import { director } from './Director';
-import { type Rect, type Vec2, matApply } from './math';
-import type { Node } from './Node';
+import { type Mat, type Rect, type Vec2, matApply } from './math';
+import { NodeLook } from './NodeLook';
 
 /** A collider's shape in world space, as the collision test sees it this frame. */
 export type WorldShape = { kind: 'circle'; x: number; y: number; r: number } | { kind: 'polygon'; points: Vec2[] };
@@ -25,19 +25,21 @@ export class Collider extends Component {
   /** @internal the serial it joined the collision test under; −1 while it takes no part */
   _serial = -1;
   /** The shape the collision test was last given, its bounds, and what it was worked out from:
-   * the offset (and the subclass's own fields, which it keeps), then each node from its own up
-   * to the root with the count of its moves (changes of place, scale or angle). */
+   * the offset (and the subclass's own fields, which it keeps), and the stamp of the last move
+   * of any node when it was (every node from the collider's own up to the root moved before). */
   private testedShape: WorldShape | null = null;
   private testedBounds: Rect | null = null;
   private testedOffsetX = NaN;
   private testedOffsetY = NaN;
-  private readonly testedNodes: Node[] = [];
-  private readonly testedMoves: number[] = [];
+  private testedAt = -1;
+  private boundsStale = true;
 
-  /** The shape in world space now. */
-  worldShape(): WorldShape {
-    const c = matApply(this.node.worldMatrix, this.offset);
-    return { kind: 'circle', x: c.x, y: c.y, r: 0 };
+  /** The shape in world space under the node's world matrix `m`, written into `into` when that
+   * is a shape of the same kind: the collision test keeps one per collider instead of making one
+   * per move. */
+  protected shapeUnder(m: Mat, into: WorldShape | null): WorldShape {
+    const { x, y } = matApply(m, this.offset);
+    return circleInto(into, x, y, 0);
   }
 
   /** @internal the shape for this frame's collision test: the last one again while nothing it
@@ -53,33 +55,26 @@ export class Collider extends Component {
       this.testedOffsetY = oy;
       moved = true;
     }
-    const nodes = this.testedNodes;
-    const moves = this.testedMoves;
-    let k = 0;
-    for (let n: Node | null = this.node; n; n = n.parent, k++) {
-      if (nodes[k] === n && moves[k] === n._moves) continue;
-      nodes[k] = n;
-      moves[k] = n._moves;
-      moved = true;
-    }
-    if (k !== nodes.length) {
-      nodes.length = k;
-      moves.length = k;
-      moved = true;
-    }
+    const at = this.testedAt;
+    for (let n: NodeLook | null = this.node; n && !moved; n = n.parent) moved = n._movedAt > at;
     if (moved) {
-      this.testedShape = this.worldShape();
-      this.testedBounds = null;
+      this.testedShape = this.shapeUnder(this.node.worldMatrixInto(scratch), this.testedShape);
+      this.boundsStale = true;
+      this.testedAt = NodeLook.lastMove;
     }
     return this.testedShape!;
   }
 
   /** @internal the axis-aligned bounds of the shape `_shapeForTest` gave last. */
   _boundsForTest(): Rect {
-    return (this.testedBounds ??= shapeBounds(this.testedShape!));
+    if (this.boundsStale) {
+      this.testedBounds = shapeBounds(this.testedShape!, this.testedBounds);
+      this.boundsStale = false;
+    }
+    return this.testedBounds!;
   }
 
-  /** Whether a field of the subclass that `worldShape` reads changed since the last call, which
+  /** Whether a field of the subclass that `shapeUnder` reads changed since the last call, which
    * keeps the new values. Numbers stay in the fields and the answer is a yes or no, so that the
    * check boxes no number. */
   protected shapeFieldsChanged(): boolean {
@@ -99,8 +94,21 @@ function system(): CollisionSystem | null {
   return director.collisions instanceof CollisionSystem ? director.collisions : null;
 }
 
-function shapeBounds(s: WorldShape): Rect {
-  if (s.kind === 'circle') return { x: s.x - s.r, y: s.y - s.r, width: 2 * s.r, height: 2 * s.r };
+/** A matrix to work in for the collision test, which keeps none. */
+const scratch: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/** A circle shape, written into `into` when that is one. */
+export function circleInto(into: WorldShape | null, x: number, y: number, r: number): WorldShape {
+  if (into?.kind !== 'circle') return { kind: 'circle', x, y, r };
+  into.x = x;
+  into.y = y;
+  into.r = r;
+  return into;
+}
+
+/** The axis-aligned bounds of a shape, written into `into` when there is one. */
+function shapeBounds(s: WorldShape, into: Rect | null): Rect {
+  if (s.kind === 'circle') return rectInto(into, s.x - s.r, s.y - s.r, 2 * s.r, 2 * s.r);
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
@@ -111,5 +119,14 @@ function shapeBounds(s: WorldShape): Rect {
     if (p.y < minY) minY = p.y;
     if (p.y > maxY) maxY = p.y;
   }
-  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+  return rectInto(into, minX, minY, maxX - minX, maxY - minY);
+}
+
+function rectInto(into: Rect | null, x: number, y: number, width: number, height: number): Rect {
+  if (!into) return { x, y, width, height };
+  into.x = x;
+  into.y = y;
+  into.width = width;
+  into.height = height;
+  return into;
 }

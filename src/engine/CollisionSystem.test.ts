@@ -205,7 +205,8 @@ describe('collision system', () => {
 
 describe('world shapes between frames', () => {
   // Two bodies 300 apart that have been tested once apart; each change brings them together.
-  it.each<[string, (a: { node: Node; collider: CircleCollider }, group: Node) => void]>([
+  // `spare` stands 300 to the right of the canvas's centre from the start.
+  it.each<[string, (a: { node: Node; collider: CircleCollider }, group: Node, spare: Node) => void]>([
     ['a move of the node', (a) => (a.node.x = 150)],
     ['a move of a node above', (_, group) => (group.x = 300)],
     ['a flip of a node above', (_, group) => (group.scaleX = -1)],
@@ -220,9 +221,14 @@ describe('world shapes between frames', () => {
         other.addChild(a.node);
       },
     ],
+    // Its own node stays where it is in its parent's space.
+    ['a new parent of a node above', (_, group, spare) => spare.addChild(group)],
     ['a larger radius', (a) => (a.collider.radius = 300)],
     ['a moved offset', (a) => (a.collider.offset.x = 300)],
   ])('follow %s', (_, change) => {
+    const spare = new Node('spare');
+    spare.x = 300;
+    canvas.addChild(spare);
     const group = new Node('group');
     canvas.addChild(group);
     const a = body('a', -150, 0, CircleCollider);
@@ -232,7 +238,7 @@ describe('world shapes between frames', () => {
     b.collider.radius = 40;
     expect(frame()).toEqual([]);
     expect(frame()).toEqual([]);
-    change(a, group);
+    change(a, group, spare);
     expect(frame().sort()).toEqual(['a enter b', 'b enter a']);
   });
 

@@ -2,6 +2,14 @@ import { director } from './Director';
 import type { ComponentClass, Node } from './Node';
 import { REPEAT_FOREVER, type TimerCallback } from './Scheduler';
 
+// The component's states, as bits of one field: every field a component starts with is set on
+// objects of many classes, which is slow per field.
+const ENABLED = 1;
+const LOADED = 2;
+const STARTED = 4;
+const ENABLED_IN_HIERARCHY = 8;
+const VALID = 16;
+
 /**
  * Behaviour attached to a node. Hooks: `onLoad` once when the node first becomes active in the
  * running scene, `onEnable`/`onDisable` on every show and hide, `start` before the first
@@ -13,11 +21,7 @@ export class Component {
   static requires?: ComponentClass[];
 
   private _node!: Node;
-  private _enabled = true;
-  private _loaded = false;
-  private _started = false;
-  private _enabledInHierarchy = false;
-  private _valid = true;
+  private _flags = ENABLED | VALID;
 
   get node(): Node {
     return this._node;
@@ -28,22 +32,22 @@ export class Component {
   }
 
   get isValid(): boolean {
-    return this._valid;
+    return (this._flags & VALID) !== 0;
   }
 
   get enabled(): boolean {
-    return this._enabled;
+    return (this._flags & ENABLED) !== 0;
   }
 
   set enabled(v: boolean) {
-    if (this._enabled === v) return;
-    this._enabled = v;
+    if (this.enabled === v) return;
+    this.flag(ENABLED, v);
     this._node?.markContentDirty();
     if (this._node?.activeInHierarchy) this.refreshEnabled();
   }
 
   get enabledInHierarchy(): boolean {
-    return this._enabledInHierarchy;
+    return (this._flags & ENABLED_IN_HIERARCHY) !== 0;
   }
 
   // Hooks for subclasses.
@@ -63,12 +67,13 @@ export class Component {
     return this._node.addComponent(cls);
   }
 
+  /** A destroyed component's timers would never run: none is armed. */
   schedule(callback: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
-    director.scheduler.schedule(this, callback, interval, repeat, delay);
+    if (this.isValid) director.scheduler.schedule(this, callback, interval, repeat, delay);
   }
 
   scheduleOnce(callback: TimerCallback, delay = 0): void {
-    director.scheduler.scheduleOnce(this, callback, delay);
+    if (this.isValid) director.scheduler.scheduleOnce(this, callback, delay);
   }
 
   unschedule(callback: TimerCallback): void {
@@ -96,10 +101,14 @@ export class Component {
 
   /** Removes the component at the end of the frame. */
   destroy(): void {
-    if (this._valid) director._queueDestroy(this);
+    if (this.isValid) director._queueDestroy(this);
   }
 
   // ---- engine side ------------------------------------------------------------------------
+
+  private flag(bit: number, on: boolean): void {
+    this._flags = on ? this._flags | bit : this._flags & ~bit;
+  }
 
   /** @internal */
   _attach(node: Node): void {
@@ -108,11 +117,11 @@ export class Component {
 
   /** @internal */
   _nodeActivated(): void {
-    if (!this._valid) return;
-    if (!this._loaded) {
-      this._loaded = true;
+    if (!this.isValid) return;
+    if (!(this._flags & LOADED)) {
+      this.flag(LOADED, true);
       this.onLoad?.();
-      if (!this._valid || !this._node.activeInHierarchy) return;
+      if (!this.isValid || !this._node.activeInHierarchy) return;
     }
     this.refreshEnabled();
   }
@@ -123,9 +132,10 @@ export class Component {
   }
 
   private refreshEnabled(): void {
-    const should = this._valid && this._enabled && this._node.activeInHierarchy && this._loaded;
-    if (should === this._enabledInHierarchy) return;
-    this._enabledInHierarchy = should;
+    const f = this._flags;
+    const should = (f & (VALID | ENABLED | LOADED)) === (VALID | ENABLED | LOADED) && this._node.activeInHierarchy;
+    if (should === this.enabledInHierarchy) return;
+    this.flag(ENABLED_IN_HIERARCHY, should);
     if (should) {
       director.scheduler.resumeTarget(this);
       director._componentEnabled(this);
@@ -139,33 +149,29 @@ export class Component {
 
   /** @internal called once before the first update */
   _runStart(): void {
-    if (this._started) return;
-    this._started = true;
+    if (this._flags & STARTED) return;
+    this.flag(STARTED, true);
     this.start?.();
   }
 
   get _hasStarted(): boolean {
-    return this._started;
+    return (this._flags & STARTED) !== 0;
   }
 
   /** @internal */
   _destroyNow(): void {
-    if (!this._valid) return;
-    this._valid = false;
+    if (!this.isValid) return;
+    this.flag(VALID, false);
     this.refreshEnabled();
     director._nodeChanged(this._node);
-    director.scheduler.unscheduleAll(this);
-    if (this._loaded) this.onDestroy?.();
+    director.scheduler.forget(this);
+    if (this._flags & LOADED) this.onDestroy?.();
     this._node._removeComponent(this);
   }
 
   /** @internal a fresh copy made by `Node.clone`: lifecycle starts over. */
   _cloned(node: Node): void {
     this._node = node;
-    this._enabled = this._enabled ?? true;
-    this._loaded = false;
-    this._started = false;
-    this._enabledInHierarchy = false;
-    this._valid = true;
+    this._flags = ((this._flags ?? ENABLED) & ENABLED) | VALID;
   }
 }

@@ -139,6 +139,59 @@ describe('component lifecycle', () => {
     expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['b.lateUpdate', 'c.lateUpdate']);
   });
 
+  it('calls no hidden component, whether woken while hidden or hidden during the walk', () => {
+    const scene = runScene();
+    const [a, b, c] = ['a', 'b', 'c'].map((t) => {
+      const n = new Node(t);
+      scene.canvas.addChild(n);
+      return probe(n, t);
+    });
+    director._sleepLateUpdate(b);
+    b.enabled = false;
+    director._wakeLateUpdate(b);
+    const late = a.lateUpdate.bind(a);
+    a.lateUpdate = () => {
+      late();
+      c.enabled = false;
+    };
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('pdate'))).toEqual(['a.update', 'c.update', 'a.lateUpdate']);
+    a.lateUpdate = late;
+    b.enabled = true;
+    c.enabled = true;
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('lateUpdate'))).toEqual(['a.lateUpdate', 'b.lateUpdate', 'c.lateUpdate']);
+  });
+
+  it('walks one shown again during a frame from the next frame, last, however long it was hidden', () => {
+    const scene = runScene();
+    // Enough of them that the walks keep a hidden one's entry a while.
+    const tags = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+    const [a, b] = tags.map((t) => {
+      const n = new Node(t);
+      scene.canvas.addChild(n);
+      return probe(n, t);
+    });
+    const others = tags.slice(2).map((t) => t + '.update');
+    director.step();
+    b.enabled = false;
+    director.step();
+    const update = a.update.bind(a);
+    a.update = () => {
+      update();
+      b.enabled = true;
+    };
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('.update'))).toEqual(['a.update', ...others]);
+    a.update = update;
+    log.length = 0;
+    director.step();
+    expect(log.filter((l) => l.endsWith('.update'))).toEqual(['a.update', ...others, 'b.update']);
+  });
+
   it('calls the frame listeners there were when the frame began', () => {
     runScene();
     const calls: string[] = [];
@@ -234,6 +287,11 @@ describe('scheduler', () => {
     expect([a, b]).toEqual([2, 4]);
     scene.canvas.destroy();
     director.step();
+    director.advance(1);
+    expect(b).toBe(4);
+    expect(director.scheduler.count).toBe(0);
+    // Nor does a timer armed on the dead component, as a late callback might.
+    c.scheduleOnce(() => b++, 0);
     director.advance(1);
     expect(b).toBe(4);
     expect(director.scheduler.count).toBe(0);

@@ -66,9 +66,10 @@ export class Director {
   private pendingScene: { name: string; onLaunched?: (scene: Scene) => void } | null = null;
   // Enabled components in the order they were last enabled: those still to start, and those
   // with an update or a late update, so that a frame walks no component that has nothing to do.
-  private starting = new WalkList<Component>((c) => c.enabledInHierarchy && !c._hasStarted);
-  private updating = new WalkList<Component>((c) => c.enabledInHierarchy);
-  private lateUpdating = new WalkList<Component>((c) => c.enabledInHierarchy);
+  // A component leaves the update walks as it is disabled, so they ask none whether it is.
+  private starting = new WalkList<Component>((c) => c.enabledInHierarchy && !c._hasStarted, { shortStays: true });
+  private updating = new WalkList<Component>((c) => c.enabledInHierarchy, { membersLeave: true });
+  private lateUpdating = new WalkList<Component>((c) => c.enabledInHierarchy, { membersLeave: true });
   private destroyQueue: (Node | Component)[] = [];
   private frameListeners: ((dt: number) => void)[] = [];
   private timeoutOwner = {};
@@ -130,21 +131,19 @@ export class Director {
     updating.open();
     lateUpdating.open();
     for (let i = 0; i < starting.walkLength; i++) {
+      if (starting.isAsleep(i)) continue;
       const c = starting.at(i);
       if (c.enabledInHierarchy && !c._hasStarted) c._runStart();
     }
     if (starting.walkLength) starting.changed();
     for (let i = 0; i < updating.walkLength; i++) {
-      const c = updating.at(i);
-      if (c.enabledInHierarchy) c.update!(sdt);
+      if (updating.live(i)) updating.at(i).update!(sdt);
     }
     this.tweens?.update(sdt);
     this.skeletons?.update(sdt);
     this.collisions?.update(sdt);
     for (let i = 0; i < lateUpdating.walkLength; i++) {
-      if (lateUpdating.isAsleep(i)) continue;
-      const c = lateUpdating.at(i);
-      if (c.enabledInHierarchy) c.lateUpdate!(sdt);
+      if (lateUpdating.live(i)) lateUpdating.at(i).lateUpdate!(sdt);
     }
     this.flushDestroys();
     // Removing a listener replaces the array, so this walk goes on over the one it began with;
@@ -247,9 +246,9 @@ export class Director {
 
   /** @internal */
   _componentDisabled(c: Component): void {
-    if (!c._hasStarted) this.starting.changed();
-    if (c.update) this.updating.changed();
-    if (c.lateUpdate) this.lateUpdating.changed();
+    if (!c._hasStarted) this.starting.leave(c);
+    if (c.update) this.updating.leave(c);
+    if (c.lateUpdate) this.lateUpdating.leave(c);
   }
 
   /** @internal the component's late update has nothing to do until it is woken: later walks

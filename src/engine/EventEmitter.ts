@@ -10,7 +10,12 @@ interface Entry {
 }
 
 export class EventEmitter {
-  private listeners = new Map<string, Entry[]>();
+  /** Made on the first listener: most nodes never have one. */
+  private _listeners: Map<string, Entry[]> | null = null;
+
+  private get listeners(): Map<string, Entry[]> {
+    return (this._listeners ??= new Map());
+  }
 
   on(type: string, cb: Listener, target?: unknown): Listener {
     const list = this.listeners.get(type) ?? [];
@@ -28,7 +33,7 @@ export class EventEmitter {
 
   /** Removes one listener, every listener of `target`, or every listener of the type. */
   off(type: string, cb?: Listener, target?: unknown): void {
-    const list = this.listeners.get(type);
+    const list = this._listeners?.get(type);
     if (!list) return;
     const keep = list.filter((e) => (cb && e.cb !== cb) || (target !== undefined && e.target !== target));
     if (keep.length) this.listeners.set(type, keep);
@@ -36,7 +41,8 @@ export class EventEmitter {
   }
 
   targetOff(target: unknown): void {
-    for (const [type, list] of this.listeners) {
+    if (!this._listeners) return;
+    for (const [type, list] of this._listeners) {
       const keep = list.filter((e) => e.target !== target);
       if (keep.length) this.listeners.set(type, keep);
       else this.listeners.delete(type);
@@ -44,15 +50,15 @@ export class EventEmitter {
   }
 
   offAll(): void {
-    this.listeners.clear();
+    this._listeners?.clear();
   }
 
   hasListener(type: string): boolean {
-    return (this.listeners.get(type)?.length ?? 0) > 0;
+    return (this._listeners?.get(type)?.length ?? 0) > 0;
   }
 
   emit(type: string, ...args: unknown[]): void {
-    const list = this.listeners.get(type);
+    const list = this._listeners?.get(type);
     if (!list) return;
     for (const e of [...list]) {
       if (e.once) this.off(type, e.cb, e.target);

@@ -12,6 +12,16 @@ const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
 export type { RenderGroup };
 
+const NONE: readonly never[] = [];
+
+/** A matrix to work in, for what reads a world matrix once and keeps none. */
+const scratch: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/** A copy to walk while the list may change; most lists walked this way are empty. */
+function copyOf<T>(list: readonly T[]): readonly T[] {
+  return list.length ? list.slice() : NONE;
+}
+
 export function captureKey(type: string): string {
   return type + '@capture';
 }
@@ -87,6 +97,7 @@ export class Node extends NodeLook {
     this._drawOrder = null;
     Node.treeChanges++;
     child.parent = this;
+    child.stampMove();
     this.mark(CHILDREN);
     child.mark(SUBTREE);
     child.refreshActivation();
@@ -98,7 +109,7 @@ export class Node extends NodeLook {
   }
 
   removeAllChildren(): void {
-    for (const c of [...this._children]) c.removeFromParent();
+    for (const c of copyOf(this._children)) c.removeFromParent();
   }
 
   /** Moves the node under `parent`, keeping where it stands in the world. */
@@ -150,6 +161,7 @@ export class Node extends NodeLook {
     this.mark(CHILDREN);
     Node.treeChanges++;
     child.parent = null;
+    child.stampMove();
     child.refreshActivation();
   }
 
@@ -259,6 +271,11 @@ export class Node extends NodeLook {
   /** The local matrices multiplied up to the root, as `matMul(parent.localMatrix, m)` would,
    * without a matrix made per ancestor: colliders and drawing ask for it every frame. */
   get worldMatrix(): Mat {
+    return this.worldMatrixInto({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+  }
+
+  /** The world matrix written into `out`, which it returns. */
+  worldMatrixInto(out: Mat): Mat {
     let a = 1;
     let b = 0;
     let c = 0;
@@ -279,25 +296,41 @@ export class Node extends NodeLook {
       if (n === this) {
         // The node's own matrix as it is, not multiplied into the identity: that would turn an
         // infinite scale's zero terms into NaN.
-        [a, b, c, d, tx, ty] = [la, lb, lc, ld, n._x, n._y];
+        a = la;
+        b = lb;
+        c = lc;
+        d = ld;
+        tx = n._x;
+        ty = n._y;
         continue;
       }
       const ntx = la * tx + lc * ty + n._x;
       ty = lb * tx + ld * ty + n._y;
       tx = ntx;
-      [a, b, c, d] = [la * a + lc * b, lb * a + ld * b, la * c + lc * d, lb * c + ld * d];
+      const na = la * a + lc * b;
+      b = lb * a + ld * b;
+      a = na;
+      const nc = la * c + lc * d;
+      d = lb * c + ld * d;
+      c = nc;
     }
-    return { a, b, c, d, tx, ty };
+    out.a = a;
+    out.b = b;
+    out.c = c;
+    out.d = d;
+    out.tx = tx;
+    out.ty = ty;
+    return out;
   }
 
   /** A point of this node's space (origin at the anchor) in world space. */
   convertToWorldSpaceAR(p: Vec2): Vec2 {
-    return matApply(this.worldMatrix, p);
+    return matApply(this.worldMatrixInto(scratch), p);
   }
 
   /** A world point in this node's space (origin at the anchor). */
   convertToNodeSpaceAR(p: Vec2): Vec2 {
-    return matApply(matInvert(this.worldMatrix), p);
+    return matApply(matInvert(this.worldMatrixInto(scratch)), p);
   }
 
   getWorldPosition(): Vec2 {
@@ -368,12 +401,17 @@ export class Node extends NodeLook {
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
     director._nodeChanged(this);
+    // Indexed walks over copies taken as each walk begins: hooks may change the lists.
     if (should) {
-      for (const c of [...this._components]) c._nodeActivated();
-      for (const ch of [...this._children]) ch.refreshActivation();
+      const comps = copyOf(this._components);
+      for (let i = 0; i < comps.length; i++) comps[i]._nodeActivated();
+      const kids = copyOf(this._children);
+      for (let i = 0; i < kids.length; i++) kids[i].refreshActivation();
     } else {
-      for (const ch of [...this._children]) ch.refreshActivation();
-      for (const c of [...this._components]) c._nodeDeactivated();
+      const kids = copyOf(this._children);
+      for (let i = 0; i < kids.length; i++) kids[i].refreshActivation();
+      const comps = copyOf(this._components);
+      for (let i = 0; i < comps.length; i++) comps[i]._nodeDeactivated();
     }
   }
 
@@ -449,8 +487,10 @@ export class Node extends NodeLook {
     this._valid = false;
     this.refreshActivation();
     director._nodeChanged(this);
-    for (const ch of [...this._children]) ch._destroyNow();
-    for (const c of [...this._components]) c._destroyNow();
+    const kids = copyOf(this._children);
+    for (let i = 0; i < kids.length; i++) kids[i]._destroyNow();
+    const comps = copyOf(this._components);
+    for (let i = 0; i < comps.length; i++) comps[i]._destroyNow();
     if (this.parent) this.parent.detach(this);
     this.offAll();
   }

@@ -2,6 +2,9 @@ import { EventEmitter } from './EventEmitter';
 import { type Color, WHITE } from './math';
 import { NodeMarks } from './NodeMarks';
 
+/** The stamp of the last move of any node; stamps only grow. */
+let lastMove = 0;
+
 const { transform: MOVED, opacity: FADED, content: CONTENT, subtree: SUBTREE, below: BELOW } = NodeMarks;
 
 /**
@@ -9,6 +12,9 @@ const { transform: MOVED, opacity: FADED, content: CONTENT, subtree: SUBTREE, be
  * each change marking the node and its ancestors so that the renderer passes over the rest.
  */
 export abstract class NodeLook extends EventEmitter {
+  /** The event a node sends when its width or height changed. */
+  static readonly SIZE_CHANGED = 'size-changed';
+
   abstract parent: NodeLook | null;
 
   protected _x = 0;
@@ -24,9 +30,16 @@ export abstract class NodeLook extends EventEmitter {
   private _anchorY = 0.5;
   /** @internal bits of `NodeMarks`: what changed since the renderer last drew the node. */
   _marks: number = SUBTREE;
-  /** @internal counts the changes of position, scale and angle: one number tells a collider
-   * whether the node moved. */
-  _moves = 0;
+  /** @internal when the node last moved (its position, scale or angle changed, or it was put
+   * under another parent), as a stamp that grows with every move of any node: a collider that
+   * took its shape at a later stamp than every stamp from its node up to the root has the world
+   * shape it had. */
+  _movedAt = 0;
+
+  /** @internal the stamp of the last move of any node. */
+  static get lastMove(): number {
+    return lastMove;
+  }
 
   get x(): number {
     return this._x;
@@ -105,8 +118,10 @@ export abstract class NodeLook extends EventEmitter {
   }
 
   set width(v: number) {
-    if (v !== this._width) this.mark(CONTENT);
+    const changed = v !== this._width;
+    if (changed) this.mark(CONTENT);
     this._width = v;
+    if (changed) this.resized();
   }
 
   get height(): number {
@@ -114,8 +129,10 @@ export abstract class NodeLook extends EventEmitter {
   }
 
   set height(v: number) {
-    if (v !== this._height) this.mark(CONTENT);
+    const changed = v !== this._height;
+    if (changed) this.mark(CONTENT);
     this._height = v;
+    if (changed) this.resized();
   }
 
   get anchorX(): number {
@@ -137,8 +154,17 @@ export abstract class NodeLook extends EventEmitter {
   }
 
   private moved(): void {
-    this._moves++;
+    this.stampMove();
     this.mark(MOVED);
+  }
+
+  /** Stamps a move of the node in the world, such as a change of parent. */
+  protected stampMove(): void {
+    this._movedAt = ++lastMove;
+  }
+
+  private resized(): void {
+    if (this.hasListener(NodeLook.SIZE_CHANGED)) this.emit(NodeLook.SIZE_CHANGED);
   }
 
   /** For components whose drawing changed (a label's text, a sprite's frame). */

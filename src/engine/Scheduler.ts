@@ -69,11 +69,17 @@ export class Scheduler {
   }
 
   unschedule(target: object, callback: TimerCallback): void {
-    this.timers = this.timers.filter((t) => !(t.target === target && t.callback === callback));
+    this.drop((t) => t.target === target && t.callback === callback);
   }
 
   unscheduleAll(target: object): void {
-    this.timers = this.timers.filter((t) => t.target !== target);
+    this.drop((t) => t.target === target);
+  }
+
+  /** Drops a target for good (a destroyed component): its timers, and its pause. */
+  forget(target: object): void {
+    this.unscheduleAll(target);
+    this.pausedTargets.delete(target);
   }
 
   isScheduled(target: object, callback: TimerCallback): boolean {
@@ -82,6 +88,8 @@ export class Scheduler {
 
   /** Paused timers keep the time they had left and go on from there when resumed. */
   pauseTarget(target: object): void {
+    // A paused target's timers are paused, those armed since included.
+    if (this.pausedTargets.has(target)) return;
     this.pausedTargets.add(target);
     for (const t of this.timers) {
       if (t.target === target && !t.paused) {
@@ -92,7 +100,7 @@ export class Scheduler {
   }
 
   resumeTarget(target: object): void {
-    this.pausedTargets.delete(target);
+    if (!this.pausedTargets.delete(target)) return;
     for (const t of this.timers) {
       if (t.target === target && t.paused) {
         t.paused = false;
@@ -141,7 +149,24 @@ export class Scheduler {
     return this.timers.length;
   }
 
+  // Plain loops: timers are armed and dropped many times a frame.
   private find(target: object, callback: TimerCallback): Timer | undefined {
-    return this.timers.find((t) => t.target === target && t.callback === callback);
+    const timers = this.timers;
+    for (let i = 0; i < timers.length; i++) {
+      const t = timers[i];
+      if (t.target === target && t.callback === callback) return t;
+    }
+    return undefined;
+  }
+
+  /** Drops the timers that match, in place; no walk over them is under way when it is called. */
+  private drop(match: (t: Timer) => boolean): void {
+    const timers = this.timers;
+    let kept = 0;
+    for (let i = 0; i < timers.length; i++) {
+      const t = timers[i];
+      if (!match(t)) timers[kept++] = t;
+    }
+    if (kept !== timers.length) timers.length = kept;
   }
 }

@@ -55,7 +55,8 @@ export class Skeleton extends Component {
   private tracks: (Entry | null)[] = [];
   private queues: Entry[][] = [];
   /** "from\nto" → seconds. */
-  private mixes: Record<string, number> = {};
+  /** Mix durations by "from\nto"; none until one is set, so plays skip the look-up. */
+  private mixes: Map<string, number> | null = null;
   private onStart: SkeletonListener | null = null;
   private onComplete: SkeletonListener | null = null;
   private onEvent: SkeletonEventListener | null = null;
@@ -98,7 +99,7 @@ export class Skeleton extends Component {
 
   setMix(from: string, to: string, duration: number): void {
     if (!this.find(from) || !this.find(to)) return;
-    this.mixes[`${from}\n${to}`] = Math.max(0, duration);
+    (this.mixes ??= new Map()).set(`${from}\n${to}`, Math.max(0, duration));
   }
 
   /** Plays `name` on the track at once, replacing what plays there and what was queued. */
@@ -175,7 +176,7 @@ export class Skeleton extends Component {
     super._cloned(node);
     this.tracks = [];
     this.queues = [];
-    this.mixes = {};
+    this.mixes = null;
     this.onStart = this.onComplete = null;
     this.onEvent = null;
   }
@@ -198,7 +199,7 @@ export class Skeleton extends Component {
       animation,
       loop,
       trackTime: 0,
-      mixDuration: previous ? (this.mixes[`${previous.animation.name}\n${animation.name}`] ?? 0) : 0,
+      mixDuration: previous && this.mixes ? (this.mixes.get(`${previous.animation.name}\n${animation.name}`) ?? 0) : 0,
       delay: 0,
       cycleTime: -1,
       finished: false,

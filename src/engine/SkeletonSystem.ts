@@ -27,7 +27,7 @@ export class SkeletonSystem implements EngineSystem {
       if (skeletons.isAsleep(i)) continue;
       const s = skeletons.at(i);
       if (!s.isValid) {
-        if (this.members.delete(s)) skeletons.changed();
+        if (this.members.delete(s)) skeletons.leave(s);
       } else if (!s.enabledInHierarchy) skeletons.setAsleep(s, true);
       else if (!s.paused) s._advance(dt);
     }

@@ -3,19 +3,9 @@ import { type EasingFn, type EasingName, getEasing } from './easing';
 import type { Vec2 } from './math';
 import type { Component } from './Component';
 import type { Node } from './Node';
+import { TweenContext } from './TweenContext';
 import { targetOwner, tweenSystem } from './TweenSystem';
-import {
-  type Step,
-  type StepContext,
-  type StepRun,
-  bezierStep,
-  callStep,
-  delayStep,
-  parallelStep,
-  propertyStep,
-  repeatStep,
-  sequenceStep,
-} from './tweenSteps';
+import { type Step, type StepRun, bezierStep, callStep, delayStep, parallelStep, propertyStep, repeatStep, sequenceStep } from './tweenSteps';
 
 export interface TweenOptions {
   easing?: EasingName | EasingFn;
@@ -36,7 +26,8 @@ export type TweenProps<T> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a tween made before its target animates whatever target it is given later
 export class Tween<T extends object = any> {
   private readonly steps: Step[] = [];
-  private current: StepRun | null = null;
+  /** @internal the run of the last start, null once stopped */
+  _current: StepRun | null = null;
   /** @internal frame of the last start */
   _startFrame = 0;
   /** @internal whether the tween system runs it */
@@ -113,17 +104,10 @@ export class Tween<T extends object = any> {
   start(): this {
     const target = this.target;
     if (!target) throw new Error('a tween needs a target to start');
-    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the getter below has its own `this`
-    const self = this;
-    const owner = this._owner;
-    const ctx: StepContext = {
-      target,
-      get halted() {
-        return self.current !== run || !self._running || (owner !== null && !owner.isValid);
-      },
-    };
+    const ctx = new TweenContext(target, this);
     const run = sequenceStep(this.steps).run(ctx);
-    this.current = run;
+    ctx.run = run;
+    this._current = run;
     this._startFrame = director.frame;
     tweenSystem()._add(this);
     return this;
@@ -131,16 +115,16 @@ export class Tween<T extends object = any> {
 
   stop(): this {
     tweenSystem()._remove(this);
-    this.current = null;
+    this._current = null;
     return this;
   }
 
   /** @internal Runs `dt` seconds; true when the tween is over. */
   _advance(dt: number): boolean {
-    const run = this.current;
+    const run = this._current;
     if (!run) return true;
     // A tween restarted from one of its own callbacks goes on with its new run.
-    return run.advance(dt) !== null && this.current === run;
+    return run.advance(dt) !== null && this._current === run;
   }
 
   private add(step: Step): this {

@@ -18,7 +18,7 @@ export function targetOwner(target: object): Node | Component | null {
  * one of its components is destroyed; then it is looked at again.
  */
 export class TweenSystem implements EngineSystem {
-  private readonly running = new WalkList<Tween>((t) => t._running);
+  private readonly running = new WalkList<Tween>((t) => t._running, { membersLeave: true });
   private _count = 0;
   /** Sleeping tweens by the node they wait for. */
   private readonly waiting = new Map<Node, Tween[]>();
@@ -44,7 +44,7 @@ export class TweenSystem implements EngineSystem {
     if (!tween._running) return;
     tween._running = false;
     this._count--;
-    this.running.changed();
+    this.running.leave(tween);
     const node = tween._ownerNode;
     const sleeping = node && this.waiting.get(node);
     if (!sleeping) return;

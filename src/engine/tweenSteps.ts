@@ -5,9 +5,7 @@
 
 import type { EasingFn } from './easing';
 import type { Vec2 } from './math';
-
-/** How far a sum of frame times may fall short of a duration and still count as reaching it. */
-const EPS = 1e-9;
+import { TimedRun } from './TimedRun';
 
 /** What a running step sees: its target, and whether its tween has been stopped meanwhile. */
 export interface StepContext {
@@ -25,18 +23,7 @@ export interface Step {
 }
 
 function timed(duration: number, apply: (t: number) => void, finish: () => void): StepRun {
-  let elapsed = 0;
-  return {
-    advance(dt) {
-      elapsed += dt;
-      if (elapsed >= duration - EPS) {
-        finish();
-        return Math.max(0, elapsed - duration);
-      }
-      apply(elapsed / duration);
-      return null;
-    },
-  };
+  return new TimedRun(duration, apply, finish);
 }
 
 type Bag = Record<string, unknown>;
@@ -44,14 +31,34 @@ type Bag = Record<string, unknown>;
 /** Moves one property from its value at the start to its end value; `at(null)` sets the end. */
 type Track = (eased: number | null) => void;
 
+type Setter = (target: Bag, value: number) => void;
+
+/** Writers for the properties tweens move most, each with a store of its own: one store by a
+ * key held in a variable, seeing every key on every kind of target, is far slower. */
+const SETTERS: Record<string, Setter> = {
+  x: (t, v) => void (t.x = v),
+  y: (t, v) => void (t.y = v),
+  scale: (t, v) => void (t.scale = v),
+  scaleX: (t, v) => void (t.scaleX = v),
+  scaleY: (t, v) => void (t.scaleY = v),
+  angle: (t, v) => void (t.angle = v),
+  opacity: (t, v) => void (t.opacity = v),
+  width: (t, v) => void (t.width = v),
+  height: (t, v) => void (t.height = v),
+  progress: (t, v) => void (t.progress = v),
+};
+
+function setterOf(key: string): Setter {
+  return Object.hasOwn(SETTERS, key) ? SETTERS[key] : (t, v) => void (t[key] = v);
+}
+
 function propertyTrack(target: Bag, key: string, value: unknown, relative: boolean): Track {
   const current = target[key];
   if (typeof value === 'number') {
     if (typeof current !== 'number') throw new TypeError(`tween: "${key}" is not a number on the target`);
     const end = relative ? current + value : value;
-    return (e) => {
-      target[key] = e === null ? end : current + (end - current) * e;
-    };
+    const set = setterOf(key);
+    return (e) => set(target, e === null ? end : current + (end - current) * e);
   }
   // An object of numbers such as a position {x, y} or a colour: written back as a new object so
   // that a setter sees the change.
@@ -74,10 +81,14 @@ function propertyTrack(target: Bag, key: string, value: unknown, relative: boole
 
 /** `to` (or `by` when relative) over `duration` seconds. */
 export function propertyStep(duration: number, props: object, relative: boolean, ease: EasingFn): Step {
+  // Keys and values apart: one step is made for every `to` and `by`, and pairs would be arrays.
+  const keys = Object.keys(props);
+  const values = keys.map((key) => (props as Bag)[key]);
   return {
     run(ctx) {
       const target = ctx.target as Bag;
-      const tracks = Object.entries(props).map(([key, value]) => propertyTrack(target, key, value, relative));
+      const tracks: Track[] = [];
+      for (let i = 0; i < keys.length; i++) tracks.push(propertyTrack(target, keys[i], values[i], relative));
       return timed(
         duration,
         (t) => {
@@ -129,19 +140,28 @@ export function bezierStep(duration: number, points: readonly Vec2[]): Step {
   };
 }
 
+// Steps are made for every tween built: methods rather than arrow functions, which a build that
+// keeps function names would name one by one as they are made.
+function idle(): void {}
+
 export function delayStep(duration: number): Step {
-  const idle = () => {};
-  return { run: () => timed(duration, idle, idle) };
+  return {
+    run() {
+      return timed(duration, idle, idle);
+    },
+  };
 }
 
 export function callStep(fn: (target: object) => void): Step {
   return {
-    run: (ctx) => ({
-      advance(dt) {
-        fn(ctx.target);
-        return dt;
-      },
-    }),
+    run(ctx) {
+      return {
+        advance(dt) {
+          fn(ctx.target);
+          return dt;
+        },
+      };
+    },
   };
 }
 

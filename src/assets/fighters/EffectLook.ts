@@ -11,9 +11,6 @@ export interface EffectKey {
   opacity?: number;
 }
 
-type Field = Exclude<keyof EffectKey, 'at'>;
-const FIELDS: Field[] = ['x', 'y', 'scale', 'scaleY', 'angle', 'opacity'];
-
 /**
  * Draws a skill effect's skeleton stand-in through the pictures under its node: while an
  * animation plays on track 0, each picture named in `parts` follows its poses, eased between
@@ -29,9 +26,11 @@ export class EffectLook extends Component {
   /** A picture named here shows only while that animation plays. */
   anims: Record<string, string> = {};
   rest = false;
+  /** The node's skeleton, which it requires: looked up on the first frame. */
+  private skeleton: Skeleton | null = null;
 
   override lateUpdate(): void {
-    const sk = this.getComponent(Skeleton)!;
+    const sk = (this.skeleton ??= this.getComponent(Skeleton)!);
     const entry = sk.getCurrent(0);
     const d = entry?.animation.duration || 1;
     const playing = !!entry && (entry.loop || entry.trackTime < d);
@@ -55,15 +54,19 @@ function pose(node: EffectNodeLook, keys: EffectKey[], t: number): void {
   const span = b.at - a.at;
   const k = span > 0 ? Math.min(1, Math.max(0, (t - a.at) / span)) : 1;
   const s = k * k * (3 - 2 * k);
-  for (const f of FIELDS) {
-    const from = a[f];
-    if (from === undefined) continue;
-    const to = b[f] ?? from;
-    const v = from + (to - from) * s;
-    if (f === 'scale') node.scaleX = node.scaleY = v;
-    else if (f === 'scaleY') node.scaleY = v;
-    else node[f] = v;
-  }
+  // Field by field in a fixed order, each with a store of its own: one store by a field name
+  // held in a variable is far slower.
+  if (a.x !== undefined) node.x = between(a.x, b.x, s);
+  if (a.y !== undefined) node.y = between(a.y, b.y, s);
+  if (a.scale !== undefined) node.scaleX = node.scaleY = between(a.scale, b.scale, s);
+  if (a.scaleY !== undefined) node.scaleY = between(a.scaleY, b.scaleY, s);
+  if (a.angle !== undefined) node.angle = between(a.angle, b.angle, s);
+  if (a.opacity !== undefined) node.opacity = between(a.opacity, b.opacity, s);
+}
+
+/** From `from` toward `to` (or staying, without one) by the eased share `s`. */
+function between(from: number, to: number | undefined, s: number): number {
+  return from + ((to ?? from) - from) * s;
 }
 
 interface EffectNodeLook {

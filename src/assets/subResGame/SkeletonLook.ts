@@ -12,15 +12,19 @@ export type SkeletonLookStyle = 'pulse' | 'burst' | 'sweep' | 'still';
 export class SkeletonLook extends Component {
   static override requires = [Skeleton];
   style: SkeletonLookStyle = 'pulse';
+  /** The node's skeleton, which it requires: looked up on the first frame. */
+  private skeleton: Skeleton | null = null;
 
   override lateUpdate(): void {
-    const sk = this.getComponent(Skeleton)!;
+    const sk = (this.skeleton ??= this.getComponent(Skeleton)!);
     const entry = sk.getCurrent(0);
     const duration = entry?.animation.duration || 1;
     const playing = this.style === 'still' || (!!entry && (entry.loop || entry.trackTime < duration));
     const t = entry ? (entry.loop ? (entry.trackTime % duration) / duration : Math.min(1, entry.trackTime / duration)) : 1;
-    const named = this.node.children.some((c) => c.name === sk.skin);
-    for (const child of this.node.children) {
+    const children = this.node.children;
+    let named = false;
+    for (let i = 0; i < children.length && !named; i++) named = children[i].name === sk.skin;
+    for (const child of children) {
       child.active = playing && (!named || child.name === sk.skin);
       if (child.active) this.pose(child, t);
     }

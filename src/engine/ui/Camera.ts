@@ -32,6 +32,10 @@ export class Camera extends Component {
 
   private sync(): void {
     const p = this.node.getWorldPosition();
-    director.viewOffset = { x: p.x - DESIGN_WIDTH / 2, y: p.y - DESIGN_HEIGHT / 2 };
+    const x = p.x - DESIGN_WIDTH / 2;
+    const y = p.y - DESIGN_HEIGHT / 2;
+    // A new object only when the view moved: touches keep the offset they were made under.
+    const o = director.viewOffset;
+    if (o.x !== x || o.y !== y) director.viewOffset = { x, y };
   }
 }

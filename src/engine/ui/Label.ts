@@ -127,11 +127,12 @@ export class Label extends TextBase {
 
   protected override layOut(): void {
     const node = this.node;
-    const paragraphs = this.string.split(/\r?\n/);
+    // Most texts laid out are one line that does not wrap (a number that changed).
+    const text = this.string;
+    const paragraphs = text.includes('\n') ? text.split(/\r?\n/) : [text];
     const wrapAt = this.overflow !== 'none' && this.enableWrapText ? node.width : Infinity;
-    const layOut = (size: number) => paragraphs.flatMap((p) => (wrapAt === Infinity ? [p] : TextMetrics.wrap(p, wrapAt, size, this.bold)));
     let size = this.fontSize;
-    let lines = layOut(size);
+    let lines = this.wrapped(paragraphs, wrapAt, size);
     switch (this.overflow) {
       case 'none': {
         const widths = lines.map((l) => TextMetrics.measure(l, size, this.bold));
@@ -147,7 +148,7 @@ export class Label extends TextBase {
       case 'shrink':
         while (size > 1 && !this.fits(lines, size)) {
           size = Math.max(1, size - 1);
-          lines = layOut(size);
+          lines = this.wrapped(paragraphs, wrapAt, size);
         }
         break;
     }
@@ -159,6 +160,10 @@ export class Label extends TextBase {
    * without overflow gives the node its size, as rich text does. */
   protected get followsNodeSize(): boolean {
     return this._overflow !== 'none';
+  }
+
+  private wrapped(paragraphs: string[], wrapAt: number, size: number): string[] {
+    return wrapAt === Infinity ? paragraphs : paragraphs.flatMap((p) => TextMetrics.wrap(p, wrapAt, size, this.bold));
   }
 
   private fits(lines: string[], size: number): boolean {

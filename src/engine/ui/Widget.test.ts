@@ -51,4 +51,36 @@ describe('widget', () => {
     director.step();
     expect(n.x).toBe(190);
   });
+
+  // A widget pinned right and top in a 200 × 100 parent that has settled for some frames.
+  it.each<[string, (parent: Node, n: Node) => void, [number, number]]>([
+    ['a wider parent', (parent) => (parent.width = 400), [190, 40]],
+    ['a taller parent', (parent) => (parent.height = 300), [90, 140]],
+    ['a parent resized in one call', (parent) => parent.setContentSize(400, 300), [190, 140]],
+    ['a parent resized while the widget is hidden', (parent, n) => ((n.active = false), (parent.width = 400), (n.active = true)), [190, 40]],
+    ['another parent', (_, n) => box('q', canvas, 0, 0, 400, 300).addChild(n), [190, 140]],
+    ['a resize of the new parent', (_, n) => ((box('q', canvas, 0, 0, 400, 300).addChild(n), director.step()), (n.parent!.width = 600)), [290, 140]],
+  ])('follows %s on the next frame', (_, change, [x, y]) => {
+    const parent = box('p', canvas, 0, 0, 200, 100);
+    const n = box('n', parent, 0, 0, 20, 20);
+    Object.assign(n.addComponent(Widget), { isAlignRight: true, isAlignTop: true });
+    for (let i = 0; i < 3; i++) director.step();
+    expect([n.x, n.y]).toEqual([90, 40]);
+    change(parent, n);
+    director.step();
+    expect([n.x, n.y]).toEqual([x, y]);
+  });
+
+  it('stops hearing of a parent it left', () => {
+    const parent = box('p', canvas, 0, 0, 200, 100);
+    const n = box('n', parent, 0, 0, 20, 20);
+    Object.assign(n.addComponent(Widget), { isAlignRight: true, right: 0 });
+    director.step();
+    box('q', canvas, 0, 0, 200, 100).addChild(n);
+    director.step();
+    parent.width = 400;
+    director.step();
+    expect(n.x).toBe(90);
+    expect(parent.hasListener('size-changed')).toBe(false);
+  });
 });

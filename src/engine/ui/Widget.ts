@@ -1,11 +1,13 @@
 import { Component } from '../Component';
 import type { Node } from '../Node';
+import { NodeLook } from '../NodeLook';
 
 /**
  * Pins the node's edges to its parent's: each `isAlign*` switch with its margin in pixels
  * (`horizontalCenter` / `verticalCenter` are offsets from the parent's centre). Pinning both
  * opposite edges stretches the node. Aligns when enabled (and after that frame's updates), when
- * `updateAlignment` is called, and after any frame in which the parent's size changed.
+ * `updateAlignment` is called, and after any frame in which the parent's size changed. Between
+ * changes of the parent's size the frame's late updates pass over it.
  */
 export class Widget extends Component {
   isAlignTop = false;
@@ -22,6 +24,8 @@ export class Widget extends Component {
   verticalCenter = 0;
 
   private parentSize = { width: NaN, height: NaN };
+  /** The parent whose size it hears of while enabled. */
+  private watched: Node | null = null;
 
   /** Pins every edge with the given margin. */
   alignAll(margin = 0): void {
@@ -48,14 +52,27 @@ export class Widget extends Component {
   }
 
   protected override onEnable(): void {
+    // A node under another parent has been disabled and enabled again on the way.
+    this.watched = this.node.parent;
+    this.watched?.on(NodeLook.SIZE_CHANGED, this.parentResized, this);
     this.updateAlignment();
     // and again after this frame's updates, for margins set right after the widget was added
     this.parentSize = { width: NaN, height: NaN };
   }
 
+  protected override onDisable(): void {
+    this.watched?.off(NodeLook.SIZE_CHANGED, this.parentResized, this);
+    this.watched = null;
+  }
+
   override lateUpdate(): void {
     const p = this.node.parent;
     if (p && (p.width !== this.parentSize.width || p.height !== this.parentSize.height)) this.updateAlignment();
+    this.sleepLateUpdate();
+  }
+
+  private parentResized(): void {
+    this.wakeLateUpdate();
   }
 
   /** Size and position along one axis, or null when nothing pins it. Works in the parent's

@@ -42,7 +42,7 @@ export class FightQzBase extends Component {
   fettering = false;
   mapExistQz = false;
   maps: number[][] = [];
-  in_rotateing = false;
+  private rotating = false;
   target_enmey: FightQzBase | null = null;
   way_points: AStartCell[] = [];
   can_attack_qz: FightQzBase | null = null;
@@ -87,9 +87,21 @@ export class FightQzBase extends Component {
     this.UpdateBuffTime(dt);
   }
 
+  /** While it turns its overlays are kept upright after every frame's tweens; otherwise the
+   * late updates pass over it. */
+  get in_rotateing(): boolean {
+    return this.rotating;
+  }
+
+  set in_rotateing(v: boolean) {
+    this.rotating = v;
+    if (v) this.wakeLateUpdate();
+  }
+
   // After the frame's tweens, so the overlays follow the turn's step of this same frame.
   override lateUpdate(): void {
-    if (this.in_rotateing) this.keepUpright();
+    if (this.rotating) this.keepUpright();
+    else this.sleepLateUpdate();
   }
 
   // ---- helpers for the kinds --------------------------------------------------------------
@@ -163,8 +175,9 @@ export class FightQzBase extends Component {
 
   /** The overlays stay upright while the piece turns. */
   protected keepUpright(): void {
-    this.no_follow_angle.angle = -this.node.angle;
-    this.damage_labS.node.angle = -this.node.angle;
+    const upright = -this.node.angle;
+    this.no_follow_angle.angle = upright;
+    this.damage_labS.node.angle = upright;
   }
 
   /** Card attack times the buffs, plus a kind's flat augment bonus, then the pairing's term. */

@@ -216,6 +216,8 @@ export abstract class FightQzLife extends Host {
 
   /** A buff with time left loses the frame's time; one with none left goes. */
   override UpdateBuffTime(dt: number): void {
+    // Called every frame; most fighters hold no buff.
+    if (this.buffs.length === 0) return;
     let kept = 0;
     for (const b of this.buffs) {
       if (b._time > 0) {
@@ -223,7 +225,7 @@ export abstract class FightQzLife extends Host {
         this.buffs[kept++] = b;
       }
     }
-    this.buffs.length = kept;
+    if (kept !== this.buffs.length) this.buffs.length = kept;
   }
 
   /** Alive and on the board; with `notMoving` also not walking. */
