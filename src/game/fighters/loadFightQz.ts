@@ -1,8 +1,10 @@
-import { type ComponentClass, instantiate } from '../../engine';
+import { type ComponentClass, Prefab, assetManager } from '../../engine';
 import type { CardData } from '../../../data/tables/types';
 import { DataMgr } from '../data/DataMgr';
 import { FightQzData, type FightQzClassName } from '../data/FightQzData';
 import { ResMgr } from '../data/ResMgr';
+import { ResSubMgr } from '../shell/ResSubMgr';
+import { FighterStock } from './FighterStock';
 import type { FightQzBase } from './FightQzBase';
 
 /** The fighter class of every class name of the piece registry. */
@@ -42,6 +44,26 @@ export function loadFightQz(key: string, done: (fighter: FightQzBase) => void): 
   const table = classes;
   if (!table) throw new Error('no fighter classes: the match is set up through registerGameScene(FightQzClasses)');
   ResMgr.loadBundlePrefab(entry.subRes, 'Prefab/' + entry.prefab, (prefab) => {
-    done(instantiate(prefab).getComponent(table[entry.ScrS])!);
+    done(FighterStock.ins.take(prefab).getComponent(table[entry.ScrS])!);
   });
+}
+
+/** The skill-start glow of a fighter: a player piece in a skin has the skin's own. */
+export const glowName = (isPlayer: boolean): string => (isPlayer && DataMgr.qzUseSkin > 0 ? 'baiguang_1' : 'baiguang_0');
+
+/** The prefabs that a fighter of the card makes as it comes into the fight, its own and its
+ * overlays', those of them loaded by now. */
+export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
+  const entry = FightQzData[fightQzKey(card, isPlayer)];
+  if (!entry) return [];
+  const loaded = (bundle: string, name: string) => assetManager.getBundle(bundle)?.get('Prefab/' + name, Prefab) ?? null;
+  const effects = FIGHTER_EFFECTS.bundle;
+  return [
+    loaded(entry.subRes, entry.prefab),
+    loaded(effects, 'po'),
+    loaded(effects, 'state_hint'),
+    ResSubMgr.getPrefabBySubGame('info_pro'),
+    ResSubMgr.getPrefabBySubGame('damages_node'),
+    loaded(effects, glowName(isPlayer)),
+  ].filter((p): p is Prefab => p !== null);
 }
