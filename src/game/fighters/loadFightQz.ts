@@ -1,4 +1,4 @@
-import { type ComponentClass, Prefab, assetManager } from '../../engine';
+import { type ComponentClass, Prefab, assetManager, director } from '../../engine';
 import type { CardData } from '../../../data/tables/types';
 import { DataMgr } from '../data/DataMgr';
 import { FightQzData, type FightQzClassName } from '../data/FightQzData';
@@ -33,6 +33,25 @@ export function fightQzKey(card: CardData, isPlayer: boolean): string {
   return card.img + '_0';
 }
 
+/** Fighters handed over in one frame at most. A fight's start brings twenty at once, each set up
+ * in a few milliseconds on a slow phone; the rest follow on the next frames, in order, long before
+ * the fight's first step asks for them. */
+const ARRIVALS_PER_FRAME = 4;
+const arrivals = { frame: -1, count: 0 };
+
+function arrive(handOver: () => void): void {
+  if (arrivals.frame !== director.frame) {
+    arrivals.frame = director.frame;
+    arrivals.count = 0;
+  }
+  if (arrivals.count >= ARRIVALS_PER_FRAME) {
+    director.scheduler.scheduleOnce(arrivals, () => arrive(handOver), 0);
+    return;
+  }
+  arrivals.count++;
+  handOver();
+}
+
 /** Loads the key's prefab from its bundle and hands over its fighter; an unknown key or a failed
  * load is logged and delivers nothing. */
 export function loadFightQz(key: string, done: (fighter: FightQzBase) => void): void {
@@ -43,9 +62,9 @@ export function loadFightQz(key: string, done: (fighter: FightQzBase) => void): 
   }
   const table = classes;
   if (!table) throw new Error('no fighter classes: the match is set up through registerGameScene(FightQzClasses)');
-  ResMgr.loadBundlePrefab(entry.subRes, 'Prefab/' + entry.prefab, (prefab) => {
-    done(FighterStock.ins.take(prefab).getComponent(table[entry.ScrS])!);
-  });
+  ResMgr.loadBundlePrefab(entry.subRes, 'Prefab/' + entry.prefab, (prefab) =>
+    arrive(() => done(FighterStock.ins.take(prefab).getComponent(table[entry.ScrS])!)),
+  );
 }
 
 /** The skill-start glow of a fighter: a player piece in a skin has the skin's own. */
