@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, Prefab } from '../src/engine';
+import { Node, Prefab, director } from '../src/engine';
 import { EditBox } from '../src/engine/ui/EditBox';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { FighterStock } from '../src/game/fighters/FighterStock';
@@ -53,6 +53,29 @@ describe('the fight start', () => {
     // Each fighter, its death burst, status hint, bar, numbers and glow.
     expect(stocked).toBe(6 * (rig.scene.players.length + rig.scene.enemys.length));
     expect(built).toBe(0);
+  });
+
+  it('hands the fighters over at most four a frame, in the order asked, before the first synergy step', async () => {
+    const rig = await MatchRig.open({ seed: 5 });
+    installDialogStandIns(() => {}, true);
+    DataMgr.round = 16;
+    DataMgr.lv = DataMgr.MaxLv();
+    const scene = rig.scene;
+    PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i, 0, true));
+    scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
+    const cards = scene.zq_qzs.map((q) => q.data.index);
+    scene.OnStartFighting();
+    rig.run(0.5 + 0.5 + 1.0);
+    expect(scene.isOpenFetter).toBe(true);
+    const counts: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      director.step();
+      counts.push(scene.players.length + scene.enemys.length);
+    }
+    const steps = counts.map((n, i) => n - (counts[i - 1] ?? 0));
+    expect(Math.max(...steps)).toBe(4);
+    expect(counts[counts.length - 1]).toBe(PIECES.length + scene.enemys.length);
+    expect(scene.players.map((p) => p.data.index)).toEqual(cards);
   });
 });
 
