@@ -37,8 +37,8 @@ async function fightStart(round: number, wave: string): Promise<{ stocked: numbe
   });
   scene.OnStartFighting();
   // The zone fills after 0.5 s, the camera leaves 0.5 s later and arrives after 1 s; the
-  // fighters come on the next frame.
-  rig.run(0.5 + 0.5 + 1.0 + 0.1);
+  // fighters come over the next frames.
+  rig.run(0.5 + 0.5 + 1.0 + 0.3);
   return { stocked, built, rig };
 }
 
@@ -55,7 +55,7 @@ describe('the fight start', () => {
     expect(built).toBe(0);
   });
 
-  it('hands the fighters over at most four a frame, in the order asked, before the first synergy step', async () => {
+  it('hands the fighters over at most two a frame, in the order asked, before the first synergy step', async () => {
     const rig = await MatchRig.open({ seed: 5 });
     installDialogStandIns(() => {}, true);
     DataMgr.round = 16;
@@ -68,12 +68,12 @@ describe('the fight start', () => {
     rig.run(0.5 + 0.5 + 1.0);
     expect(scene.isOpenFetter).toBe(true);
     const counts: number[] = [];
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 20; i++) {
       director.step();
       counts.push(scene.players.length + scene.enemys.length);
     }
     const steps = counts.map((n, i) => n - (counts[i - 1] ?? 0));
-    expect(Math.max(...steps)).toBe(4);
+    expect(Math.max(...steps)).toBe(2);
     expect(counts[counts.length - 1]).toBe(PIECES.length + scene.enemys.length);
     expect(scene.players.map((p) => p.data.index)).toEqual(cards);
   });

@@ -36,7 +36,7 @@ export function fightQzKey(card: CardData, isPlayer: boolean): string {
 /** Fighters handed over in one frame at most. A fight's start brings twenty at once, each set up
  * in a few milliseconds on a slow phone; the rest follow on the next frames, in order, long before
  * the fight's first step asks for them. */
-const ARRIVALS_PER_FRAME = 4;
+const ARRIVALS_PER_FRAME = 2;
 const arrivals = { frame: -1, count: 0 };
 
 function arrive(handOver: () => void): void {
