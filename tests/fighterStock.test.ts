@@ -18,8 +18,8 @@ const PIECES = [3, 6, 9, 12, 15, 18, 21];
 
 /** Starts the fight of the round with these pieces in the zone; tells how many prefab copies the
  * fight's start took from the stock and how many it had to build then. */
-async function fightStart(round: number, wave: string): Promise<{ stocked: number; built: number; rig: MatchRig }> {
-  const rig = await MatchRig.open({ seed: 5 });
+async function fightStart(round: number, wave: string, mode = 1): Promise<{ stocked: number; built: number; rig: MatchRig }> {
+  const rig = await MatchRig.open({ seed: 5, mode });
   installDialogStandIns(() => {}, true);
   DataMgr.round = round;
   DataMgr.lv = DataMgr.MaxLv();
@@ -44,14 +44,16 @@ async function fightStart(round: number, wave: string): Promise<{ stocked: numbe
 
 describe('the fight start', () => {
   it.each([
-    ['a typed wave', '1'],
-    ['a wave drawn from the round', ''],
-  ])('takes every fighter and overlay of %s from the stock built while the camera moves', async (_, wave) => {
-    const { stocked, built, rig } = await fightStart(16, wave);
+    ['a typed wave', 16, '1', 1, 0],
+    ['a wave drawn from the round', 16, '', 1, 0],
+    // The last boss of the boss mode brings its bar.
+    ['the boss mode', 16, '', 4, 1],
+  ])('takes every fighter and overlay of %s from the stock built while the camera moves', async (_, round, wave, mode, bars) => {
+    const { stocked, built, rig } = await fightStart(round, wave, mode);
     expect(rig.scene.players).toHaveLength(PIECES.length);
     expect(rig.scene.enemys.length).toBeGreaterThan(0);
     // Each fighter, its death burst, status hint, bar, numbers and glow.
-    expect(stocked).toBe(6 * (rig.scene.players.length + rig.scene.enemys.length));
+    expect(stocked).toBe(6 * (rig.scene.players.length + rig.scene.enemys.length) + bars);
     expect(built).toBe(0);
   });
 

@@ -3,6 +3,7 @@ import type { CardData } from '../../../data/tables/types';
 import { DataMgr } from '../data/DataMgr';
 import { FightQzData, type FightQzClassName } from '../data/FightQzData';
 import { ResMgr } from '../data/ResMgr';
+import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { FighterStock } from './FighterStock';
 import type { FightQzBase } from './FightQzBase';
@@ -22,14 +23,19 @@ export function useFightQzClasses(table: FightQzClassTable): void {
   classes = table;
 }
 
+/** Where the boss bar comes from; the match of the boss mode preloads it. */
+export const BOSS_BAR = { bundle: 'subResGame1', prefab: EnumSubGameRes.Boss_info_pro } as const;
+
 /** Card indexes of the boss pieces, whose key is their kind alone. */
 const BOSS_CARDS = { first: 41, last: 47 };
+
+const isBoss = (card: CardData) => card.index >= BOSS_CARDS.first && card.index <= BOSS_CARDS.last;
 
 /** The registry key of a card's fighter: the player's piece skin outside mode 5, a boss by its
  * kind alone, else the plain prefab. */
 export function fightQzKey(card: CardData, isPlayer: boolean): string {
   if (isPlayer && DataMgr.modelType !== 5 && DataMgr.qzUseSkin > 0) return card.img + '_1';
-  if (card.index >= BOSS_CARDS.first && card.index <= BOSS_CARDS.last) return card.img;
+  if (isBoss(card)) return card.img;
   return card.img + '_0';
 }
 
@@ -84,5 +90,6 @@ export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
     ResSubMgr.getPrefabBySubGame('info_pro'),
     ResSubMgr.getPrefabBySubGame('damages_node'),
     loaded(effects, glowName(isPlayer)),
+    isBoss(card) ? loaded(BOSS_BAR.bundle, BOSS_BAR.prefab) : null,
   ].filter((p): p is Prefab => p !== null);
 }
