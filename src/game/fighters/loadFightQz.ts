@@ -41,7 +41,8 @@ export function fightQzKey(card: CardData, isPlayer: boolean): string {
 
 /** Fighters handed over in one frame at most. A fight's start brings twenty at once, each set up
  * in a few milliseconds on a slow phone; the rest follow on the next frames, in order, long before
- * the fight's first step asks for them. */
+ * the fight's first step asks for them. A challenge's steps wait for its last fighter instead of
+ * a fixed time, so there they all come at once, as they would have. */
 const ARRIVALS_PER_FRAME = 2;
 const arrivals = { frame: -1, count: 0 };
 
@@ -50,7 +51,7 @@ function arrive(handOver: () => void): void {
     arrivals.frame = director.frame;
     arrivals.count = 0;
   }
-  if (arrivals.count >= ARRIVALS_PER_FRAME) {
+  if (arrivals.count >= ARRIVALS_PER_FRAME && !DataMgr.isChallenge) {
     director.scheduler.scheduleOnce(arrivals, () => arrive(handOver), 0);
     return;
   }
