@@ -12,6 +12,8 @@ import { BOSS_LAYER_COLOURS, PALETTE } from '../common/palette';
 import { STAR_SIZE, barCase, barFill, starRow } from './fighterPictures';
 
 const OUTLINE = PALETTE.numberOutline;
+/** Damage numbers of each size a fighter's prefab holds ready: those of blows in quick succession. */
+const SPARE_NUMBERS = 2;
 
 function picture(parent: Node, name: string, frame: Sprite['spriteFrame'], x: number, y: number, w: number, h: number): Sprite {
   const s = addNode(parent, name, x, y, w, h).addComponent(Sprite);
@@ -72,15 +74,22 @@ export function buildBossInfoPro(): Node {
 export function buildDamagesNode(): Node {
   const root = new Node('damages_node');
   const s = root.addComponent(DamageLabS);
-  const number = (name: string, size: number, colour: string) => {
+  // Big enough to read at arm's length, with an outline that holds over any disc or effect.
+  const looks = { label: [36, PALETTE.white], zhiliaolabel: [36, PALETTE.playerHp], biglab: [50, PALETTE.bigDamage] } as const;
+  const number = (name: keyof typeof looks) => {
+    const [size, colour] = looks[name];
     const l = addText(root, name, '', size, colour, { bold: true, outline: OUTLINE, outlineWidth: 4 });
     l.node.active = false;
     return l;
   };
-  // Big enough to read at arm's length, with an outline that holds over any disc or effect.
-  s.label = number('label', 36, PALETTE.white);
-  s.zhiliaolabel = number('zhiliaolabel', 36, PALETTE.playerHp);
-  s.biglab = number('biglab', 50, PALETTE.bigDamage);
+  s.label = number('label');
+  s.zhiliaolabel = number('zhiliaolabel');
+  s.biglab = number('biglab');
+  // Copies for the first hits, made with the prefab rather than in the fight.
+  for (let i = 0; i < SPARE_NUMBERS; i++) {
+    s.addFree(s.label, number('label').node);
+    s.addFree(s.biglab, number('biglab').node);
+  }
   return root;
 }
 

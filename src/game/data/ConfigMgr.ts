@@ -169,10 +169,15 @@ export class ConfigMgr {
     return ConfigMgr.enemy_cfgDataMap[ConfigMgr.mode]?.[round]?.[randId - 1] ?? null;
   }
 
+  /** Every wave the round may draw. */
+  static GetEnemyWaves(round: number): EnemyCfg[] {
+    return ConfigMgr.enemy_cfgDataMap[ConfigMgr.mode]?.[round] ?? [];
+  }
+
   /** One wave of the round, drawn by weight. */
   static GetEnemyRandId(round: number): EnemyCfg | undefined {
-    const list = ConfigMgr.enemy_cfgDataMap[ConfigMgr.mode]?.[round];
-    if (!list?.length) return undefined;
+    const list = ConfigMgr.GetEnemyWaves(round);
+    if (!list.length) return undefined;
     if (list.length === 1) return list[0];
     const sums: number[] = [];
     let total = 0;

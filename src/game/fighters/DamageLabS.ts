@@ -43,6 +43,11 @@ export class DamageLabS extends Component {
       .start();
   }
 
+  /** Puts a copy of a template, made with the prefab, among the free numbers of its kind. */
+  addFree(template: Label, copy: Node): void {
+    this.freeList(template).push(copy);
+  }
+
   private freeList(template: Label): Node[] {
     let list = this.pools.get(template);
     if (!list) {

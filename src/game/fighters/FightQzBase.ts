@@ -1,4 +1,4 @@
-import { type Collider, Component, Node, Prefab, type Skeleton, type Tween, type Vec2, assetManager, instantiate, mixMembers } from '../../engine';
+import { type Collider, Component, Node, Prefab, type Skeleton, type Tween, type Vec2, assetManager, mixMembers } from '../../engine';
 import type { CardData, FetterDesData, SkillData } from '../../../data/tables/types';
 import type { AStartCell, AStartPath } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
@@ -15,6 +15,7 @@ import { FightQzMove } from './FightQzMove';
 import { FightState } from './FightState';
 import type { InfoProS } from './InfoProS';
 import type { StateHintS } from './StateHintS';
+import { FighterStock } from './FighterStock';
 import { FIGHTER_EFFECTS } from './loadFightQz';
 
 /**
@@ -230,7 +231,7 @@ export class FightQzBase extends Component {
     const bundle = FIGHTER_EFFECTS.bundle;
     const prefab = assetManager.getBundle(bundle)?.get('Prefab/' + name, Prefab) ?? null;
     if (!prefab) throw new Error(`fighter effect "${name}" of ${bundle} is not preloaded`);
-    const node = instantiate(prefab);
+    const node = FighterStock.ins.take(prefab);
     parent.addChild(node);
     return node;
   }

@@ -1,4 +1,4 @@
-import { Component, Node, Skeleton, instantiate, tween } from '../../engine';
+import { Component, Node, Skeleton, tween } from '../../engine';
 import type { CardData } from '../../../data/tables/types';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
@@ -8,9 +8,11 @@ import { EventMgr } from '../shell/EventMgr';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import type { Buff } from './Buff';
 import { DamageLabS } from './DamageLabS';
+import { FighterStock } from './FighterStock';
 import type { FightQzBase } from './FightQzBase';
 import { FightState } from './FightState';
 import { InfoProS } from './InfoProS';
+import { glowName } from './loadFightQz';
 import { StateHintS } from './StateHintS';
 
 // Typed as the fighter so that these members may use its protected helpers; at run time only the
@@ -32,13 +34,13 @@ export abstract class FightQzLife extends Host {
     burst.active = false;
     this.po_sp = burst.getComponent(Skeleton)!;
     this.statehintS = this.makeEffect('state_hint', this.no_follow_angle).getComponent(StateHintS)!;
-    const bar = instantiate(ResSubMgr.getPrefabBySubGame('info_pro')!);
+    const bar = FighterStock.ins.take(ResSubMgr.getPrefabBySubGame('info_pro')!);
     bar.y = -55;
     bar.opacity = 0;
     this.no_follow_angle.addChild(bar);
     tween(bar).to(0.5, { opacity: 255 }).start();
     this.info_pro = bar.getComponent(InfoProS)!;
-    const numbers = instantiate(ResSubMgr.getPrefabBySubGame('damages_node')!);
+    const numbers = FighterStock.ins.take(ResSubMgr.getPrefabBySubGame('damages_node')!);
     this.node.addChild(numbers);
     this.damage_labS = numbers.getComponent(DamageLabS)!;
     this.fettering = false;
@@ -80,7 +82,7 @@ export abstract class FightQzLife extends Host {
   /** The skill-start glow sits behind the body; the skin's own glow needs the side, known here.
    * A fighter set up again (a horse's partner when they combine) keeps the glow it has. */
   private makeGlow(): void {
-    const name = this.is_player && DataMgr.qzUseSkin > 0 ? 'baiguang_1' : 'baiguang_0';
+    const name = glowName(this.is_player);
     if (this.baiguang_sp?.node.name === name) return;
     this.baiguang_sp?.node.destroy();
     const glow = this.makeEffect(name, this.node);

@@ -1,8 +1,11 @@
-import { type ComponentClass, instantiate } from '../../engine';
+import { type ComponentClass, Prefab, assetManager, director } from '../../engine';
 import type { CardData } from '../../../data/tables/types';
 import { DataMgr } from '../data/DataMgr';
 import { FightQzData, type FightQzClassName } from '../data/FightQzData';
 import { ResMgr } from '../data/ResMgr';
+import { EnumSubGameRes } from '../shell/EnumSubGameRes';
+import { ResSubMgr } from '../shell/ResSubMgr';
+import { FighterStock } from './FighterStock';
 import type { FightQzBase } from './FightQzBase';
 
 /** The fighter class of every class name of the piece registry. */
@@ -20,15 +23,40 @@ export function useFightQzClasses(table: FightQzClassTable): void {
   classes = table;
 }
 
+/** Where the boss bar comes from; the match of the boss mode preloads it. */
+export const BOSS_BAR = { bundle: 'subResGame1', prefab: EnumSubGameRes.Boss_info_pro } as const;
+
 /** Card indexes of the boss pieces, whose key is their kind alone. */
 const BOSS_CARDS = { first: 41, last: 47 };
+
+const isBoss = (card: CardData) => card.index >= BOSS_CARDS.first && card.index <= BOSS_CARDS.last;
 
 /** The registry key of a card's fighter: the player's piece skin outside mode 5, a boss by its
  * kind alone, else the plain prefab. */
 export function fightQzKey(card: CardData, isPlayer: boolean): string {
   if (isPlayer && DataMgr.modelType !== 5 && DataMgr.qzUseSkin > 0) return card.img + '_1';
-  if (card.index >= BOSS_CARDS.first && card.index <= BOSS_CARDS.last) return card.img;
+  if (isBoss(card)) return card.img;
   return card.img + '_0';
+}
+
+/** Fighters handed over in one frame at most. A fight's start brings twenty at once, each set up
+ * in a few milliseconds on a slow phone; the rest follow on the next frames, in order, long before
+ * the fight's first step asks for them. A challenge's steps wait for its last fighter instead of
+ * a fixed time, so there they all come at once, as they would have. */
+const ARRIVALS_PER_FRAME = 2;
+const arrivals = { frame: -1, count: 0 };
+
+function arrive(handOver: () => void): void {
+  if (arrivals.frame !== director.frame) {
+    arrivals.frame = director.frame;
+    arrivals.count = 0;
+  }
+  if (arrivals.count >= ARRIVALS_PER_FRAME && !DataMgr.isChallenge) {
+    director.scheduler.scheduleOnce(arrivals, () => arrive(handOver), 0);
+    return;
+  }
+  arrivals.count++;
+  handOver();
 }
 
 /** Loads the key's prefab from its bundle and hands over its fighter; an unknown key or a failed
@@ -41,7 +69,28 @@ export function loadFightQz(key: string, done: (fighter: FightQzBase) => void): 
   }
   const table = classes;
   if (!table) throw new Error('no fighter classes: the match is set up through registerGameScene(FightQzClasses)');
-  ResMgr.loadBundlePrefab(entry.subRes, 'Prefab/' + entry.prefab, (prefab) => {
-    done(instantiate(prefab).getComponent(table[entry.ScrS])!);
-  });
+  ResMgr.loadBundlePrefab(entry.subRes, 'Prefab/' + entry.prefab, (prefab) =>
+    arrive(() => done(FighterStock.ins.take(prefab).getComponent(table[entry.ScrS])!)),
+  );
+}
+
+/** The skill-start glow of a fighter: a player piece in a skin has the skin's own. */
+export const glowName = (isPlayer: boolean): string => (isPlayer && DataMgr.qzUseSkin > 0 ? 'baiguang_1' : 'baiguang_0');
+
+/** The prefabs that a fighter of the card makes as it comes into the fight, its own and its
+ * overlays', those of them loaded by now. */
+export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
+  const entry = FightQzData[fightQzKey(card, isPlayer)];
+  if (!entry) return [];
+  const loaded = (bundle: string, name: string) => assetManager.getBundle(bundle)?.get('Prefab/' + name, Prefab) ?? null;
+  const effects = FIGHTER_EFFECTS.bundle;
+  return [
+    loaded(entry.subRes, entry.prefab),
+    loaded(effects, 'po'),
+    loaded(effects, 'state_hint'),
+    ResSubMgr.getPrefabBySubGame('info_pro'),
+    ResSubMgr.getPrefabBySubGame('damages_node'),
+    loaded(effects, glowName(isPlayer)),
+    isBoss(card) ? loaded(BOSS_BAR.bundle, BOSS_BAR.prefab) : null,
+  ].filter((p): p is Prefab => p !== null);
 }

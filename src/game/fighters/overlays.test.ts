@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine';
 import { director } from '../../engine';
+import { Label } from '../../engine/ui/Label';
 import { Sprite } from '../../engine/ui/Sprite';
 import { buildBossInfoPro, buildDamagesNode, buildInfoPro, buildStateHint } from '../../assets/fighters/overlayPrefabs';
 import { freshGameScene } from '../shell/shellFixture';
@@ -119,10 +120,21 @@ describe('DamageLabS', () => {
     const copies = labs.node.children.filter((c) => c.active);
     expect(copies).toHaveLength(3);
     director.advance(0.55);
-    const big = copies[0];
+    const big = copies.find((c) => c.getComponent(Label)!.string === '120')!;
     expect([big.active, big.opacity]).toEqual([true, 255]);
     director.advance(0.3);
     expect([big.y, big.active]).toEqual([90, false]);
+  });
+
+  it('the first blows in quick succession take copies made with the prefab; one more is made only past them', () => {
+    const labs = mount(buildDamagesNode(), DamageLabS);
+    const made = labs.node.childrenCount;
+    for (const text of ['-1', '-2']) labs.Show(text);
+    for (const text of ['30', '40']) labs.ShowBig(text);
+    expect(labs.node.childrenCount).toBe(made);
+    labs.Show('-3');
+    expect(labs.node.childrenCount).toBe(made + 1);
+    expect(labs.node.children.filter((c) => c.active)).toHaveLength(5);
   });
 });
 

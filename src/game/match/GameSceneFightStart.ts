@@ -3,7 +3,8 @@ import type { EnemyCfg, EnemyPlacement } from '../../../data/tables/types';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { HksMgr } from '../data/HksMgr';
-import { fightQzKey, loadFightQz } from '../fighters/loadFightQz';
+import { FighterStock } from '../fighters/FighterStock';
+import { fighterPrefabs, fightQzKey, loadFightQz } from '../fighters/loadFightQz';
 import { SoundMgr } from '../shell/SoundMgr';
 import { GameSceneS } from './GameSceneS';
 
@@ -20,9 +21,14 @@ export interface GameSceneFightStart {
   RunFetterCascade(): void;
   /** Every fighter starts; player pieces first take the pairing flag. */
   AllQzFighit(): void;
+  /** Builds ahead, over the frames before the camera reaches the board, the fighters and overlays
+   * that the fight's start makes: the zone's, and those of every wave the round may draw. */
+  StockFight(): void;
   /** The round's enemy wave: a typed test variant, the lost wave again after a revive, or one
    * drawn by weight. */
   SummonEnemys(): void;
+  /** The wave of a typed test variant or of a revived round; undefined when the round draws one. */
+  fixedWave(): EnemyCfg | null | undefined;
   /** An enemy fighter of [cell 1..35, card index], on its cell or at a world point. */
   SummonEnemyFightQz(entry: EnemyPlacement, worldPosition?: Vec2 | null, startNow?: boolean): void;
   SummonPlayersFightQz(entry: EnemyPlacement, worldPosition?: Vec2 | null, startNow?: boolean): void;
@@ -59,14 +65,36 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
     if (this.players.length === 0) this.CheckFightingOver();
   },
 
-  SummonEnemys() {
+  StockFight() {
+    const ofCards = (cards: EnemyPlacement[]) =>
+      cards.flatMap(([, index]) => {
+        const card = ConfigMgr.GetCardDataConf(index);
+        return card ? fighterPrefabs(card, false) : [];
+      });
+    const tokens = DataMgr.isChallenge ? [...this.zq_qzs, ...this.enmeys_zq_qzs] : this.zq_qzs;
+    const wanted = tokens.flatMap((qz) => fighterPrefabs(qz.data, qz.is_player));
+    if (!DataMgr.isChallenge) {
+      const fixed = this.fixedWave();
+      const waves = fixed !== undefined ? [fixed] : ConfigMgr.GetEnemyWaves(DataMgr.round);
+      wanted.push(...FighterStock.anyOf(waves.map((row) => ofCards(row?.enemylevel ?? []))));
+    }
+    FighterStock.ins.want(wanted);
+  },
+
+  fixedWave() {
     const round = DataMgr.round;
     const g = ConfigMgr.game_config;
     const variant = Number(this.typed('other/enemy_edit').trim());
-    let row: EnemyCfg | null | undefined;
-    if (variant > 0) row = ConfigMgr.GetEnemyDataConf(round, variant);
-    else if (DataMgr.fuhuoRound === round && g.levelType !== undefined) row = ConfigMgr.GetEnemyDataConf(round, g.levelType);
-    else {
+    if (variant > 0) return ConfigMgr.GetEnemyDataConf(round, variant);
+    if (DataMgr.fuhuoRound === round && g.levelType !== undefined) return ConfigMgr.GetEnemyDataConf(round, g.levelType);
+    return undefined;
+  },
+
+  SummonEnemys() {
+    const round = DataMgr.round;
+    const g = ConfigMgr.game_config;
+    let row = this.fixedWave();
+    if (row === undefined) {
       row = ConfigMgr.GetEnemyRandId(round);
       if (row) g.levelType = row.randId;
     }

@@ -139,6 +139,7 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
         .start();
       qz.BecomeZq();
     }
+    this.StockFight();
     this.scheduleOnce(() => (DataMgr.isChallenge ? this.EnterChallengeFighting() : this.EnterFighting()), 0.5);
   },
 

@@ -33,6 +33,7 @@ import type { GameSceneTeaching } from './GameSceneTeaching';
 import type { GameSceneTestPanel } from './GameSceneTestPanel';
 import type { LogicMgr } from './LogicMgr';
 import type { Qz, QzState } from './Qz';
+import { FighterStock } from '../fighters/FighterStock';
 
 /**
  * The scene's members, one file per concern beside this one (GameSceneShop.ts holds the shop's,
@@ -196,9 +197,11 @@ export class GameSceneS extends Component {
   protected override onDestroy(): void {
     if (GameSceneS.ins === this) GameSceneS.ins = null;
     EventMgr.offAll_vemok(this);
+    FighterStock.ins.clear();
   }
 
   override update(dt: number): void {
+    FighterStock.ins.buildSome();
     if (this.block_time > 0) {
       this.block_time -= dt;
       if (this.block_time <= 0) {

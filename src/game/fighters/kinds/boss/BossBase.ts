@@ -1,16 +1,15 @@
-import { type Collider, Prefab, assetManager, director, instantiate, tween } from '../../../../engine';
+import { type Collider, Prefab, assetManager, director, tween } from '../../../../engine';
 import type { CardData } from '../../../../../data/tables/types';
 import type { AStartCell, AStartPath } from '../../../data/AStart';
 import { ConfigMgr } from '../../../data/ConfigMgr';
 import { GameSceneS } from '../../../match/GameSceneS';
-import { EnumSubGameRes } from '../../../shell/EnumSubGameRes';
 import { BossInfoProS } from '../../BossInfoProS';
 import type { EffectNode } from '../../EffectHit';
 import { FightQzBase } from '../../FightQzBase';
 import { FightState } from '../../FightState';
+import { FighterStock } from '../../FighterStock';
+import { BOSS_BAR } from '../../loadFightQz';
 
-/** Where the boss bar comes from; the match of the boss mode preloads it. */
-const BOSS_BAR = { bundle: 'subResGame1', prefab: EnumSubGameRes.Boss_info_pro } as const;
 /** Height of the boss bar in the effect layer. */
 const BAR_Y = 880;
 const BAR_FADE_SECONDS = 0.5;
@@ -63,7 +62,7 @@ export class BossBase extends FightQzBase {
     this.info_pro.node.active = false;
     const prefab = assetManager.getBundle(BOSS_BAR.bundle)?.get('Prefab/' + BOSS_BAR.prefab, Prefab);
     if (!prefab) throw new Error(`the boss bar of ${BOSS_BAR.bundle} is not preloaded`);
-    const bar = instantiate(prefab);
+    const bar = FighterStock.ins.take(prefab);
     GameSceneS.ins!.EffNode.addChild(bar);
     bar.setPosition(0, BAR_Y);
     bar.group = 'top';

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node, Prefab, director } from '../src/engine';
+import { EditBox } from '../src/engine/ui/EditBox';
+import { DataMgr } from '../src/game/data/DataMgr';
+import { FighterStock } from '../src/game/fighters/FighterStock';
+import { installDialogStandIns } from './matchHarness';
+import { MatchRig } from './matchRig';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Three-star cards of chapter 1: soldier, elephant, cannon, horse, advisor, chariot, general. */
+const PIECES = [3, 6, 9, 12, 15, 18, 21];
+
+/** Starts the fight of the round with these pieces in the zone; tells how many prefab copies the
+ * fight's start took from the stock and how many it had to build then. */
+async function fightStart(round: number, wave: string, mode = 1): Promise<{ stocked: number; built: number; rig: MatchRig }> {
+  const rig = await MatchRig.open({ seed: 5, mode });
+  installDialogStandIns(() => {}, true);
+  DataMgr.round = round;
+  DataMgr.lv = DataMgr.MaxLv();
+  const scene = rig.scene;
+  PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i, 0, true));
+  scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = wave;
+  const stock = FighterStock.ins;
+  const take = stock.take.bind(stock);
+  let stocked = 0;
+  let built = 0;
+  vi.spyOn(stock, 'take').mockImplementation((prefab: Prefab) => {
+    if (stock.count(prefab) > 0) stocked++;
+    else built++;
+    return take(prefab);
+  });
+  scene.OnStartFighting();
+  // The zone fills after 0.5 s, the camera leaves 0.5 s later and arrives after 1 s; the
+  // fighters come over the next frames.
+  rig.run(0.5 + 0.5 + 1.0 + 0.3);
+  return { stocked, built, rig };
+}
+
+describe('the fight start', () => {
+  it.each([
+    ['a typed wave', 16, '1', 1, 0],
+    ['a wave drawn from the round', 16, '', 1, 0],
+    // The last boss of the boss mode brings its bar.
+    ['the boss mode', 16, '', 4, 1],
+  ])('takes every fighter and overlay of %s from the stock built while the camera moves', async (_, round, wave, mode, bars) => {
+    const { stocked, built, rig } = await fightStart(round, wave, mode);
+    expect(rig.scene.players).toHaveLength(PIECES.length);
+    expect(rig.scene.enemys.length).toBeGreaterThan(0);
+    // Each fighter, its death burst, status hint, bar, numbers and glow.
+    expect(stocked).toBe(6 * (rig.scene.players.length + rig.scene.enemys.length) + bars);
+    expect(built).toBe(0);
+  });
+
+  it('hands the fighters over at most two a frame, in the order asked, before the first synergy step', async () => {
+    const rig = await MatchRig.open({ seed: 5 });
+    installDialogStandIns(() => {}, true);
+    DataMgr.round = 16;
+    DataMgr.lv = DataMgr.MaxLv();
+    const scene = rig.scene;
+    PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i, 0, true));
+    scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
+    const cards = scene.zq_qzs.map((q) => q.data.index);
+    scene.OnStartFighting();
+    rig.run(0.5 + 0.5 + 1.0);
+    expect(scene.isOpenFetter).toBe(true);
+    const counts: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      director.step();
+      counts.push(scene.players.length + scene.enemys.length);
+    }
+    const steps = counts.map((n, i) => n - (counts[i - 1] ?? 0));
+    expect(Math.max(...steps)).toBe(2);
+    expect(counts[counts.length - 1]).toBe(PIECES.length + scene.enemys.length);
+    expect(scene.players.map((p) => p.data.index)).toEqual(cards);
+  });
+});
+
+describe('the stock', () => {
+  const a = new Prefab('a', () => new Node('a'));
+  const b = new Prefab('b', () => new Node('b'));
+
+  it.each([
+    ['one copy per entry', [[a, a, b]], { a: 2, b: 1 }],
+    [
+      'a second want counts the copies in stock and wanted',
+      [
+        [a, b],
+        [a, a],
+      ],
+      { a: 2, b: 1 },
+    ],
+    ['whichever list comes: the most of each', [FighterStock.anyOf([[a, a], [a, b, b], []])], { a: 2, b: 2 }],
+  ])('%s', (_, wants, counts) => {
+    const stock = new FighterStock();
+    for (const w of wants) stock.want(w);
+    for (let i = 0; i < 3; i++) stock.buildSome();
+    expect({ a: stock.count(a), b: stock.count(b) }).toEqual(counts);
+  });
+
+  it('builds a few a frame, hands out fresh trees, and builds one when none is in stock', () => {
+    const stock = new FighterStock();
+    stock.want(Array<Prefab>(FighterStock.PER_FRAME + 1).fill(a));
+    stock.buildSome();
+    expect(stock.count(a)).toBe(FighterStock.PER_FRAME);
+    const taken = new Set(Array.from({ length: FighterStock.PER_FRAME + 2 }, () => stock.take(a)));
+    expect(taken.size).toBe(FighterStock.PER_FRAME + 2);
+    expect([...taken].every((n) => n.name === 'a' && !n.parent)).toBe(true);
+    // The copy still wanted comes with the next frame.
+    stock.buildSome();
+    expect(stock.count(a)).toBe(1);
+  });
+});
