@@ -50,8 +50,10 @@ export class InfoProS extends Component {
     this.mp_pro2.forEach((bar, i) => (bar.progress = i < filling ? 1 : i === filling ? ratio : 0));
   }
 
+  /** Twelve significant digits: hit points cut by shares carry floating-point tails
+   * (227.50000000000023) that are no part of the number. */
   UpdataBlood(hp: number): void {
-    this.bloodlab.string = String(hp);
+    this.bloodlab.string = String(Number(hp.toPrecision(12)));
   }
 
   UpdateEq1(icon: string): void {

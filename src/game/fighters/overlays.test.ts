@@ -46,6 +46,10 @@ describe('InfoProS', () => {
     expect(bar.bloodlab.string).toBe('87.3');
     bar.UpdataBlood(40);
     expect(bar.bloodlab.string).toBe('40');
+    bar.UpdataBlood(455 * 0.5 + 1e-13);
+    expect(bar.bloodlab.string).toBe('227.5');
+    bar.UpdataBlood(0.1 + 0.2);
+    expect(bar.bloodlab.string).toBe('0.3');
   });
 
   it('enemy bars take the red fill and the star row of the star, at most three', () => {
