@@ -47,7 +47,9 @@ history.replaceState(null, '', `${location.pathname}${location.search}&mode=4&ro
 await import('./match');
 
 const scene = await openBuyPhase();
-for (const [index, x, y] of PIECES) scene.logicMgr.AddZqQz(index, x, y, true);
+// The soldier boss is the weakest: the whole lineup would fell it before its call is seen.
+const lineup = card === 41 ? PIECES.slice(0, 3) : PIECES;
+for (const [index, x, y] of lineup) scene.logicMgr.AddZqQz(index, x, y, true);
 
 const boss = () => scene.enemys.find((f) => f.is_boss) as BossBase | undefined;
 let enemiesAtCast = 0;
