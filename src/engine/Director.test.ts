@@ -34,6 +34,15 @@ function probe(node: Node, tag: string): Probe {
   return p;
 }
 
+/** A probe on a fresh node under the canvas for each tag, in order. */
+function probesOnCanvas(scene: Scene, tags: readonly string[]): Probe[] {
+  return tags.map((t) => {
+    const n = new Node(t);
+    scene.canvas.addChild(n);
+    return probe(n, t);
+  });
+}
+
 function runScene(): Scene {
   const s = new Scene('test');
   director.runSceneNow(s);
@@ -116,11 +125,7 @@ describe('component lifecycle', () => {
 
   it('passes over a sleeping late update until it is woken, in its place', () => {
     const scene = runScene();
-    const [a, b, c] = ['a', 'b', 'c'].map((t) => {
-      const n = new Node(t);
-      scene.canvas.addChild(n);
-      return probe(n, t);
-    });
+    const [a, b, c] = probesOnCanvas(scene, ['a', 'b', 'c']);
     director._sleepLateUpdate(b);
     log.length = 0;
     director.step();
@@ -141,11 +146,7 @@ describe('component lifecycle', () => {
 
   it('calls no hidden component, whether woken while hidden or hidden during the walk', () => {
     const scene = runScene();
-    const [a, b, c] = ['a', 'b', 'c'].map((t) => {
-      const n = new Node(t);
-      scene.canvas.addChild(n);
-      return probe(n, t);
-    });
+    const [a, b, c] = probesOnCanvas(scene, ['a', 'b', 'c']);
     director._sleepLateUpdate(b);
     b.enabled = false;
     director._wakeLateUpdate(b);
@@ -169,11 +170,7 @@ describe('component lifecycle', () => {
     const scene = runScene();
     // Enough of them that the walks keep a hidden one's entry a while.
     const tags = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
-    const [a, b] = tags.map((t) => {
-      const n = new Node(t);
-      scene.canvas.addChild(n);
-      return probe(n, t);
-    });
+    const [a, b] = probesOnCanvas(scene, tags);
     const others = tags.slice(2).map((t) => t + '.update');
     director.step();
     b.enabled = false;
