@@ -56,6 +56,8 @@ export class Node extends NodeLook {
   private _activeInHierarchy = false;
   private _valid = true;
   private _destroyPending = false;
+  /** @internal whether tweens sleep until the node's activity changes */
+  _tweensWait = false;
 
   constructor(name = 'New Node') {
     super();
