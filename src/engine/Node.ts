@@ -404,7 +404,7 @@ export class Node extends NodeLook {
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
     director._nodeChanged(this);
-    // Indexed walks over copies taken as each walk begins: hooks may change the lists.
+    // Indexed walks over what `copyOf` gives as each walk begins: hooks may change the lists.
     if (should) {
       const comps = copyOf(this._components);
       for (let i = 0, n = comps.length; i < n; i++) comps[i]._nodeActivated();
