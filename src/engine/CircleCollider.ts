@@ -9,8 +9,11 @@ export class CircleCollider extends Collider {
 
   protected override shapeUnder(m: Mat, into: WorldShape | null): WorldShape {
     const c = matApply(m, this.offset);
-    const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    return circleInto(into, c.x, c.y, this.radius * scale);
+    // An axis that is not turned is as long as its scale: hypot(a, 0) is exactly |a|, and a
+    // collider on a node that is not turned spares the call every time it moves.
+    const sx = m.b === 0 ? Math.abs(m.a) : Math.hypot(m.a, m.b);
+    const sy = m.c === 0 ? Math.abs(m.d) : Math.hypot(m.c, m.d);
+    return circleInto(into, c.x, c.y, this.radius * Math.max(sx, sy));
   }
 
   protected override shapeFieldsChanged(): boolean {

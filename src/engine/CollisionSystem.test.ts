@@ -124,6 +124,8 @@ describe('collision system', () => {
     ['circle on a turned bar', 60, 60, 45, 1, true],
     ['circle beside a turned bar, inside its bounds', 60, -60, 45, 1, false],
     ['circle scaled with its node', 160, 0, 0, 2.2, true],
+    ['circle flipped and scaled with its node', 160, 0, 0, -2.2, true],
+    ['circle scaled with its node, just out of reach', 161, 0, 0, -2.2, false],
   ])('tests shapes exactly: %s', (_, x, y, angle, scale, touching) => {
     const bar = body('bar', 0, 0);
     if (angle) {

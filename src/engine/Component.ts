@@ -20,8 +20,15 @@ export class Component {
   /** Sibling components this one needs; added first when it is added. */
   static requires?: ComponentClass[];
 
-  private _node!: Node;
-  private _flags = ENABLED | VALID;
+  // Set in the constructor rather than as fields: the fields of a base class that so many
+  // classes extend are defined far more slowly than they are assigned.
+  declare private _node: Node;
+  declare private _flags: number;
+
+  constructor() {
+    this._node = undefined as unknown as Node;
+    this._flags = ENABLED | VALID;
+  }
 
   get node(): Node {
     return this._node;

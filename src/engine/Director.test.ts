@@ -28,6 +28,23 @@ class Probe extends Component {
   }
 }
 
+/** A probe tagged as it is made, for one added to a node that is already active. */
+class Added extends Probe {
+  override tag = 'added';
+}
+
+/** A probe whose first enable brings a component onto its node and a sibling beside the node. */
+class Grower extends Probe {
+  protected override onEnable() {
+    super.onEnable();
+    if (this.getComponent(Added)) return;
+    this.addComponent(Added);
+    const sibling = new Node('sibling');
+    probe(sibling, 'sibling');
+    this.node.parent!.addChild(sibling);
+  }
+}
+
 function probe(node: Node, tag: string): Probe {
   const p = node.addComponent(Probe);
   p.tag = tag;
@@ -81,6 +98,25 @@ describe('component lifecycle', () => {
     expect(log).toEqual(['a.update', 'a.lateUpdate', 'a.onDisable', 'a.onDestroy']);
     expect(n.isValid).toBe(false);
     expect(p.childrenCount).toBe(0);
+  });
+
+  it.each([1, 2])('calls each hook once when hooks add components and children on the way, %s components to begin with', (count) => {
+    const scene = runScene();
+    const holder = new Node('holder');
+    const n = new Node('n');
+    holder.addChild(n);
+    const tags = Array.from({ length: count }, (_, i) => `p${i}`);
+    n.addComponent(Grower).tag = tags[0];
+    for (const t of tags.slice(1)) probe(n, t);
+    scene.canvas.addChild(holder);
+    const all = [...tags, 'added', 'sibling'];
+    expect([...log].sort()).toEqual(all.flatMap((t) => [`${t}.onEnable`, `${t}.onLoad`]).sort());
+    log.length = 0;
+    holder.destroy();
+    director.step();
+    const ends = log.filter((line) => /\.on(Disable|Destroy)$/.test(line));
+    expect(ends.sort()).toEqual(all.flatMap((t) => [`${t}.onDestroy`, `${t}.onDisable`]).sort());
+    expect(holder.childrenCount + n.components.length).toBe(0);
   });
 
   it('walks components in the order last enabled; changes during a frame count from the next one', () => {

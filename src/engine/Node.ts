@@ -12,14 +12,14 @@ const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
 export type { RenderGroup };
 
-const NONE: readonly never[] = [];
-
 /** A matrix to work in, for what reads a world matrix once and keeps none. */
 const scratch: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
-/** A copy to walk while the list may change; most lists walked this way are empty. */
+/** What to walk, to a length fixed as the walk begins, while the list may change: a copy, or for
+ * a list of at most one entry (most are) the list itself, whose one entry the walk has read
+ * before anything can change it. */
 function copyOf<T>(list: readonly T[]): readonly T[] {
-  return list.length ? list.slice() : NONE;
+  return list.length > 1 ? list.slice() : list;
 }
 
 export function captureKey(type: string): string {
@@ -56,6 +56,8 @@ export class Node extends NodeLook {
   private _activeInHierarchy = false;
   private _valid = true;
   private _destroyPending = false;
+  /** @internal whether tweens sleep until the node's activity changes */
+  _tweensWait = false;
 
   constructor(name = 'New Node') {
     super();
@@ -109,7 +111,8 @@ export class Node extends NodeLook {
   }
 
   removeAllChildren(): void {
-    for (const c of copyOf(this._children)) c.removeFromParent();
+    const kids = copyOf(this._children);
+    for (let i = 0, n = kids.length; i < n; i++) kids[i].removeFromParent();
   }
 
   /** Moves the node under `parent`, keeping where it stands in the world. */
@@ -401,17 +404,17 @@ export class Node extends NodeLook {
     if (should === this._activeInHierarchy) return;
     this._activeInHierarchy = should;
     director._nodeChanged(this);
-    // Indexed walks over copies taken as each walk begins: hooks may change the lists.
+    // Indexed walks over what `copyOf` gives as each walk begins: hooks may change the lists.
     if (should) {
       const comps = copyOf(this._components);
-      for (let i = 0; i < comps.length; i++) comps[i]._nodeActivated();
+      for (let i = 0, n = comps.length; i < n; i++) comps[i]._nodeActivated();
       const kids = copyOf(this._children);
-      for (let i = 0; i < kids.length; i++) kids[i].refreshActivation();
+      for (let i = 0, n = kids.length; i < n; i++) kids[i].refreshActivation();
     } else {
       const kids = copyOf(this._children);
-      for (let i = 0; i < kids.length; i++) kids[i].refreshActivation();
+      for (let i = 0, n = kids.length; i < n; i++) kids[i].refreshActivation();
       const comps = copyOf(this._components);
-      for (let i = 0; i < comps.length; i++) comps[i]._nodeDeactivated();
+      for (let i = 0, n = comps.length; i < n; i++) comps[i]._nodeDeactivated();
     }
   }
 
@@ -488,9 +491,9 @@ export class Node extends NodeLook {
     this.refreshActivation();
     director._nodeChanged(this);
     const kids = copyOf(this._children);
-    for (let i = 0; i < kids.length; i++) kids[i]._destroyNow();
+    for (let i = 0, n = kids.length; i < n; i++) kids[i]._destroyNow();
     const comps = copyOf(this._components);
-    for (let i = 0; i < comps.length; i++) comps[i]._destroyNow();
+    for (let i = 0, n = comps.length; i < n; i++) comps[i]._destroyNow();
     if (this.parent) this.parent.detach(this);
     this.offAll();
   }

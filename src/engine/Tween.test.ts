@@ -345,6 +345,24 @@ describe('targets', () => {
     expect(running()).toBe(2);
   });
 
+  it.each([
+    ['the other waiting tween stopped', true],
+    ['no other tween stopped', false],
+  ])('wakes what waits for a node when it shows, with %s', (_, stopOther) => {
+    const parent = nodeInScene('p');
+    const n = new Node('n');
+    parent.addChild(n);
+    const other = tween(n).to(1, { x: 100 }).start();
+    tween(n).to(1, { y: 100 }).start();
+    parent.active = false;
+    director.step(0.1);
+    if (stopOther) other.stop();
+    director.step(0.1);
+    parent.active = true;
+    director.step(0.5);
+    expect([n.x, n.y]).toEqual([stopOther ? 0 : 50, 50]);
+  });
+
   it('stops everything on reset', () => {
     tween({ v: 0 }).to(1, { v: 1 }).start();
     director.reset();

@@ -46,11 +46,13 @@ export class TweenSystem implements EngineSystem {
     this._count--;
     this.running.leave(tween);
     const node = tween._ownerNode;
-    const sleeping = node && this.waiting.get(node);
+    const sleeping = node?._tweensWait && this.waiting.get(node);
     if (!sleeping) return;
     const i = sleeping.indexOf(tween);
     if (i >= 0) sleeping.splice(i, 1);
-    if (!sleeping.length) this.waiting.delete(node);
+    if (sleeping.length) return;
+    this.waiting.delete(node);
+    node._tweensWait = false;
   }
 
   stopAllByTarget(target: object): void {
@@ -86,8 +88,11 @@ export class TweenSystem implements EngineSystem {
   }
 
   nodeChanged(node: Node): void {
-    const sleeping = this.waiting.get(node);
-    if (!sleeping) return;
+    // Asked for every node and component that comes, goes or is shown or hidden; few have a
+    // tween waiting for them.
+    if (!node._tweensWait) return;
+    node._tweensWait = false;
+    const sleeping = this.waiting.get(node)!;
     this.waiting.delete(node);
     for (const t of sleeping) this.running.setAsleep(t, false);
   }
@@ -97,9 +102,11 @@ export class TweenSystem implements EngineSystem {
     const sleeping = this.waiting.get(node);
     if (sleeping) sleeping.push(t);
     else this.waiting.set(node, [t]);
+    node._tweensWait = true;
   }
 
   clear(): void {
+    for (const node of this.waiting.keys()) node._tweensWait = false;
     this.waiting.clear();
     const running = this.running;
     for (let i = 0; i < running.size; i++) running.at(i)._running = false;
