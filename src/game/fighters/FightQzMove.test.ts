@@ -168,5 +168,8 @@ describe('approach and movement', () => {
     expect(e.node.angle).toBe(-90);
     expect(e.no_follow_angle.angle).toBe(90);
     expect(e.in_rotateing).toBe(false);
+    // Facing the point already, it does not count as turning.
+    e.Lookat2(cellPoint(4, 3));
+    expect(e.in_rotateing).toBe(false);
   });
 });

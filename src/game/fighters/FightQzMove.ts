@@ -64,8 +64,9 @@ export abstract class FightQzMove extends Host {
     const p = this.node.parent ? this.node.parent.convertToNodeSpaceAR(worldPoint) : worldPoint;
     let angle = (Math.atan2(p.y - this.node.y, p.x - this.node.x) * 180) / Math.PI - 90;
     if (angle > 0) angle -= 360;
-    this.in_rotateing = true;
+    // Already facing it: nothing turns, so the overlays need no keeping upright.
     if (this.node.angle === angle) return;
+    this.in_rotateing = true;
     this.turning?.stop();
     this.turning = tween(this.node)
       .to(TURN_SECONDS, { angle })
