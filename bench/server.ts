@@ -1,6 +1,7 @@
 /**
- * Game-server throughput under autocannon: requests per second, p99 latency and server CPU time per
- * request of the hot, new and hard lists, the board fetch and the login (host code + code login,
+ * Game-server throughput under autocannon: requests per second, p99 latency, server CPU time per
+ * request, and the server's event-loop delay and GC pauses (which show a p99 made of stalls), of the
+ * hot, new and hard lists, the board fetch and the login (host code + code login,
  * both counted), each beside a bare Fastify route measured right before it in the same run, at 64
  * keep-alive connections on loopback. Each server runs in a child process of its own; the load
  * comes from autocannon's worker threads, so that the bare route saturates before the load
@@ -14,7 +15,7 @@
  *                           "gzip, deflate, br, zstd", empty for a client that accepts none;
  *                           BENCH_PATHS: the paths to run, by name, comma-separated, default all;
  *                           BENCH_PROFILE: a folder where the servers write CPU profiles, the game
- *                           server's under app/, the bare route's under bare/)
+ *                           server's under app/, the bare route's under bare/, one file per thread)
  */
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -22,6 +23,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { monitorEventLoopDelay, PerformanceObserver } from 'node:perf_hooks';
 import Fastify from 'fastify';
 import { createServer } from '../server/createServer.js';
 import { ServerSettings } from '../server/ServerSettings.js';
@@ -114,18 +116,47 @@ async function serveBare(): Promise<{ port: number }> {
   return { port: (app.server.address() as { port: number }).port };
 }
 
-/** Child process side: answers the parent's question for the CPU time it has used, in microseconds. */
-function answerCpuTime(): void {
+/** What a server process reports of the time since it was last asked. */
+interface Usage {
+  /** CPU time the process has used, in microseconds. */
+  cpu: number;
+  /** Event-loop delay: how late a timer of 1 ms ran, p99 and worst, in milliseconds. */
+  loopP99: number;
+  loopMax: number;
+  /** Garbage-collection pauses: their sum and the longest, in milliseconds. */
+  gcMs: number;
+  gcMaxMs: number;
+}
+
+/**
+ * Child process side: answers the parent's question for its CPU time, event-loop delay and GC
+ * pauses since the last question; a p99 far above the mean latency shows up here as stalls.
+ */
+function answerUsage(): void {
+  const delay = monitorEventLoopDelay({ resolution: 1 });
+  delay.enable();
+  let gcMs = 0;
+  let gcMaxMs = 0;
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      gcMs += entry.duration;
+      gcMaxMs = Math.max(gcMaxMs, entry.duration);
+    }
+  }).observe({ entryTypes: ['gc'] });
   process.on('message', () => {
     const { user, system } = process.cpuUsage();
-    process.send!(user + system);
+    const usage: Usage = { cpu: user + system, loopP99: delay.percentile(99) / 1e6, loopMax: delay.max / 1e6, gcMs, gcMaxMs };
+    delay.reset();
+    gcMs = 0;
+    gcMaxMs = 0;
+    process.send!(usage);
   });
 }
 
 interface Child {
   port: number;
-  /** CPU time the server process has used so far, in microseconds. */
-  cpuTime: () => Promise<number>;
+  /** What the server process has used since it was last asked. */
+  usage: () => Promise<Usage>;
   stop: () => void;
 }
 
@@ -135,9 +166,9 @@ function startChild(args: string[]): Promise<Child> {
   const child = spawn(process.execPath, [...profile, '--import', 'tsx', fileURLToPath(import.meta.url), '--serve', ...args], {
     stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
-  const cpuTime = () =>
-    new Promise<number>((resolve) => {
-      child.once('message', (used) => resolve(used as number));
+  const usage = () =>
+    new Promise<Usage>((resolve) => {
+      child.once('message', (used) => resolve(used as Usage));
       child.send('cpu');
     });
   return new Promise((resolve, reject) => {
@@ -145,7 +176,7 @@ function startChild(args: string[]): Promise<Child> {
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
       const line = out.split('\n').find((l) => l.startsWith('{"port"'));
-      if (line) resolve({ port: (JSON.parse(line) as { port: number }).port, cpuTime, stop: () => child.kill('SIGTERM') });
+      if (line) resolve({ port: (JSON.parse(line) as { port: number }).port, usage, stop: () => child.kill('SIGTERM') });
     });
     child.once('exit', (code) => reject(new Error(`${args[0]} server exited with ${code}`)));
   });
@@ -156,6 +187,9 @@ interface Result {
   p99: number;
   /** Server CPU time per answered request, in microseconds: unlike throughput, it hardly moves with the machine's other load. */
   cpuPerRequest: number;
+  /** The server's event-loop delay and GC pauses during the run. */
+  usage: Usage;
+  seconds: number;
   errors: number;
 }
 
@@ -170,7 +204,7 @@ const json = (path: string, body: string, more: Partial<autocannon.Request> = {}
 });
 
 async function load(server: Child, requests: Requests, seconds: number): Promise<Result> {
-  const cpuBefore = await server.cpuTime();
+  const before = await server.usage();
   const result = await autocannon({
     url: `http://127.0.0.1:${server.port}`,
     connections: CONNECTIONS,
@@ -178,8 +212,15 @@ async function load(server: Child, requests: Requests, seconds: number): Promise
     duration: seconds,
     requests,
   });
-  const cpuPerRequest = ((await server.cpuTime()) - cpuBefore) / result.requests.total;
-  return { rps: result.requests.average, p99: result.latency.p99, cpuPerRequest, errors: result.errors + result.timeouts + result.non2xx };
+  const usage = await server.usage();
+  return {
+    rps: result.requests.average,
+    p99: result.latency.p99,
+    cpuPerRequest: (usage.cpu - before.cpu) / result.requests.total,
+    usage,
+    seconds,
+    errors: result.errors + result.timeouts + result.non2xx,
+  };
 }
 
 async function measure(server: Child, requests: Requests): Promise<Result> {
@@ -192,7 +233,9 @@ function line(name: string, result: Result, bare: Result): string {
   return (
     `${name.padEnd(18)} ${result.rps.toFixed(0).padStart(7)} req/s (${(result.rps / bare.rps).toFixed(2)} x bare), ` +
     `p99 ${result.p99.toFixed(1).padStart(5)} ms (${(result.p99 / bare.p99).toFixed(2)} x bare), ` +
-    `CPU ${result.cpuPerRequest.toFixed(0).padStart(4)} µs/request (bare's share ${(bare.cpuPerRequest / result.cpuPerRequest).toFixed(2)})${failures}`
+    `CPU ${result.cpuPerRequest.toFixed(0).padStart(4)} µs/request (bare's share ${(bare.cpuPerRequest / result.cpuPerRequest).toFixed(2)}), ` +
+    `loop delay p99 ${result.usage.loopP99.toFixed(1)} ms (max ${result.usage.loopMax.toFixed(1)}), ` +
+    `GC ${((result.usage.gcMs / result.seconds) * 0.1).toFixed(1)} % (longest ${result.usage.gcMaxMs.toFixed(1)} ms)${failures}`
   );
 }
 
@@ -234,7 +277,7 @@ async function main(): Promise<void> {
   const serving = process.argv.indexOf('--serve');
   if (serving >= 0) {
     const target = await (process.argv[serving + 1] === 'bare' ? serveBare() : serveApp(Number(process.argv[serving + 2])));
-    answerCpuTime();
+    answerUsage();
     console.log(JSON.stringify(target));
     return;
   }

@@ -42,10 +42,12 @@ export interface ServerOptions {
 
 /** Builds the game server with every route; the caller listens and closes. */
 export async function createServer(options: ServerOptions): Promise<GameApp> {
-  const requestLog = new RequestLog();
+  const logStream = options.logStream ?? process.stdout;
+  const requestLog = new RequestLog(logStream);
   const app = Fastify({
-    logger: { level: options.logLevel ?? 'info', ...(options.logStream ? { stream: options.logStream } : {}) },
+    logger: { level: options.logLevel ?? 'info', stream: logStream },
     logController: requestLog,
+    childLoggerFactory: RequestLog.childLoggerFactory,
     bodyLimit: BODY_LIMIT,
     // Types stay as sent: "5" is not a board number. Unknown members are dropped.
     ajv: { customOptions: { coerceTypes: false } },

@@ -21,8 +21,8 @@ export const Body = <P extends TProperties>(properties: P) => Type.Object(proper
 export const EmptyBody = Body({});
 
 /**
- * The option of a route whose answer its reply schema keeps well under the compression threshold
- * (a flag, a count, a code, one board): the compression hooks are not run for it.
+ * The option of a route whose answer its reply schema keeps near or under the compression threshold
+ * (a flag, a count, a code, one board, a login record): the compression hooks are not run for it.
  */
 export const SHORT_ANSWER = { compress: false } as const;
 

@@ -9,6 +9,15 @@ const AUTO_CHECKPOINT_PAGES = 1000;
 /** Room to map the whole file of a million boards and more into memory. */
 const MMAP_BYTES = 2 ** 30;
 
+/** The outcome of synchronous work as a promise, without a turn of the queue. */
+function settled<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
  * better-sqlite3 is synchronous, but a transaction's work awaits between statements; a lock keeps
  * other requests' statements out of an open transaction.
@@ -18,13 +27,15 @@ export class SqliteDatabase implements Database {
   private readonly db: BetterSqlite3.Database;
   private readonly statements = new Map<string, BetterSqlite3.Statement>();
   private lock: Promise<unknown> = Promise.resolve();
+  /** Work queued behind the lock or running under it; a statement that comes while there is none runs at once. */
+  private pending = 0;
   private readonly begin: BetterSqlite3.Statement;
   private readonly commit: BetterSqlite3.Statement;
   private readonly rollback: BetterSqlite3.Statement;
   private readonly checkpointer: WalCheckpointer;
   private readonly direct: Queryable = {
     query: async <Row>(sql: string, params: readonly unknown[] = []) => this.rows<Row>(sql, params),
-    execute: async (sql: string, params: readonly unknown[] = []) => this.prepared(sql).run(...params).changes,
+    execute: async (sql: string, params: readonly unknown[] = []) => this.changes(sql, params),
     script: async (sql: string) => {
       this.db.exec(sql);
     },
@@ -49,12 +60,12 @@ export class SqliteDatabase implements Database {
     this.rollback = this.db.prepare('ROLLBACK');
   }
 
-  query<Row>(sql: string, params?: readonly unknown[]): Promise<Row[]> {
-    return this.exclusive(() => this.direct.query<Row>(sql, params));
+  query<Row>(sql: string, params: readonly unknown[] = []): Promise<Row[]> {
+    return this.pending === 0 ? settled(() => this.rows<Row>(sql, params)) : this.exclusive(() => this.direct.query<Row>(sql, params));
   }
 
-  execute(sql: string, params?: readonly unknown[]): Promise<number> {
-    return this.exclusive(() => this.direct.execute(sql, params));
+  execute(sql: string, params: readonly unknown[] = []): Promise<number> {
+    return this.pending === 0 ? settled(() => this.changes(sql, params)) : this.exclusive(() => this.direct.execute(sql, params));
   }
 
   script(sql: string): Promise<void> {
@@ -83,13 +94,22 @@ export class SqliteDatabase implements Database {
   }
 
   private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    this.pending++;
     const result = this.lock.then(work);
-    this.lock = result.catch(() => undefined);
+    this.lock = result.then(this.release, this.release);
     return result;
   }
 
+  private readonly release = () => {
+    this.pending--;
+  };
+
   private rows<Row>(sql: string, params: readonly unknown[]): Row[] {
     return this.prepared(sql).all(...params) as Row[];
+  }
+
+  private changes(sql: string, params: readonly unknown[]): number {
+    return this.prepared(sql).run(...params).changes;
   }
 
   private prepared(sql: string): BetterSqlite3.Statement {

@@ -2,7 +2,7 @@ import Type from 'typebox';
 import { HttpError } from '../../HttpError.js';
 import type { GameApp, ServerContext } from '../../ServerContext.js';
 import { UserRecord } from '../../store/records.js';
-import { Body, OpenId, Text } from '../schemas.js';
+import { Body, OpenId, SHORT_ANSWER, Text } from '../schemas.js';
 
 const LoginBody = Body({
   code: Text(256, 1),
@@ -17,7 +17,7 @@ const LoginReply = Type.Object({ user: UserRecord, token: Type.String() });
 
 /** Code login and the returning player's record. */
 export function userRoutes(app: GameApp, ctx: ServerContext): void {
-  app.post('/user/userLogin', { schema: { body: LoginBody, response: { 200: LoginReply } } }, async (request) => {
+  app.post('/user/userLogin', { ...SHORT_ANSWER, schema: { body: LoginBody, response: { 200: LoginReply } } }, async (request) => {
     const now = ctx.clock();
     const { code, city = '', userName = '', portrait = '' } = request.body;
     const user = await ctx.hostLogin.login(code, { city, userName, portrait }, now);
@@ -26,7 +26,7 @@ export function userRoutes(app: GameApp, ctx: ServerContext): void {
   });
 
   // A returning player logs in with the stored openid and token; the reply renews the token.
-  app.post('/user/getFile', { schema: { body: FileBody, response: { 200: LoginReply } } }, async (request) => {
+  app.post('/user/getFile', { ...SHORT_ANSWER, schema: { body: FileBody, response: { 200: LoginReply } } }, async (request) => {
     const openid = ctx.guard.require(request, request.body.openid);
     const user = await ctx.store.getUser(openid);
     if (user === null) throw new HttpError(404, 'no such player');
