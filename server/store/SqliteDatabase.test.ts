@@ -75,9 +75,10 @@ describe('SqliteDatabase', () => {
 });
 
 describe('SqliteReader', () => {
-  it('hands its reads to the fallback when its worker cannot read the file', async () => {
+  it('starts, and hands its reads to the fallback, when its worker cannot read the file', async () => {
     const fallback = vi.fn(async () => [{ from: 'fallback' }]);
     const reader = new SqliteReader(join(tmpdir(), 'no-such-dir', 'missing.sqlite'), 0, fallback);
+    await reader.started;
     const first = reader.read('SELECT 1', []);
     await expect(first).resolves.toEqual([{ from: 'fallback' }]);
     await expect(reader.read('SELECT 2', [7])).resolves.toEqual([{ from: 'fallback' }]);

@@ -73,6 +73,11 @@ export class SqliteDatabase implements Database {
     return this.pending === 0 ? settled(() => this.changes(sql, params)) : this.exclusive(() => this.direct.execute(sql, params));
   }
 
+  /** Settles once reads can be answered without waiting for the reading worker to start. */
+  get readerStarted(): Promise<void> {
+    return this.reader.started;
+  }
+
   read<Row>(sql: string, params: readonly unknown[] = []): Promise<Row[]> {
     return this.reader.read<Row>(sql, params);
   }

@@ -11,6 +11,7 @@ const Database = require(workerData.driver);
 const db = new Database(workerData.file, { readonly: true, fileMustExist: true });
 db.pragma('mmap_size = ' + workerData.mmapBytes);
 const statements = new Map();
+parentPort.postMessage('ready');
 parentPort.on('message', (batch) => {
   parentPort.postMessage(batch.map(([sql, params]) => {
     try {
@@ -49,6 +50,8 @@ export class SqliteReader {
   private scheduled = false;
   private failed = false;
   private drained: (() => void) | null = null;
+  /** Settles once the worker has its connection open, or has failed and the fallback reads instead. */
+  readonly started: Promise<void>;
 
   constructor(
     file: string,
@@ -58,7 +61,10 @@ export class SqliteReader {
     this.worker = new Worker(PROGRAM, { eval: true, workerData: { driver: DRIVER, file, mmapBytes } });
     // Only reads in flight keep the process alive, as a query of the server's own connection would.
     this.worker.unref();
-    this.worker.on('message', (answers: Answer[]) => {
+    let started!: () => void;
+    this.started = new Promise((resolve) => (started = resolve));
+    this.worker.on('message', (answers: Answer[] | 'ready') => {
+      if (answers === 'ready') return started();
       const batch = this.sent.shift()!;
       answers.forEach((answer, i) => {
         const read = batch[i]!;
@@ -69,6 +75,7 @@ export class SqliteReader {
     });
     this.worker.once('error', () => {
       this.failed = true;
+      started();
       for (const read of [...this.sent.flat(), ...this.waiting]) this.fallback(read.sql, read.params).then(read.resolve, read.reject);
       this.sent.length = 0;
       this.waiting = [];
