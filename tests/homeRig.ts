@@ -46,8 +46,20 @@ let misc: typeof ConfigMgr.miscMapConf | null = null;
 export class HomeRig {
   readonly screen = new ScriptedHostScreen();
   readonly fetch = new FakeFetch();
+  /** Requests to a real server not yet read to their end. */
+  private readonly inFlight = new Set<Promise<unknown>>();
 
   private constructor() {}
+
+  /** `fetch` to a real server, the answer read whole before it is handed on: the frames wait for
+   * it, as the engine's clock would otherwise run through a request's time limit in a few
+   * milliseconds of a loaded machine. */
+  private readonly serverFetch = (url: string, init: RequestInit): Promise<Response> => {
+    const answer = globalThis.fetch(url, init).then(async (res) => new Response(await res.text(), { status: res.status, headers: res.headers }));
+    const tracked = answer.finally(() => this.inFlight.delete(tracked));
+    this.inFlight.add(tracked);
+    return answer;
+  };
 
   static async open(o: HomeOptions = {}): Promise<HomeRig> {
     await prepare();
@@ -68,7 +80,7 @@ export class HomeRig {
     Object.assign(User, { UserCode: 'code-start', user_data: { userName: '玩家' }, is_getUserInfo: true });
     const profile = DeviceProfile.byId(o.device ?? 'bytedance');
     profile.apply(director);
-    const http = o.server ? new JsonHttp() : new JsonHttp(rig.fetch.fetch);
+    const http = new JsonHttp(o.server ? rig.serverFetch : rig.fetch.fetch);
     NetConfig.serverUrl_vemok = `${o.server ?? 'http://game.test'}/api/tolvu/`;
     const loginCodeUrl = `${o.server ?? 'http://game.test'}/host-sim/code`;
     const host =
@@ -86,10 +98,11 @@ export class HomeRig {
     return director.getScene()?.name;
   }
 
-  /** Runs frames, letting promises settle before each. */
+  /** Runs frames, letting promises settle and a real server's answers arrive before each. */
   async frames(n: number): Promise<void> {
     for (let i = 0; i < n; i++) {
       await new Promise((resolve) => setImmediate(resolve));
+      if (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight]);
       director.step();
     }
   }

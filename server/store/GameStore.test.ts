@@ -32,7 +32,7 @@ describe('GameStore lists on SQLite', () => {
 
   /** The plan SQLite makes for the one query that `list` sends. */
   async function plan(list: () => Promise<unknown>): Promise<string> {
-    const sent = vi.spyOn(db, 'query');
+    const sent = vi.spyOn(db, 'read');
     await list();
     const [sql, params] = sent.mock.calls[0]!;
     sent.mockRestore();

@@ -99,7 +99,7 @@ export class GameStore {
   }
 
   async getUser(openid: string): Promise<UserRecord | null> {
-    const rows = await this.db.query<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE openid = ?`, [openid]);
+    const rows = await this.db.read<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE openid = ?`, [openid]);
     return rows[0] ? toUser(rows[0]) : null;
   }
 
@@ -112,12 +112,12 @@ export class GameStore {
   }
 
   async getBoard(id: number): Promise<ChallengeData | null> {
-    const rows = await this.db.query<BoardRow>(`SELECT ${BOARD_COLUMNS} FROM boards WHERE id = ?`, [id]);
+    const rows = await this.db.read<BoardRow>(`SELECT ${BOARD_COLUMNS} FROM boards WHERE id = ?`, [id]);
     return rows[0] ? toChallenge(rows[0]) : null;
   }
 
   async boardAuthor(id: number): Promise<string | null> {
-    const rows = await this.db.query<{ author_openid: string }>('SELECT author_openid FROM boards WHERE id = ?', [id]);
+    const rows = await this.db.read<{ author_openid: string }>('SELECT author_openid FROM boards WHERE id = ?', [id]);
     return rows[0]?.author_openid ?? null;
   }
 
@@ -196,6 +196,6 @@ export class GameStore {
   }
 
   private async boards(tail: string, params: readonly unknown[]): Promise<ChallengeData[]> {
-    return (await this.db.query<BoardRow>(`SELECT ${BOARD_COLUMNS} FROM boards ${tail}`, params)).map(toChallenge);
+    return (await this.db.read<BoardRow>(`SELECT ${BOARD_COLUMNS} FROM boards ${tail}`, params)).map(toChallenge);
   }
 }

@@ -60,6 +60,11 @@ export class PostgresDatabase implements Database {
     return this.direct.execute(sql, params);
   }
 
+  /** Every pooled connection reads committed data. */
+  read<Row>(sql: string, params?: readonly unknown[]): Promise<Row[]> {
+    return this.direct.query<Row>(sql, params);
+  }
+
   script(sql: string): Promise<void> {
     return this.direct.script(sql);
   }

@@ -1,5 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 import type { Database, Queryable } from './Database.js';
+import { SqliteReader } from './SqliteReader.js';
 import { WalCheckpointer } from './WalCheckpointer.js';
 
 /** How often the log is copied back into the file: the log holds at most this much of the writes. */
@@ -20,7 +21,8 @@ function settled<T>(work: () => T): Promise<T> {
 
 /**
  * better-sqlite3 is synchronous, but a transaction's work awaits between statements; a lock keeps
- * other requests' statements out of an open transaction.
+ * other requests' statements out of an open transaction. Reads of committed data (`read`) go to a
+ * connection in a worker of their own.
  */
 export class SqliteDatabase implements Database {
   readonly dialect = 'sqlite';
@@ -33,6 +35,7 @@ export class SqliteDatabase implements Database {
   private readonly commit: BetterSqlite3.Statement;
   private readonly rollback: BetterSqlite3.Statement;
   private readonly checkpointer: WalCheckpointer;
+  private readonly reader: SqliteReader;
   private readonly direct: Queryable = {
     query: async <Row>(sql: string, params: readonly unknown[] = []) => this.rows<Row>(sql, params),
     execute: async (sql: string, params: readonly unknown[] = []) => this.changes(sql, params),
@@ -55,6 +58,8 @@ export class SqliteDatabase implements Database {
     // Checkpoints, the only writes that wait for the disk in WAL mode, run beside the server.
     this.db.pragma('wal_autocheckpoint = 0');
     this.checkpointer = new WalCheckpointer(file, CHECKPOINT_INTERVAL_MS, () => this.db.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`));
+    // Reads go to a worker of their own; should it fail, this connection reads again.
+    this.reader = new SqliteReader(file, MMAP_BYTES, (sql, params) => this.query(sql, params));
     this.begin = this.db.prepare('BEGIN IMMEDIATE');
     this.commit = this.db.prepare('COMMIT');
     this.rollback = this.db.prepare('ROLLBACK');
@@ -66,6 +71,15 @@ export class SqliteDatabase implements Database {
 
   execute(sql: string, params: readonly unknown[] = []): Promise<number> {
     return this.pending === 0 ? settled(() => this.changes(sql, params)) : this.exclusive(() => this.direct.execute(sql, params));
+  }
+
+  /** Settles once reads can be answered without waiting for the reading worker to start. */
+  get readerStarted(): Promise<void> {
+    return this.reader.started;
+  }
+
+  read<Row>(sql: string, params: readonly unknown[] = []): Promise<Row[]> {
+    return this.reader.read<Row>(sql, params);
   }
 
   script(sql: string): Promise<void> {
@@ -87,6 +101,7 @@ export class SqliteDatabase implements Database {
   }
 
   async close(): Promise<void> {
+    await this.reader.stop();
     await this.lock;
     await this.checkpointer.stop();
     // The last connection to close checkpoints what is left and removes the log.

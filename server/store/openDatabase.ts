@@ -5,17 +5,20 @@ import { Migrator } from './Migrator.js';
 import { PostgresDatabase } from './PostgresDatabase.js';
 import { SqliteDatabase } from './SqliteDatabase.js';
 
-/** PostgreSQL when a URL is given, else the SQLite file under the data folder; migrated before use. */
+/** PostgreSQL when a URL is given, else the SQLite file under the data folder; migrated and ready before use. */
 export async function openDatabase(where: { databaseUrl: string | null; dataDir: string }): Promise<Database> {
   let db: Database;
+  let sqlite: SqliteDatabase | null = null;
   if (where.databaseUrl) {
     db = new PostgresDatabase(where.databaseUrl);
   } else {
     mkdirSync(where.dataDir, { recursive: true });
-    db = new SqliteDatabase(join(where.dataDir, 'game.sqlite'));
+    db = sqlite = new SqliteDatabase(join(where.dataDir, 'game.sqlite'));
   }
   try {
     await new Migrator(db).migrate();
+    // The first requests are not kept waiting for the reading worker to start.
+    await sqlite?.readerStarted;
   } catch (error) {
     await db.close();
     throw error;
