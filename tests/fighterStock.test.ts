@@ -79,6 +79,31 @@ describe('the fight start', () => {
     expect(counts[counts.length - 1]).toBe(PIECES.length + scene.enemys.length);
     expect(scene.players.map((p) => p.data.index)).toEqual(cards);
   });
+
+  it('hands every fighter still waiting over at the first synergy step, however long the frames', async () => {
+    const rig = await MatchRig.open({ seed: 5 });
+    installDialogStandIns(() => {}, true);
+    DataMgr.round = 16;
+    DataMgr.lv = DataMgr.MaxLv();
+    const scene = rig.scene;
+    // Four full rows: more fighters than two a frame can bring in the fourteen longest frames.
+    for (let y = 0; y < 4; y++) PIECES.forEach((card, x) => scene.logicMgr.AddZqQz(card, x, y, true));
+    scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
+    const fetters = scene.fetterMgr as unknown as { soldierSteps(): number };
+    const soldierSteps = fetters.soldierSteps.bind(fetters);
+    let present = 0;
+    vi.spyOn(fetters, 'soldierSteps').mockImplementation(() => {
+      present = scene.players.length;
+      return soldierSteps();
+    });
+    scene.OnStartFighting();
+    rig.run(0.5 + 0.5 + 1.0);
+    expect(scene.isOpenFetter).toBe(true);
+    // The frame loop's longest step.
+    for (let i = 0; i < 20; i++) director.step(1 / 20);
+    expect(present).toBe(4 * PIECES.length);
+    expect(scene.players).toHaveLength(4 * PIECES.length);
+  });
 });
 
 describe('the stock', () => {

@@ -45,6 +45,8 @@ export function fightQzKey(card: CardData, isPlayer: boolean): string {
  * a fixed time, so there they all come at once, as they would have. */
 const ARRIVALS_PER_FRAME = 2;
 const arrivals = { frame: -1, count: 0 };
+/** Fighters put off to a later frame, in the order they came. */
+const late: { handOver: () => void; retry: () => void }[] = [];
 
 function arrive(handOver: () => void): void {
   if (arrivals.frame !== director.frame) {
@@ -52,11 +54,30 @@ function arrive(handOver: () => void): void {
     arrivals.count = 0;
   }
   if (arrivals.count >= ARRIVALS_PER_FRAME && !DataMgr.isChallenge) {
-    director.scheduler.scheduleOnce(arrivals, () => arrive(handOver), 0);
+    const entry = {
+      handOver,
+      retry: () => {
+        late.splice(late.indexOf(entry), 1);
+        arrive(handOver);
+      },
+    };
+    late.push(entry);
+    director.scheduler.scheduleOnce(arrivals, entry.retry, 0);
     return;
   }
   arrivals.count++;
   handOver();
+}
+
+/** Hands over at once, in order, every fighter still put off: the fight's first synergy step
+ * comes after a fixed time, which frames as long as the frame loop allows (1/20 s) pass in
+ * fourteen, too few for a big fight two a frame. Those of a game that is gone are dropped. */
+export function handOverLate(): void {
+  for (const { handOver, retry } of late.splice(0)) {
+    if (!director.scheduler.isScheduled(arrivals, retry)) continue;
+    director.scheduler.unschedule(arrivals, retry);
+    handOver();
+  }
 }
 
 /** Loads the key's prefab from its bundle and hands over its fighter; an unknown key or a failed

@@ -15,6 +15,7 @@ import type { XianShi } from '../fighters/kinds/xian/XianShi';
 import type { XianXiang } from '../fighters/kinds/xian/XianXiang';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
+import { handOverLate } from '../fighters/loadFightQz';
 import { GameSceneS } from './GameSceneS';
 
 type Fighters = FightQzBase[];
@@ -72,6 +73,7 @@ export class FetterMgr {
     const scene = GameSceneS.ins!;
     const after = (seconds: number, step: () => void) => scene.scheduleOnce(step, seconds);
     after(FIGHTERS_LOAD, () => {
+      handOverLate();
       after(this.soldierSteps(), () => {
         after(this.elephantStep(), () => {
           this.yjqzAddBuff = false;
