@@ -2,12 +2,11 @@
 // scene in the last round of chapter 1 with three-star pieces standing in every pattern of theirs.
 // No piece falls in it. `startBasicFight()` starts it; `castBasic(form)` starts the skill of the first player fighter of
 // that form that is not casting already, at once; `basicProbe()` tells what shows.
-import { director } from '../../src/engine';
 import type { FightQzBase } from '../../src/game/fighters/FightQzBase';
 import { FightState } from '../../src/game/fighters/FightState';
 import type { Bing } from '../../src/game/fighters/kinds/Bing';
 import type { Pao } from '../../src/game/fighters/kinds/Pao';
-import { GameSceneS } from '../../src/game/match/GameSceneS';
+import { openBuyPhase } from './buyPhase';
 
 export interface BasicProbe {
   /** Every fighter has started. */
@@ -54,14 +53,7 @@ const PIECES: [number, number, number][] = [
 history.replaceState(null, '', `${location.pathname}${location.search}&round=${LAST_ROUND}`);
 await import('./match');
 
-await new Promise<void>((resolve) => {
-  const off = director.onFrame(() => {
-    if (!GameSceneS.ins?.is_buying || !GameSceneS.ins.buyNodes.some((n) => n.childrenCount > 0)) return;
-    off();
-    resolve();
-  });
-});
-const scene = GameSceneS.ins!;
+const scene = await openBuyPhase();
 for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
 // Staging: no piece falls while the skills are shown one after another.
 const allFight = scene.AllQzFighit.bind(scene);
