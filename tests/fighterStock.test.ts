@@ -16,16 +16,23 @@ afterEach(() => vi.restoreAllMocks());
 /** Three-star cards of chapter 1: soldier, elephant, cannon, horse, advisor, chariot, general. */
 const PIECES = [3, 6, 9, 12, 15, 18, 21];
 
-/** Starts the fight of the round with these pieces in the zone; tells how many prefab copies the
- * fight's start took from the stock and how many it had to build then. */
-async function fightStart(round: number, wave: string, mode = 1): Promise<{ stocked: number; built: number; rig: MatchRig }> {
+/** The match of seed 5 in the round at the highest level, with `rows` rows of the pieces in the
+ * zone from the river back and the wave typed in. */
+async function zoneFilled(round: number, wave: string, mode = 1, rows = 1): Promise<MatchRig> {
   const rig = await MatchRig.open({ seed: 5, mode });
   installDialogStandIns(() => {}, true);
   DataMgr.round = round;
   DataMgr.lv = DataMgr.MaxLv();
+  for (let y = 0; y < rows; y++) PIECES.forEach((card, x) => rig.scene.logicMgr.AddZqQz(card, x, y, true));
+  rig.scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = wave;
+  return rig;
+}
+
+/** Starts the fight of the round with these pieces in the zone; tells how many prefab copies the
+ * fight's start took from the stock and how many it had to build then. */
+async function fightStart(round: number, wave: string, mode = 1): Promise<{ stocked: number; built: number; rig: MatchRig }> {
+  const rig = await zoneFilled(round, wave, mode);
   const scene = rig.scene;
-  PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i, 0, true));
-  scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = wave;
   const stock = FighterStock.ins;
   const take = stock.take.bind(stock);
   let stocked = 0;
@@ -58,13 +65,8 @@ describe('the fight start', () => {
   });
 
   it('hands the fighters over at most two a frame, in the order asked, before the first synergy step', async () => {
-    const rig = await MatchRig.open({ seed: 5 });
-    installDialogStandIns(() => {}, true);
-    DataMgr.round = 16;
-    DataMgr.lv = DataMgr.MaxLv();
+    const rig = await zoneFilled(16, '1');
     const scene = rig.scene;
-    PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i, 0, true));
-    scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
     const cards = scene.zq_qzs.map((q) => q.data.index);
     scene.OnStartFighting();
     rig.run(0.5 + 0.5 + 1.0);
@@ -81,14 +83,9 @@ describe('the fight start', () => {
   });
 
   it('hands every fighter still waiting over at the first synergy step, however long the frames', async () => {
-    const rig = await MatchRig.open({ seed: 5 });
-    installDialogStandIns(() => {}, true);
-    DataMgr.round = 16;
-    DataMgr.lv = DataMgr.MaxLv();
-    const scene = rig.scene;
     // Four full rows: more fighters than two a frame can bring in the fourteen longest frames.
-    for (let y = 0; y < 4; y++) PIECES.forEach((card, x) => scene.logicMgr.AddZqQz(card, x, y, true));
-    scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
+    const rig = await zoneFilled(16, '1', 1, 4);
+    const scene = rig.scene;
     const fetters = scene.fetterMgr as unknown as { soldierSteps(): number };
     const soldierSteps = fetters.soldierSteps.bind(fetters);
     let present = 0;

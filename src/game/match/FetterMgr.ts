@@ -2,6 +2,7 @@ import { instantiate } from '../../engine';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { Utils } from '../data/Utils';
 import type { FightQzBase } from '../fighters/FightQzBase';
+import { handOverLate } from '../fighters/loadFightQz';
 import type { Bing } from '../fighters/kinds/Bing';
 import type { Che } from '../fighters/kinds/Che';
 import type { Ma } from '../fighters/kinds/Ma';
@@ -15,7 +16,6 @@ import type { XianShi } from '../fighters/kinds/xian/XianShi';
 import type { XianXiang } from '../fighters/kinds/xian/XianXiang';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { SoundMgr } from '../shell/SoundMgr';
-import { handOverLate } from '../fighters/loadFightQz';
 import { GameSceneS } from './GameSceneS';
 
 type Fighters = FightQzBase[];
