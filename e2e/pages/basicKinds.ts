@@ -6,7 +6,7 @@ import type { FightQzBase } from '../../src/game/fighters/FightQzBase';
 import { FightState } from '../../src/game/fighters/FightState';
 import type { Bing } from '../../src/game/fighters/kinds/Bing';
 import type { Pao } from '../../src/game/fighters/kinds/Pao';
-import { openBuyPhase } from './buyPhase';
+import { noPieceFalls, openBuyPhase } from './buyPhase';
 
 export interface BasicProbe {
   /** Every fighter has started. */
@@ -55,12 +55,7 @@ await import('./match');
 
 const scene = await openBuyPhase();
 for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
-// Staging: no piece falls while the skills are shown one after another.
-const allFight = scene.AllQzFighit.bind(scene);
-scene.AllQzFighit = () => {
-  for (const f of [...scene.players, ...scene.enemys]) f.max_hp = f.hp = 1e6;
-  allFight();
-};
+noPieceFalls(scene);
 
 /** The forms a test can ask for, by what tells them apart. */
 const FORMS: Record<string, (f: FightQzBase) => boolean> = {

@@ -18,3 +18,13 @@ export function openBuyPhase(): Promise<GameSceneS> {
     });
   });
 }
+
+/** Staging for pages that show skills one after another: every fighter of the coming fight, on
+ * both sides, stands so long that none falls and the fight does not end meanwhile. */
+export function noPieceFalls(scene: GameSceneS): void {
+  const allFight = scene.AllQzFighit.bind(scene);
+  scene.AllQzFighit = () => {
+    for (const f of [...scene.players, ...scene.enemys]) f.max_hp = f.hp = 1e6;
+    allFight();
+  };
+}

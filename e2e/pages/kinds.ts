@@ -2,7 +2,7 @@
 // of chapter 1, with two three-star chariots, an advisor and an elephant on the river corner. `startKindsFight()` starts it; `castSkill(kind)` starts the skill of the
 // first player fighter of that kind at once; `kindsProbe()` tells what shows.
 import { FightState } from '../../src/game/fighters/FightState';
-import { openBuyPhase } from './buyPhase';
+import { noPieceFalls, openBuyPhase } from './buyPhase';
 
 export interface KindsProbe {
   /** Every fighter has started. */
@@ -39,6 +39,8 @@ await import('./match');
 
 const scene = await openBuyPhase();
 for (const [card, x, y] of PIECES) scene.logicMgr.AddZqQz(card, x, y, true);
+// The wave would fall before the chariots' first link.
+noPieceFalls(scene);
 
 const mine = (kind: string) => scene.players.find((f) => f.data.img === kind);
 
