@@ -86,16 +86,16 @@ export class GameStore {
     await this.db.execute('DELETE FROM spent_login_codes WHERE expires_at <= ?', [now]);
   }
 
+  /** Saves the player's record as given, which every column then holds: the record itself is the answer. */
   async upsertUser(user: UserRecord, now: number, on: Queryable = this.db): Promise<UserRecord> {
-    const rows = await on.query<UserRow>(
+    await on.execute(
       `INSERT INTO users (openid, unionid, user_name, portrait, city, created_at, last_login_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (openid) DO UPDATE SET unionid = excluded.unionid, user_name = excluded.user_name,
-         portrait = excluded.portrait, city = excluded.city, last_login_at = excluded.last_login_at
-       RETURNING ${USER_COLUMNS}`,
+         portrait = excluded.portrait, city = excluded.city, last_login_at = excluded.last_login_at`,
       [user.openid, user.unionid, user.userName, user.portrait, user.city, now, now],
     );
-    return toUser(rows[0]!);
+    return { openid: user.openid, unionid: user.unionid, userName: user.userName, portrait: user.portrait, city: user.city };
   }
 
   async getUser(openid: string): Promise<UserRecord | null> {
