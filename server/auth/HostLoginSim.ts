@@ -1,6 +1,7 @@
-import { createHmac, createSecretKey, type KeyObject, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import type { GameStore, UserRecord } from '../store/GameStore.js';
 import { RandomPool } from './RandomPool.js';
+import { Sha256Hmac } from './Sha256Hmac.js';
 
 /** What the player tells about himself at login; the host gives the identity. */
 export type Profile = Omit<UserRecord, 'openid' | 'unionid'>;
@@ -38,9 +39,9 @@ interface SignedCode {
  * the device id, which mints codes, never travels in it.
  */
 export class HostLoginSim {
-  private readonly codeKey: KeyObject;
+  private readonly codeKey: Sha256Hmac;
   /** The app secret as a key made once, not again for every id derived from it. */
-  private readonly idKey: KeyObject;
+  private readonly idKey: Sha256Hmac;
   private readonly nonces = new RandomPool();
   private sweptAt = Number.NEGATIVE_INFINITY;
 
@@ -49,8 +50,8 @@ export class HostLoginSim {
     appSecret: string,
     private readonly codeLifetimeMs: number,
   ) {
-    this.codeKey = createSecretKey(createHmac('sha256', appSecret).update('login-code').digest());
-    this.idKey = createSecretKey(Buffer.from(appSecret));
+    this.idKey = new Sha256Hmac(Buffer.from(appSecret));
+    this.codeKey = new Sha256Hmac(this.idKey.bytes('login-code'));
   }
 
   mint(deviceId: string, now: number): string {
@@ -96,10 +97,10 @@ export class HostLoginSim {
 
   /** The HMAC of everything in the code before its tag. */
   private tag(code: Buffer): Buffer {
-    return createHmac('sha256', this.codeKey).update(code.subarray(0, TAG_AT)).digest();
+    return this.codeKey.bytes(code.subarray(0, TAG_AT));
   }
 
   private derive(kind: string, deviceId: string): Buffer {
-    return createHmac('sha256', this.idKey).update(`${kind}:${deviceId}`).digest();
+    return this.idKey.bytes(`${kind}:${deviceId}`);
   }
 }

@@ -1,4 +1,5 @@
-import { createHmac, createSecretKey, type KeyObject, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
+import { Sha256Hmac } from './Sha256Hmac.js';
 
 const PREFIX = 'v1';
 
@@ -7,14 +8,14 @@ const PREFIX = 'v1';
  * processes on one database accept each other's tokens when they share the key.
  */
 export class SessionTokens {
-  /** Made once: a key given as text is made anew on every signature. */
-  private readonly key: KeyObject;
+  /** The key, padded once for every signature. */
+  private readonly key: Sha256Hmac;
 
   constructor(
     key: string,
     private readonly lifetimeMs: number,
   ) {
-    this.key = createSecretKey(Buffer.from(key));
+    this.key = new Sha256Hmac(Buffer.from(key));
   }
 
   issue(openid: string, now: number): string {
@@ -35,6 +36,6 @@ export class SessionTokens {
   }
 
   private sign(body: string): string {
-    return createHmac('sha256', this.key).update(body).digest('base64url');
+    return this.key.text(body);
   }
 }

@@ -13,6 +13,12 @@ describe.each(BACKENDS)('host login stand-in on $name', (backend) => {
       expect(first.body.code).not.toBe(second.body.code);
     });
 
+    it('mints codes that never carry the device id, which would mint more of them', async () => {
+      const { code } = (await server().post('/host-sim/code', { deviceId: 'device-hidden' })).body;
+      expect(code).not.toContain('device-hidden');
+      expect(Buffer.from(code, 'base64url').includes('device-hidden')).toBe(false);
+    });
+
     it.each([
       ['a short device id', { deviceId: 'abc' }],
       ['a device id with a quote', { deviceId: "abcdefgh' OR 1=1 --" }],

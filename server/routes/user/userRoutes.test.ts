@@ -76,7 +76,10 @@ describe.each(BACKENDS)('user routes on $name', (backend) => {
       const flip = (text: string, at: number) => text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
       const forged = [
         flip(other, 2), // the nonce
-        flip(other, 20), // the sealed device and expiry
+        flip(other, 20), // the expiry
+        flip(other, 40), // the openid
+        flip(other, 70), // the unionid
+        flip(other, 90), // the tag
         other.slice(0, -4), // the tag cut
         other.slice(0, 30), // too short to hold a code
       ];
