@@ -20,7 +20,7 @@ export class Sha256Hmac {
 
   constructor(key: Uint8Array) {
     const block = Buffer.alloc(BLOCK_BYTES);
-    if (key.length > BLOCK_BYTES) block.write(hash('sha256', key, 'hex'), 'hex');
+    if (key.length > BLOCK_BYTES) block.write(hash('sha256', key, 'latin1'), 'latin1');
     else block.set(key);
     this.inner = Buffer.alloc(BLOCK_BYTES + MESSAGE_ROOM);
     this.outer = Buffer.alloc(BLOCK_BYTES + DIGEST_BYTES);
@@ -37,7 +37,7 @@ export class Sha256Hmac {
 
   /** The MAC of the message (text as UTF-8), its 32 bytes. */
   bytes(message: string | Uint8Array): Buffer {
-    return Buffer.from(hash('sha256', this.outerBlock(message), 'hex'), 'hex');
+    return Buffer.from(hash('sha256', this.outerBlock(message), 'latin1'), 'latin1');
   }
 
   /** The outer hash's input, holding the inner hash of the padded key and the message. */
@@ -46,7 +46,7 @@ export class Sha256Hmac {
     const inner = length <= MESSAGE_ROOM ? this.inner : Buffer.concat([this.inner.subarray(0, BLOCK_BYTES), Buffer.alloc(length)]);
     if (typeof message === 'string') inner.write(message, BLOCK_BYTES);
     else inner.set(message, BLOCK_BYTES);
-    this.outer.write(hash('sha256', inner.subarray(0, BLOCK_BYTES + length), 'hex'), BLOCK_BYTES, 'hex');
+    this.outer.write(hash('sha256', inner.subarray(0, BLOCK_BYTES + length), 'latin1'), BLOCK_BYTES, 'latin1');
     return this.outer;
   }
 }
