@@ -14,12 +14,24 @@ interface Entry {
   reject: (error: unknown) => void;
 }
 
+/** Work done in a transaction, answered once it has been committed. */
+interface Done {
+  entry: Entry;
+  value: unknown;
+}
+
+/** Thrown out of a group written in one go when a piece of its work fails. */
+const WORK_FAILED = Symbol('work failed');
+
 /**
  * Work that arrives together shares one transaction, and so one commit: the commit, the dearest
- * part of a small write, is paid once per group instead of once per request. Each piece of work runs
- * in a savepoint of its own, so that one that fails is undone alone and fails alone; the others are
- * answered once the commit has succeeded, and a failed commit fails exactly the work of its group,
- * none of which was kept. What arrives while groups are being written forms the next group.
+ * part of a small write, is paid once per group instead of once per request. A group is first
+ * written in one go; should a piece of its work fail, all of it is rolled back and the group is
+ * written again with each piece in a savepoint of its own, so that the one that fails is undone
+ * alone and fails alone (work may therefore run twice, and must change nothing but the database).
+ * The others are answered once the commit has succeeded, and a failed commit fails exactly the work
+ * of its group, none of which was kept. What arrives while groups are being written forms the next
+ * group.
  */
 export class GroupCommit {
   private waiting: Entry[] = [];
@@ -49,19 +61,10 @@ export class GroupCommit {
     const group = this.waiting.splice(0, MAX_GROUP);
     this.writing++;
     this.schedule();
-    const done: { entry: Entry; value: unknown }[] = [];
     try {
-      await this.db.transaction(async (tx) => {
-        for (const entry of group) {
-          await tx.execute('SAVEPOINT grouped');
-          try {
-            done.push({ entry, value: await entry.work(tx) });
-          } catch (error) {
-            await tx.execute('ROLLBACK TO grouped');
-            entry.reject(error);
-          }
-          await tx.execute('RELEASE grouped');
-        }
+      const done = await this.together(group).catch((error: unknown) => {
+        if (error !== WORK_FAILED) throw error;
+        return this.apart(group);
       });
       for (const { entry, value } of done) entry.resolve(value);
     } catch (error) {
@@ -71,5 +74,38 @@ export class GroupCommit {
       this.writing--;
       this.schedule();
     }
+  }
+
+  /** The whole group in one transaction, without a savepoint per piece: rolled back if any fails. */
+  private together(group: Entry[]): Promise<Done[]> {
+    return this.db.transaction(async (tx) => {
+      const done: Done[] = [];
+      for (const entry of group) {
+        try {
+          done.push({ entry, value: await entry.work(tx) });
+        } catch {
+          throw WORK_FAILED;
+        }
+      }
+      return done;
+    });
+  }
+
+  /** The group again, each piece in a savepoint: the work that fails is undone and answered alone. */
+  private async apart(group: Entry[]): Promise<Done[]> {
+    const done: Done[] = [];
+    await this.db.transaction(async (tx) => {
+      for (const entry of group) {
+        await tx.execute('SAVEPOINT grouped');
+        try {
+          done.push({ entry, value: await entry.work(tx) });
+        } catch (error) {
+          await tx.execute('ROLLBACK TO grouped');
+          entry.reject(error);
+        }
+        await tx.execute('RELEASE grouped');
+      }
+    });
+    return done;
   }
 }
