@@ -7,7 +7,7 @@ const OPAD = 0x5c;
 /** Room for the messages signed here (tokens, codes, ids); a longer one gets a buffer of its own. */
 const MESSAGE_ROOM = 512;
 /** Digests pass as text of one character per byte ('binary' is latin1): the cheapest way out of the hash and into a buffer. */
-const BYTES = 'binary';
+const DIGEST_TEXT = 'binary';
 
 /**
  * HMAC-SHA256 (RFC 2104) over the one-shot hash: `createHmac` sets up a new context, key and digest
@@ -22,7 +22,7 @@ export class Sha256Hmac {
 
   constructor(key: Uint8Array) {
     const block = Buffer.alloc(BLOCK_BYTES);
-    if (key.length > BLOCK_BYTES) block.write(hash('sha256', key, BYTES), BYTES);
+    if (key.length > BLOCK_BYTES) block.write(hash('sha256', key, DIGEST_TEXT), DIGEST_TEXT);
     else block.set(key);
     this.inner = Buffer.alloc(BLOCK_BYTES + MESSAGE_ROOM);
     this.outer = Buffer.alloc(BLOCK_BYTES + DIGEST_BYTES);
@@ -39,7 +39,7 @@ export class Sha256Hmac {
 
   /** The MAC of the message (text as UTF-8), its 32 bytes. */
   bytes(message: string | Uint8Array): Buffer {
-    return Buffer.from(hash('sha256', this.outerBlock(message), BYTES), BYTES);
+    return Buffer.from(hash('sha256', this.outerBlock(message), DIGEST_TEXT), DIGEST_TEXT);
   }
 
   /** The outer hash's input, holding the inner hash of the padded key and the message. */
@@ -48,7 +48,7 @@ export class Sha256Hmac {
     const inner = length <= MESSAGE_ROOM ? this.inner : Buffer.concat([this.inner.subarray(0, BLOCK_BYTES), Buffer.alloc(length)]);
     if (typeof message === 'string') inner.write(message, BLOCK_BYTES);
     else inner.set(message, BLOCK_BYTES);
-    this.outer.write(hash('sha256', inner.subarray(0, BLOCK_BYTES + length), BYTES), BLOCK_BYTES, BYTES);
+    this.outer.write(hash('sha256', inner.subarray(0, BLOCK_BYTES + length), DIGEST_TEXT), BLOCK_BYTES, DIGEST_TEXT);
     return this.outer;
   }
 }
