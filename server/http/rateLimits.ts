@@ -1,4 +1,5 @@
-import fastifyRateLimit from '@fastify/rate-limit';
+import fastifyRateLimit, { normalizeIP } from '@fastify/rate-limit';
+import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../HttpError.js';
 import type { GameApp } from '../ServerContext.js';
 
@@ -15,11 +16,23 @@ export interface RateLimits {
 export const DEFAULT_RATE_LIMITS: RateLimits = { hostCodesPerMinute: 60, analyticsBatchesPerMinute: 120 };
 
 const MINUTE_MS = 60_000;
+/** An IPv6 client counts by its /64, as the plugin's own key counts it: one owner holds the whole of it. */
+const IPV6_SUBNET = 64;
+
+/**
+ * The plugin's own key, the client's address, without its IPv6 test for an address that holds no
+ * colon: that test, a long pattern, was most of what counting an IPv4 request cost.
+ */
+export function rateLimitKey(request: FastifyRequest): string {
+  const ip = request.ip;
+  return ip.includes(':') ? normalizeIP(ip, IPV6_SUBNET) : ip.toLowerCase();
+}
 
 /** Counting per address is off by default; a route turns it on with `perMinute`. */
 export async function registerRateLimits(app: GameApp): Promise<void> {
   await app.register(fastifyRateLimit, {
     global: false,
+    keyGenerator: rateLimitKey,
     errorResponseBuilder: (_request, context) =>
       new HttpError(429, `too many requests from this address: at most ${context.max} a minute; try again in ${context.after}`),
   });
