@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, Prefab, director } from '../src/engine';
+import { Node, PicturesAhead, Prefab, type SpriteFrame, director } from '../src/engine';
+import { Sprite } from '../src/engine/ui/Sprite';
 import { EditBox } from '../src/engine/ui/EditBox';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { FighterStock } from '../src/game/fighters/FighterStock';
+import { GameSceneS } from '../src/game/match/GameSceneS';
 import { installDialogStandIns } from './matchHarness';
 import { MatchRig } from './matchRig';
 
@@ -64,7 +66,7 @@ describe('the fight start', () => {
     expect(built).toBe(0);
   });
 
-  it('hands the fighters over at most two a frame, in the order asked, before the first synergy step', async () => {
+  it('hands the fighters over one a frame, in the order asked, before the first synergy step', async () => {
     const rig = await zoneFilled(16, '1');
     const scene = rig.scene;
     const cards = scene.zq_qzs.map((q) => q.data.index);
@@ -77,13 +79,13 @@ describe('the fight start', () => {
       counts.push(scene.players.length + scene.enemys.length);
     }
     const steps = counts.map((n, i) => n - (counts[i - 1] ?? 0));
-    expect(Math.max(...steps)).toBe(2);
+    expect(Math.max(...steps)).toBe(1);
     expect(counts[counts.length - 1]).toBe(PIECES.length + scene.enemys.length);
     expect(scene.players.map((p) => p.data.index)).toEqual(cards);
   });
 
   it('hands every fighter still waiting over at the first synergy step, however long the frames', async () => {
-    // Four full rows: more fighters than two a frame can bring in the fourteen longest frames.
+    // Four full rows: more fighters than one a frame can bring in the fourteen longest frames.
     const rig = await zoneFilled(16, '1', 1, 4);
     const scene = rig.scene;
     const fetters = scene.fetterMgr as unknown as { soldierSteps(): number };
@@ -100,6 +102,43 @@ describe('the fight start', () => {
     for (let i = 0; i < 20; i++) director.step(1 / 20);
     expect(present).toBe(4 * PIECES.length);
     expect(scene.players).toHaveLength(4 * PIECES.length);
+  });
+});
+
+describe('pictures painted ahead', () => {
+  afterEach(() => {
+    PicturesAhead.ins.taking = false;
+    while (PicturesAhead.ins.next());
+  });
+
+  it.each([
+    ['a typed wave', '1', 1, ['bing_0_red_0', 'bing_0_black_0', 'star_row_3', 'bar_#FF3B30']],
+    ['the boss mode', '', 4, ['bing_0_red_0', 'Bossche_0_black_0']],
+  ])('asks, before the camera reaches the board, for every picture the fighters of %s show', async (_, wave, mode, some) => {
+    PicturesAhead.ins.taking = true;
+    const wanted = new Set<SpriteFrame>();
+    const want = PicturesAhead.ins.want.bind(PicturesAhead.ins);
+    vi.spyOn(PicturesAhead.ins, 'want').mockImplementation((frame) => {
+      if (frame && !GameSceneS.ins?.isOpenFetter) wanted.add(frame);
+      want(frame);
+    });
+    const { rig } = await fightStart(16, wave, mode);
+    const shown = new Set<SpriteFrame>();
+    const collect = (node: Node) => {
+      if (!node.activeInHierarchy) return;
+      for (const s of node.getComponents(Sprite)) if (s.spriteFrame) shown.add(s.spriteFrame);
+      node.children.forEach(collect);
+    };
+    for (const f of [...rig.scene.players, ...rig.scene.enemys]) collect(f.node);
+    const names = (frames: Iterable<SpriteFrame>) => [...frames].map((f) => f.name);
+    // Faces of both sides, stars, bars.
+    expect(names(shown)).toEqual(expect.arrayContaining(some));
+    expect(names([...shown].filter((f) => !wanted.has(f)))).toEqual([]);
+  });
+
+  it('keeps nothing without a renderer that takes the pictures', async () => {
+    await fightStart(16, '1');
+    expect(PicturesAhead.ins.next()).toBeUndefined();
   });
 });
 

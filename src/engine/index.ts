@@ -24,6 +24,7 @@ export { type LoadCallback } from './loadLater';
 export { Node, type ComponentClass } from './Node';
 export { RENDER_GROUPS, type RenderGroup } from './layers';
 export { NodePool } from './NodePool';
+export { PicturesAhead } from './PicturesAhead';
 export { Prefab } from './Prefab';
 export { Random } from './Random';
 export { Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './Scene';

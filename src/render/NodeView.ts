@@ -26,6 +26,8 @@ export class NodeView {
   own = false;
   /** Whether a drawer of the node is drawn every frame. */
   live = false;
+  /** Whether the children have been visited; until then a transparent node leaves them unmade. */
+  childrenMade = false;
   /** Containers of this subtree that were last drawn in group layers (the node's own when it is
    * drawn in another group than its parent), in drawing order; null when there were none. A
    * skipped subtree puts them in the layers again. */

@@ -1,5 +1,5 @@
 import { Container, type Renderer as PixiRenderer } from 'pixi.js';
-import { DESIGN_HEIGHT, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
+import { DESIGN_HEIGHT, PicturesAhead, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
@@ -27,6 +27,9 @@ import { WebViewDrawer } from './drawers/WebViewDrawer';
 import { textResolution } from './drawers/textResolution';
 import { Viewport } from './Viewport';
 import { TABLE_BACKGROUND } from './look';
+
+/** Milliseconds a frame may spend painting and uploading pictures wanted ahead. */
+const AHEAD_BUDGET_MS = 2;
 
 /**
  * Draws the running scene's node tree with PixiJS after every engine frame. Each node has a
@@ -74,6 +77,7 @@ export class Renderer implements DrawContext {
     const pixi = await makePixiRenderer();
     const r = new Renderer(pixi, host);
     r.mount();
+    PicturesAhead.ins.taking = true;
     director.onFrame(() => r.draw());
     return r;
   }
@@ -108,6 +112,16 @@ export class Renderer implements DrawContext {
     this.layers.default.position.set(-o.x, o.y);
     this.layers.top.position.set(-o.x, o.y);
     this.pixi.render(this.stage);
+    this.paintAhead();
+  }
+
+  /** Paints and uploads pictures wanted ahead, as textures only, within the frame's budget. */
+  private paintAhead(): void {
+    const start = performance.now();
+    for (let f = PicturesAhead.ins.next(); f; f = PicturesAhead.ins.next()) {
+      this.pixi.texture.initSource(this.textures.get(f).source);
+      if (performance.now() - start >= AHEAD_BUDGET_MS) return;
+    }
   }
 
   private mount(): void {

@@ -173,6 +173,31 @@ describe('SceneViews', () => {
     expect(updated(kid)).toBe(2);
   });
 
+  it('leaves the children of a subtree that has never shown unmade while it is fully transparent', () => {
+    const bubble = picture('bubble', scene.canvas);
+    bubble.opacity = 0;
+    const text = picture('text', bubble);
+    const deep = picture('deep', text);
+    views.sync(scene);
+    expect(container(bubble).alpha).toBe(0);
+    expect([text, deep].map((n) => views.viewOf(n))).toEqual([undefined, undefined]);
+    // Moved or changed while transparent: still nothing below it is made.
+    bubble.x = 5;
+    deep.width = 3;
+    views.sync(scene);
+    expect(views.viewOf(text)).toBeUndefined();
+    bubble.opacity = 25;
+    views.sync(scene);
+    expect(container(bubble).children).toContain(container(text));
+    expect(container(text).children).toContain(container(deep));
+    expect(updated(deep)).toBe(1);
+    // Once made, fading out again keeps the children as they are.
+    bubble.opacity = 0;
+    deep.x = 2;
+    views.sync(scene);
+    expect(container(deep).x).toBe(2);
+  });
+
   it('makes new subtrees within a time budget per pass, and the rest in the passes after', () => {
     views.sync(scene);
     // Every reading of the clock 3 ms later: each new subtree costs 3 ms.

@@ -141,6 +141,14 @@ export class SceneViews {
     const kids = all || view.live || (marks & CONTENT) !== 0 ? view.updateContent(this.drawers, this.ctx) : view.keptContent();
     if (view.live) this.liveViews.add(view);
     const below = all ? Redo.all : moved || redo === Redo.world ? Redo.world : Redo.marked;
+    // Children never drawn are left unmade while the node is fully transparent (a panel's
+    // bubbles that fade in when touched): their pictures and texts wait until it fades in.
+    if (node.opacity === 0 && !view.childrenMade) {
+      setChildren(view.container, kids);
+      view.keepLayered(this.layered, start);
+      return own ? view.container : null;
+    }
+    view.childrenMade = true;
     for (const child of node.childrenInDrawOrder) {
       const c = this.visit(child, group, below);
       if (c) kids.push(c);

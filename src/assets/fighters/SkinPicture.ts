@@ -1,6 +1,7 @@
 import { Component, Skeleton } from '../../engine';
 import { Sprite } from '../../engine/ui/Sprite';
 import { ResMgr } from '../../game/data/ResMgr';
+import { piecePicture } from '../../game/fighters/piecePictures';
 
 /**
  * Shows the piece picture of the body skeleton's skin on the sprite of its "face" child: skin
@@ -28,7 +29,7 @@ export class SkinPicture extends Component {
     this.shown = skin;
     const m = /^(red|black)(\d)$/.exec(skin);
     if (!m) return;
-    const path = `Textures/qz/${this.kind}_0_${m[1]}_${this.skinIndex}`;
+    const path = piecePicture(this.kind, 0, m[1] as 'red' | 'black', this.skinIndex);
     ResMgr.loadBundleSpriteFrame('subResTexture', path, (frame) => {
       const sprite = this.isValid ? (this.node.getChildByName('face')?.getComponent(Sprite) ?? null) : null;
       if (sprite && this.shown === skin) sprite.spriteFrame = frame;

@@ -1,4 +1,4 @@
-import { type Node, type Prefab, instantiate } from '../../engine';
+import { type Node, PicturesAhead, type Prefab, Sprite, instantiate } from '../../engine';
 
 /**
  * Copies of the prefabs a fight's start makes all at once (the fighters and their overlays),
@@ -43,7 +43,11 @@ export class FighterStock {
   /** Builds the next few wanted copies. */
   buildSome(): void {
     const n = Math.min(FighterStock.PER_FRAME, this.wanted.length);
-    for (const p of this.wanted.splice(0, n)) this.listOf(p).push(instantiate(p));
+    for (const p of this.wanted.splice(0, n)) {
+      const copy = instantiate(p);
+      if (PicturesAhead.ins.taking) wantPictures(copy);
+      this.listOf(p).push(copy);
+    }
   }
 
   /** A copy from stock, or one built now. */
@@ -70,4 +74,10 @@ export class FighterStock {
     }
     return list;
   }
+}
+
+/** Has the renderer paint ahead the pictures the copy's sprites hold. */
+function wantPictures(node: Node): void {
+  for (const s of node.getComponents(Sprite)) PicturesAhead.ins.want(s.spriteFrame);
+  for (const child of node.children) wantPictures(child);
 }

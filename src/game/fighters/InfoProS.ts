@@ -5,6 +5,14 @@ const TEXTURES = 'subResTexture';
 
 /** The small bar under a fighter: hit points, mana (one bar or three stages), star, augment badges. */
 export class InfoProS extends Component {
+  /** An enemy's hit-point fill. */
+  static readonly ENEMY_FILL = 'Textures/blood/red';
+
+  /** The bar's star picture for a star level: three at most are shown. */
+  static starPicture(star: number): string {
+    return 'Textures/blood/start' + Math.min(star, 3);
+  }
+
   hp_pro!: ProgressBar;
   mp_pro!: ProgressBar;
   mp_pro2Node!: Node;
@@ -16,11 +24,10 @@ export class InfoProS extends Component {
   bloodlab!: Label;
 
   Init(maxHp: number, star: number, stages: number, isPlayer = true): void {
-    const shown = Math.min(star, 3);
-    this.setPicture(this.start_icon, 'Textures/blood/start' + shown);
+    this.setPicture(this.start_icon, InfoProS.starPicture(star));
     if (!isPlayer) {
       const fill = this.hp_pro.bar?.getComponent(Sprite) ?? null;
-      if (fill) this.setPicture(fill, 'Textures/blood/red');
+      if (fill) this.setPicture(fill, InfoProS.ENEMY_FILL);
     }
     const staged = stages > 1;
     this.mp_pro.node.active = !staged;

@@ -1,4 +1,4 @@
-import { type ComponentClass, Prefab, assetManager, director } from '../../engine';
+import { type ComponentClass, PicturesAhead, Prefab, SpriteFrame, assetManager, director } from '../../engine';
 import type { CardData } from '../../../data/tables/types';
 import { DataMgr } from '../data/DataMgr';
 import { FightQzData, type FightQzClassName } from '../data/FightQzData';
@@ -7,6 +7,8 @@ import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { ResSubMgr } from '../shell/ResSubMgr';
 import { FighterStock } from './FighterStock';
 import type { FightQzBase } from './FightQzBase';
+import { InfoProS } from './InfoProS';
+import { piecePicture, prefabKindSkin } from './piecePictures';
 
 /** The fighter class of every class name of the piece registry. */
 export type FightQzClassTable = Readonly<Record<FightQzClassName, ComponentClass<FightQzBase>>>;
@@ -16,6 +18,8 @@ export type FightQzClassTable = Readonly<Record<FightQzClassName, ComponentClass
 export const FIGHTER_EFFECTS = { bundle: 'subResGame2', prefabs: ['baiguang_0', 'baiguang_1', 'po', 'state_hint'] } as const;
 
 let classes: FightQzClassTable | null = null;
+
+const TEXTURES = 'subResTexture';
 
 /** Hands the fighter classes to the match. The fighters reach into the match scene, so the match
  * never imports them itself: whoever sets the match up passes them in. */
@@ -43,7 +47,7 @@ export function fightQzKey(card: CardData, isPlayer: boolean): string {
  * in a few milliseconds on a slow phone; the rest follow on the next frames, in order, long before
  * the fight's first step asks for them. A challenge's steps wait for its last fighter instead of
  * a fixed time, so there they all come at once, as they would have. */
-const ARRIVALS_PER_FRAME = 2;
+const ARRIVALS_PER_FRAME = 1;
 const arrivals = { frame: -1, count: 0 };
 /** Fighters put off to a later frame, in the order they came. */
 const late: { handOver: () => void; retry: () => void }[] = [];
@@ -114,4 +118,26 @@ export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
     loaded(effects, glowName(isPlayer)),
     isBoss(card) ? loaded(BOSS_BAR.bundle, BOSS_BAR.prefab) : null,
   ].filter((p): p is Prefab => p !== null);
+}
+
+/** The pictures a fighter of the card shows as it comes into the fight that its prefab does not
+ * hold: its face, and but for a boss, whose bar is its own, the star on its bar and an enemy's
+ * red fill. */
+export function fighterPictures(card: CardData, isPlayer: boolean): string[] {
+  const entry = FightQzData[fightQzKey(card, isPlayer)];
+  if (!entry) return [];
+  const { kind, skin } = prefabKindSkin(entry.prefab);
+  const face = piecePicture(kind, 0, isPlayer ? 'red' : 'black', skin);
+  if (isBoss(card)) return [face];
+  return isPlayer ? [face, InfoProS.starPicture(card.start)] : [face, InfoProS.starPicture(card.start), InfoProS.ENEMY_FILL];
+}
+
+/** Has the renderer paint ahead the pictures these fighters will show, when there is one. */
+export function paintFightersAhead(fighters: readonly (readonly [CardData, boolean])[]): void {
+  const ahead = PicturesAhead.ins;
+  const textures = assetManager.getBundle(TEXTURES);
+  if (!ahead.taking || !textures) return;
+  for (const path of new Set(fighters.flatMap(([card, isPlayer]) => fighterPictures(card, isPlayer)))) {
+    textures.load(path, SpriteFrame, (_, frame) => ahead.want(frame));
+  }
 }

@@ -1,10 +1,10 @@
 import { type Vec2, mixMembers } from '../../engine';
-import type { EnemyCfg, EnemyPlacement } from '../../../data/tables/types';
+import type { CardData, EnemyCfg, EnemyPlacement } from '../../../data/tables/types';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { HksMgr } from '../data/HksMgr';
 import { FighterStock } from '../fighters/FighterStock';
-import { fighterPrefabs, fightQzKey, loadFightQz } from '../fighters/loadFightQz';
+import { fighterPrefabs, fightQzKey, loadFightQz, paintFightersAhead } from '../fighters/loadFightQz';
 import { SoundMgr } from '../shell/SoundMgr';
 import { GameSceneS } from './GameSceneS';
 
@@ -66,19 +66,19 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
   },
 
   StockFight() {
-    const ofCards = (cards: EnemyPlacement[]) =>
-      cards.flatMap(([, index]) => {
-        const card = ConfigMgr.GetCardDataConf(index);
-        return card ? fighterPrefabs(card, false) : [];
-      });
+    const cardsOf = (row: EnemyCfg | null) =>
+      (row?.enemylevel ?? []).map(([, index]) => ConfigMgr.GetCardDataConf(index)).filter((card): card is CardData => !!card);
     const tokens = DataMgr.isChallenge ? [...this.zq_qzs, ...this.enmeys_zq_qzs] : this.zq_qzs;
-    const wanted = tokens.flatMap((qz) => fighterPrefabs(qz.data, qz.is_player));
+    const fighters = tokens.map((qz) => [qz.data, qz.is_player] as const);
+    const wanted = fighters.flatMap(([card, isPlayer]) => fighterPrefabs(card, isPlayer));
     if (!DataMgr.isChallenge) {
       const fixed = this.fixedWave();
-      const waves = fixed !== undefined ? [fixed] : ConfigMgr.GetEnemyWaves(DataMgr.round);
-      wanted.push(...FighterStock.anyOf(waves.map((row) => ofCards(row?.enemylevel ?? []))));
+      const waves = (fixed !== undefined ? [fixed] : ConfigMgr.GetEnemyWaves(DataMgr.round)).map(cardsOf);
+      wanted.push(...FighterStock.anyOf(waves.map((cards) => cards.flatMap((card) => fighterPrefabs(card, false)))));
+      for (const cards of waves) fighters.push(...cards.map((card) => [card, false] as const));
     }
     FighterStock.ins.want(wanted);
+    paintFightersAhead(fighters);
   },
 
   fixedWave() {

@@ -12,6 +12,7 @@ import { DialogMgr } from '../shell/DialogMgr';
 import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { SoundMgr } from '../shell/SoundMgr';
 import { fightQzKey, loadFightQz } from '../fighters/loadFightQz';
+import { piecePicture } from '../fighters/piecePictures';
 import { GameSceneS } from './GameSceneS';
 
 /** Where a token stands. Cell nodes carry the state of their row too. */
@@ -434,7 +435,7 @@ export class Qz extends Component {
   private LoadPic(): void {
     const skin = DataMgr.modelType === 5 ? 0 : DataMgr.qzUseSkin;
     const side = this.is_player ? 'red' : 'black';
-    this.load(`Textures/qz/${this.data.img}_${this.data.start}_${side}_${skin}`, this.img);
+    this.load(piecePicture(this.data.img, this.data.start, side, skin), this.img);
     this.img.node.angle = this.is_player ? 0 : 180;
   }
 
