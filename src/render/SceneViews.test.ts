@@ -44,6 +44,12 @@ function picture(name: string, parent: Node): Node {
 const container = (n: Node) => views.viewOf(n)!.container;
 const updated = (n: Node) => updates.get(n) ?? 0;
 
+/** Whether the node's display, last seen as `view`, is gone. */
+function expectDropped(n: Node, view: { container: Container }): void {
+  expect(views.viewOf(n)).toBeUndefined();
+  expect(view.container.destroyed).toBe(true);
+}
+
 beforeEach(() => {
   director.reset();
   scene = new Scene('test');
@@ -125,6 +131,74 @@ describe('SceneViews', () => {
     expect(container(kid).x).toBeCloseTo(scene.canvas.x + 34);
     expect(views.viewOf(gone)).toBeUndefined();
     expect(oldView.container.destroyed).toBe(true);
+  });
+
+  it('keeps the display of a node taken off for a while and put back, and drops it once destroyed or gone long', () => {
+    const layer = picture('layer', scene.canvas);
+    const shot = picture('shot', layer);
+    const trail = picture('trail', shot);
+    views.sync(scene);
+    const kept = views.viewOf(shot)!;
+    const keptTrail = container(trail);
+    // A pooled shot: off its layer for a few passes, then back.
+    shot.removeFromParent();
+    for (let i = 0; i < 3; i++) views.sync(scene);
+    expect(container(layer).children).not.toContain(kept.container);
+    layer.addChild(shot);
+    shot.x = 9;
+    views.sync(scene);
+    expect(views.viewOf(shot)).toBe(kept);
+    expect(container(layer).children.at(-1)).toBe(kept.container);
+    expect(kept.container.children.at(-1)).toBe(keptTrail);
+    expect(kept.container.x).toBe(9);
+    expect(kept.container.destroyed).toBe(false);
+
+    // Destroyed while off the tree: dropped at the next change of the tree.
+    shot.removeFromParent();
+    views.sync(scene);
+    shot.destroy();
+    director.step();
+    picture('other', layer);
+    views.sync(scene);
+    expectDropped(shot, kept);
+
+    // Off the tree, valid, and never back: dropped after a minute of passes.
+    const idle = picture('idle', layer);
+    views.sync(scene);
+    const idleView = views.viewOf(idle)!;
+    idle.removeFromParent();
+    for (let i = 0; i < 3601; i++) views.sync(scene);
+    expect(views.viewOf(idle)).toBe(idleView);
+    picture('more', layer);
+    views.sync(scene);
+    expectDropped(idle, idleView);
+  });
+
+  it('drops the displays of nodes off the tree when another scene runs', () => {
+    const shot = picture('shot', scene.canvas);
+    views.sync(scene);
+    const kept = views.viewOf(shot)!;
+    shot.removeFromParent();
+    const next = new Scene('next');
+    views.sync(next);
+    expectDropped(shot, kept);
+  });
+
+  it('leaves the children of a live drawer alone while nothing marks them', () => {
+    const body = picture('body', scene.canvas);
+    body.addComponent(Animated);
+    const bar = picture('bar', body);
+    bar.group = 'top';
+    body.y = 40;
+    views.sync(scene);
+    const placed = vi.spyOn(views.viewOf(bar)!, 'applyWorld');
+    for (let i = 0; i < 3; i++) expect(views.sync(scene).top).toEqual([container(bar)]);
+    expect(placed).not.toHaveBeenCalled();
+    // The node moving takes its children in other groups along.
+    body.y = 60;
+    views.sync(scene);
+    expect(placed).toHaveBeenCalledTimes(1);
+    expect(container(bar).y).toBeCloseTo(-(scene.canvas.y + 60));
   });
 
   it('puts what a skipped subtree draws in group layers back in its layer', () => {

@@ -14,6 +14,10 @@ const { transform: MOVED, opacity: FADED, content: CONTENT, subtree: SUBTREE, be
  * one. */
 const MAKE_BUDGET_MS = 4;
 
+/** Passes the display of a node out of the tree is kept for, in case it comes back: shots and
+ * blasts are pooled nodes, taken off and put back all fight. */
+const KEEP_DETACHED_PASSES = 3600;
+
 /** How much of a subtree its parent's visit makes the renderer redo. */
 const enum Redo {
   /** Only what the subtree's own marks ask for. */
@@ -73,11 +77,14 @@ export class SceneViews {
     return lists;
   }
 
-  /** Drops the displays of nodes that left the running scene (those of a hidden subtree stay
-   * for when it shows again). */
+  /** Drops the displays of nodes that were destroyed, that left the running scene a while ago, or
+   * that are not in a new scene (those of a hidden subtree stay for when it shows again). */
   private sweep(scene: Node | null): void {
+    const sameScene = scene === this.sweptScene;
     for (const [node, view] of this.views) {
-      if (view.mark === this.mark || (scene && inTree(node, scene))) continue;
+      if (view.mark === this.mark) continue;
+      if (node.isValid && sameScene && this.mark - view.mark <= KEEP_DETACHED_PASSES) continue;
+      if (node.isValid && scene && inTree(node, scene)) continue;
       view.destroy();
       this.views.delete(node);
       this.liveViews.delete(view);
@@ -129,12 +136,12 @@ export class SceneViews {
       view.keepLayered(this.layered, start);
       return own ? view.container : null;
     }
-    // A live drawer changes the container's transform from the node's every frame.
-    const moved = all || view.live || (marks & (MOVED | FADED)) !== 0;
+    const moved = all || (marks & (MOVED | FADED)) !== 0;
     if (own) {
-      if (moved) view.applyLocal();
+      // A live drawer changes the container's transform from the node's every frame.
+      if (moved || view.live) view.applyLocal();
     } else {
-      if (moved || redo === Redo.world) view.applyWorld();
+      if (moved || view.live || redo === Redo.world) view.applyWorld();
       this.layered.containers.push(view.container);
       this.layered.groups.push(group);
     }
