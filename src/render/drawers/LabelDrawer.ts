@@ -18,13 +18,14 @@ export function labelLook(l: Label, fill: Color): TextLook {
 
 /** Draws a label's laid-out lines in the node's rectangle. A single line of only numbers, in a
  * look that has a glyph sheet, is set from the sheet; other text is rendered again only when its
- * string or its look changed. */
+ * string or its look changed. The text or the glyph run is the display itself. */
 export class LabelDrawer implements Drawer {
-  readonly display = new Container();
   readonly tinted = false;
   private look: TextLook | null = null;
   private text: Text | null = null;
   private numbers: GlyphRun | null = null;
+  /** The one of the two shown last. */
+  private shown: Text | GlyphRun | null = null;
   /** The look the text was last styled for. */
   private textStyled: TextLook | null = null;
   private font: NumberFont | null = null;
@@ -61,8 +62,13 @@ export class LabelDrawer implements Drawer {
     t.position.set(x, y);
   }
 
+  get display(): Container {
+    return (this.shown ??= this.numberView());
+  }
+
   destroy(): void {
-    this.display.destroy({ children: true });
+    this.text?.destroy();
+    this.numbers?.destroy({ children: true });
   }
 
   /** The glyph sheet for this look, asked of the sheets only when the look or resolution changed. */
@@ -76,21 +82,16 @@ export class LabelDrawer implements Drawer {
   }
 
   private numberView(): GlyphRun {
-    this.text?.removeFromParent();
-    const run = (this.numbers ??= new GlyphRun());
-    if (run.parent !== this.display) this.display.addChild(run);
-    return run;
+    return (this.shown = this.numbers ??= new GlyphRun());
   }
 
   private textView(look: TextLook, res: number): Text {
-    this.numbers?.removeFromParent();
-    const t = (this.text ??= new Text({ text: '' }));
+    const t = (this.shown = this.text ??= new Text({ text: '' }));
     if (this.textStyled !== look) {
       t.style = textStyle(look);
       this.textStyled = look;
     }
     if (t.resolution !== res) t.resolution = res;
-    if (t.parent !== this.display) this.display.addChild(t);
     return t;
   }
 
