@@ -40,7 +40,8 @@ describe('match scene in Chromium', () => {
     await p.page.mouse.up();
     await waitForNode(p, 'Canvas/ZqNode/cell24/qz');
     expect(await p.inspect.find('Canvas/BzNode/cell1/qz')).toBeNull();
-    expect(await p.inspect.text('Canvas/count/countLan_lab')).toBe('1、3');
+    // The piece counts once it has slid onto its cell.
+    await p.inspect.waitForText('Canvas/count/countLan_lab', '1、3');
     await p.page.waitForTimeout(2500);
     expect((await p.inspect.find('Canvas/TopNode/startFightBtn'))?.active).toBe(true);
     await keepScreenshot(p.page, 'match-zone');
