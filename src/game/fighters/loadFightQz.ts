@@ -1,4 +1,4 @@
-import { type ComponentClass, PicturesAhead, Prefab, SpriteFrame, assetManager, director } from '../../engine';
+import { type ComponentClass, PicturesAhead, Prefab, assetManager, director } from '../../engine';
 import type { CardData } from '../../../data/tables/types';
 import { DataMgr } from '../data/DataMgr';
 import { FightQzData, type FightQzClassName } from '../data/FightQzData';
@@ -19,6 +19,7 @@ export const FIGHTER_EFFECTS = { bundle: 'subResGame2', prefabs: ['baiguang_0', 
 
 let classes: FightQzClassTable | null = null;
 
+/** The bundle of the piece and bar pictures. */
 const TEXTURES = 'subResTexture';
 
 /** Hands the fighter classes to the match. The fighters reach into the match scene, so the match
@@ -135,9 +136,8 @@ export function fighterPictures(card: CardData, isPlayer: boolean): string[] {
 /** Has the renderer paint ahead the pictures these fighters will show, when there is one. */
 export function paintFightersAhead(fighters: readonly (readonly [CardData, boolean])[]): void {
   const ahead = PicturesAhead.ins;
-  const textures = assetManager.getBundle(TEXTURES);
-  if (!ahead.taking || !textures) return;
+  if (!ahead.taking) return;
   for (const path of new Set(fighters.flatMap(([card, isPlayer]) => fighterPictures(card, isPlayer)))) {
-    textures.load(path, SpriteFrame, (_, frame) => ahead.want(frame));
+    ResMgr.loadBundleSpriteFrame(TEXTURES, path, (frame) => ahead.want(frame));
   }
 }
