@@ -89,4 +89,32 @@ describe('engine test page in Chromium', () => {
     expect(text.width).toBeGreaterThan(60);
     for (const k of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(sheet[k] - text[k])).toBeLessThanOrEqual(2);
   });
+
+  it('draws pictures from shared pages as painted: stretched to their edges, in grey, and when first painted late', async () => {
+    const centreColour = async (path: string) => {
+      const r = (await p.inspect.find(path))!.rect;
+      const px = await screenPixels(p.page, { x: r.x + r.width / 2 - 2, y: r.y + r.height / 2 - 2, width: 4, height: 4 });
+      return px.data.slice(0, 3);
+    };
+    // A solid swatch of 8 × 8 stretched twenty-fold is solid up to its edges: no smoothing into
+    // what stands beside it on its page.
+    const r = (await p.inspect.find('Canvas/swatch'))!.rect;
+    const px = await screenPixels(p.page, { x: Math.floor(r.x) - 4, y: Math.floor(r.y) - 4, width: Math.ceil(r.width) + 8, height: Math.ceil(r.height) + 8 });
+    const green = inkBox(px, (r, g, b) => g > 180 && r < 40 && b < 110)!;
+    const scale = px.width / (Math.ceil(r.width) + 8);
+    for (const k of ['width', 'height'] as const) expect(Math.abs(green[k] / scale - r[k])).toBeLessThanOrEqual(2);
+
+    const [gr, gg, gb] = await centreColour('Canvas/greyFlag');
+    expect(Math.max(gr, gg, gb) - Math.min(gr, gg, gb)).toBeLessThanOrEqual(3);
+    expect(gr).toBeGreaterThan(40);
+    expect(gr).toBeLessThan(160);
+
+    expect(await p.inspect.tap('Canvas/lateAdd')).toBe(true);
+    await p.page.waitForFunction(() => !!window.gameInspect!.find('Canvas/late'));
+    const [lr, lg, lb] = await centreColour('Canvas/late');
+    expect(lb).toBeGreaterThan(180);
+    expect(lr).toBeLessThan(80);
+    expect(lg).toBeLessThan(170);
+    expect(p.errors).toEqual([]);
+  });
 });

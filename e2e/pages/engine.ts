@@ -1,7 +1,9 @@
 // A small scene drawn by the real renderer: a panel with a title, a counter label, rich text,
 // a drawn disc and a button that counts taps; a red square two small buttons hide, show and take
-// away; the same number as text and from a glyph sheet.
-import { type Node, Scene, director, hexColor } from '../../src/engine';
+// away; the same number as text and from a glyph sheet; below the panel, a tiny solid swatch
+// stretched large, a grey copy of a red square, and a button that adds a picture first painted
+// long after the others.
+import { type Node, Scene, SpriteFrame, director, hexColor } from '../../src/engine';
 import { Button } from '../../src/engine/ui/Button';
 import { Graphics } from '../../src/engine/ui/Graphics';
 import { RichText } from '../../src/engine/ui/RichText';
@@ -65,6 +67,20 @@ function build(renderer: Renderer): Scene {
     n.outlineColor = hexColor('#16293A');
     if (name === 'numSheet') renderer.installNumberFonts([n]);
   }
+
+  const swatch = child(scene.canvas, 'swatch', -200, -420).addComponent(Sprite);
+  swatch.spriteFrame = new SpriteFrame('swatch', 8, 8, (ctx) => {
+    ctx.fillStyle = '#00C853';
+    ctx.fillRect(0, 0, 8, 8);
+  });
+  swatch.sizeMode = 'custom';
+  swatch.node.setContentSize(160, 160);
+  const grey = child(scene.canvas, 'greyFlag', 0, -420).addComponent(Sprite);
+  grey.spriteFrame = flag.getComponent(Sprite)!.spriteFrame;
+  grey.setGray(true);
+  smallButton(scene.canvas, 'lateAdd', 200, -520, '添加', () => {
+    child(scene.canvas, 'late', 200, -420).addComponent(Sprite).spriteFrame = roundedFrame('late', 70, 70, '#1E88E5', '#1E88E5');
+  });
 
   let taps = 0;
   button.addComponent(Button).clickEvents.push({

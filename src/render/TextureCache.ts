@@ -1,15 +1,26 @@
 import { Texture } from 'pixi.js';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type SpriteFrame } from '../engine';
+import { AtlasPage, paintRimmed } from './AtlasPage';
+
+/** Pictures at most this many pixels on each side are painted onto shared atlas pages; larger
+ * ones (panels, backgrounds) have a texture each. */
+const ATLAS_PICTURE_MAX = 256;
+/** Pixels on a side of an atlas page: every device's GPU takes a texture this large. */
+const PAGE_SIZE = 2048;
 
 interface Entry {
-  canvas: HTMLCanvasElement;
   normal: Texture;
   grey?: Texture;
+  /** The page the picture stands on; null for a picture with a canvas of its own. */
+  page: AtlasPage | null;
 }
 
-/** Paints each sprite frame once on an offscreen canvas and keeps the texture. */
+/** Paints each sprite frame once and keeps its texture: small pictures side by side on atlas
+ * pages, large ones on a canvas each. */
 export class TextureCache {
   private entries = new Map<SpriteFrame, Entry>();
+  /** The atlas pages, the newest first. */
+  private readonly pages: AtlasPage[] = [];
 
   /** @param pixelRatio device pixels per design pixel at which frames are painted */
   constructor(private readonly pixelRatio: () => number) {}
@@ -17,7 +28,7 @@ export class TextureCache {
   get(frame: SpriteFrame, grey = false): Texture {
     const e = this.entries.get(frame) ?? this.paint(frame);
     if (!grey) return e.normal;
-    e.grey ??= Texture.from(desaturate(e.canvas));
+    e.grey ??= e.page ? this.place(desaturate(e.page.copyOut(e.normal))) : Texture.from(desaturate(e.normal.source.resource as HTMLCanvasElement));
     return e.grey;
   }
 
@@ -28,15 +39,36 @@ export class TextureCache {
     const ratio = this.pixelRatio();
     const screenSized = frame.width >= DESIGN_WIDTH && frame.height >= DESIGN_HEIGHT;
     const k = Math.min(4, Math.max(1, screenSized ? ratio : Math.ceil(ratio * 2) / 2));
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.ceil(frame.width * k));
-    canvas.height = Math.max(1, Math.ceil(frame.height * k));
-    const ctx = canvas.getContext('2d')!;
-    ctx.scale(canvas.width / Math.max(1, frame.width), canvas.height / Math.max(1, frame.height));
-    frame.paint(ctx, frame.width, frame.height);
-    const entry = { canvas, normal: Texture.from(canvas) };
+    const width = Math.max(1, Math.ceil(frame.width * k));
+    const height = Math.max(1, Math.ceil(frame.height * k));
+    const paint = (ctx: CanvasRenderingContext2D) => {
+      ctx.scale(width / Math.max(1, frame.width), height / Math.max(1, frame.height));
+      frame.paint(ctx, frame.width, frame.height);
+    };
+    let entry: Entry;
+    if (width <= ATLAS_PICTURE_MAX && height <= ATLAS_PICTURE_MAX) {
+      const normal = this.place(paintRimmed(width, height, paint));
+      entry = { normal, page: normal.source as AtlasPage };
+    } else {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      paint(canvas.getContext('2d')!);
+      entry = { normal: Texture.from(canvas), page: null };
+    }
     this.entries.set(frame, entry);
     return entry;
+  }
+
+  /** Puts a picture painted with its rim on the first page with room, else on a new page. */
+  private place(rimmed: HTMLCanvasElement): Texture {
+    for (const page of this.pages) {
+      const t = page.add(rimmed);
+      if (t) return t;
+    }
+    const page = new AtlasPage(PAGE_SIZE);
+    this.pages.unshift(page);
+    return page.add(rimmed)!;
   }
 }
 

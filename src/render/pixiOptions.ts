@@ -1,4 +1,5 @@
-import { type AutoDetectOptions, type Renderer, autoDetectRenderer } from 'pixi.js';
+import { type AutoDetectOptions, type Renderer, autoDetectRenderer, extensions } from 'pixi.js';
+import { atlasPageUpload } from './AtlasPage';
 
 /** How the game's PixiJS renderer is made (the start-up benchmark makes its bare page's alike). */
 function pixiOptions(): Partial<AutoDetectOptions> {
@@ -19,8 +20,10 @@ function pixiOptions(): Partial<AutoDetectOptions> {
 export const BATCH_TEXTURES = 8;
 
 /** The game's PixiJS renderer, its batches limited before the first is made (each takes the
- * limit when it starts). */
+ * limit when it starts), with the upload of atlas pages (a renderer takes the uploads known when
+ * it is made). */
 export async function makePixiRenderer(): Promise<Renderer> {
+  extensions.add(atlasPageUpload);
   const pixi = await autoDetectRenderer(pixiOptions());
   const limits = (pixi as { limits?: { maxBatchableTextures: number } }).limits;
   if (limits) limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, BATCH_TEXTURES);
