@@ -1,5 +1,6 @@
 import { Container, Matrix } from 'pixi.js';
 import type { Component, Node, RenderGroup } from '../engine';
+import { Mask } from '../engine/ui/Mask';
 import type { DrawContext, Drawer } from './Drawer';
 import type { DrawerRegistry } from './DrawerRegistry';
 import { hex } from './look';
@@ -47,12 +48,13 @@ export class NodeView {
    * Shows or hides the container; answers `active`. Pixi rebuilds the whole draw list when a
    * display's visibility changes, so a small subtree that is hidden after having been shown (a
    * floating number, a hit effect: they come and go all fight) is hidden by full transparency;
-   * its opacity returns when it is drawn again.
+   * its opacity returns when it is drawn again. A subtree with a mask is hidden for real: Pixi
+   * draws a mask's stencil every frame, transparent content or not.
    */
   show(active: boolean): boolean {
     const c = this.container;
     if (active !== this.shown) {
-      if (this.shown !== null && !active) this.fadeHide = nodesUpTo(this.node, FADE_HIDE_NODES + 1) <= FADE_HIDE_NODES;
+      if (this.shown !== null && !active) this.fadeHide = fadeHidable(this.node);
       this.shown = active;
     }
     if (active) c.visible = true;
@@ -167,12 +169,13 @@ export class NodeView {
   }
 }
 
-/** The nodes of the subtree, counted no further than `cap`. */
-function nodesUpTo(node: Node, cap: number): number {
-  let n = 1;
-  for (const child of node.children) {
-    if (n >= cap) break;
-    n += nodesUpTo(child, cap - n);
+/** Whether the subtree is small enough to hide by transparency, and has no mask. */
+function fadeHidable(node: Node): boolean {
+  const stack = [node];
+  for (let n = 0; stack.length > 0; n++) {
+    const x = stack.pop()!;
+    if (n >= FADE_HIDE_NODES || x.getComponent(Mask)) return false;
+    stack.push(...x.children);
   }
-  return n;
+  return true;
 }

@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, Scene, director } from '../engine';
+import { Mask } from '../engine/ui/Mask';
 import type { DrawContext, Drawer } from './Drawer';
 
 // Pixi looks at the browser when it loads; a run needs no more of it than this.
@@ -245,6 +246,20 @@ describe('SceneViews', () => {
     expect(container(a).alpha).toBe(1);
     expect(container(kid).x).toBe(7);
     expect(updated(kid)).toBe(2);
+  });
+
+  it.each([
+    ['a small subtree, by transparency', 4, false, { visible: true, alpha: 0 }],
+    ['a large subtree, for real', 6, false, { visible: false }],
+    ['a small subtree with a mask, for real', 2, true, { visible: false }],
+  ])('hides %s', (_, nodes, masked, hidden) => {
+    const root = picture('root', scene.canvas);
+    for (let i = 1, parent = root; i < nodes; i++) parent = picture(`n${i}`, parent);
+    if (masked) root.children[0].addComponent(Mask);
+    views.sync(scene);
+    root.active = false;
+    views.sync(scene);
+    expect(container(root)).toMatchObject(hidden);
   });
 
   it('leaves the children of a subtree that has never shown unmade while it is fully transparent', () => {
