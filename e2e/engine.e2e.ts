@@ -99,7 +99,12 @@ describe('engine test page in Chromium', () => {
     // A solid swatch of 8 × 8 stretched twenty-fold is solid up to its edges: no smoothing into
     // what stands beside it on its page.
     const r = (await p.inspect.find('Canvas/swatch'))!.rect;
-    const px = await screenPixels(p.page, { x: Math.floor(r.x) - 4, y: Math.floor(r.y) - 4, width: Math.ceil(r.width) + 8, height: Math.ceil(r.height) + 8 });
+    const px = await screenPixels(p.page, {
+      x: Math.floor(r.x) - 4,
+      y: Math.floor(r.y) - 4,
+      width: Math.ceil(r.width) + 8,
+      height: Math.ceil(r.height) + 8,
+    });
     const green = inkBox(px, (r, g, b) => g > 180 && r < 40 && b < 110)!;
     const scale = px.width / (Math.ceil(r.width) + 8);
     for (const k of ['width', 'height'] as const) expect(Math.abs(green[k] / scale - r[k])).toBeLessThanOrEqual(2);
