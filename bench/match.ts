@@ -13,10 +13,14 @@
  *    busiest boss fight in the same way (the last boss, a two-star chariot boss, against the zone
  *    of the test page e2e/pages/boss.ts). One fight's tail moves by a few milliseconds from run
  *    to run.
+ * 3. The floor: a bare PixiJS page (e2e/pages/pixiFloor.ts) moving and drawing as many sprites as the
+ *    busiest fight moves nodes, under the same throttle and for as many frames; its frame times
+ *    beside the fight's tell what the renderer alone costs on this machine.
  *
  *   npm run bench:match   (BENCH_MATCHES, default 6; BENCH_FIGHTS, default 3; BENCH_FIGHT_SECONDS, default 40)
  */
 import { BrowserSession } from '../e2e/support/BrowserSession';
+import { openPhonePage } from '../e2e/support/browser';
 import { MatchHarness } from '../tests/matchHarness';
 
 const MATCHES = Number(process.env.BENCH_MATCHES || 6);
@@ -26,6 +30,8 @@ const SIM_GOAL = 1000;
 const STEP_GOAL_MS = 1000 / 60 / 2;
 const STEP_MAX_MS = 50;
 const THROTTLE = 4;
+/** Nodes the busiest fight moves in a frame at its height. */
+const FLOOR_SPRITES = 384;
 
 const percentile = (xs: number[], p: number) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -124,9 +130,26 @@ async function timedFight(session: BrowserSession, fight: FightPage, n: number):
   }
 }
 
+/** The bare PixiJS page's frame times, for `frames` frames at the fights' throttle. */
+async function floorFrames(session: BrowserSession, frames: number): Promise<number[]> {
+  const p = await openPhonePage(session.browser, `${session.server.url}/e2e/pages/index.html?page=pixiFloor&sprites=${FLOOR_SPRITES}`);
+  try {
+    await p.page.waitForFunction(() => !!window.startFloor, undefined, { timeout: 30_000 });
+    const cdp = await p.page.context().newCDPSession(p.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await p.page.evaluate(() => window.startFloor!());
+    await p.page.waitForFunction((n) => window.floorTimes!.length >= n, frames, { timeout: FIGHT_SECONDS * 3000, polling: 500 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return (await p.page.evaluate(() => window.floorTimes!)).slice(0, frames);
+  } finally {
+    await p.page.close();
+  }
+}
+
 async function chromium(): Promise<void> {
   const session = await BrowserSession.start();
   try {
+    let fightSteps = 0;
     for (const [name, fight] of [
       ['busiest fight', NORMAL_FIGHT],
       ['busiest boss fight', BOSS_FIGHT],
@@ -141,6 +164,7 @@ async function chromium(): Promise<void> {
         draws.push(...f.draws);
         intervals.push(...f.intervals);
       }
+      fightSteps = Math.max(fightSteps, Math.round(times.length / FIGHTS));
       const p95 = percentile(times, 95);
       const met = p95 <= STEP_GOAL_MS && Math.max(...times) <= STEP_MAX_MS;
       console.log(
@@ -151,6 +175,8 @@ async function chromium(): Promise<void> {
       console.log(`  of which drawing: ${spread(draws)}; engine: ${spread(engine)}`);
       console.log(`  interval between the browser's animation frames: ${spread(intervals)}`);
     }
+    const floor = floorFrames(session, fightSteps);
+    console.log(`floor: a bare PixiJS page moving ${FLOOR_SPRITES} sprites, CPU slowed ${THROTTLE}x, ${fightSteps} frames: ${spread(await floor)}`);
   } finally {
     await session.close();
   }
