@@ -105,10 +105,11 @@ describe('the fight start', () => {
   });
 });
 
-describe('pictures painted ahead', () => {
+describe('pictures and displays made ahead', () => {
   afterEach(() => {
     PicturesAhead.ins.taking = false;
     while (PicturesAhead.ins.next());
+    while (PicturesAhead.ins.nextTree());
   });
 
   it.each([
@@ -121,6 +122,16 @@ describe('pictures painted ahead', () => {
     vi.spyOn(PicturesAhead.ins, 'want').mockImplementation((frame) => {
       if (frame && !GameSceneS.ins?.isOpenFetter) wanted.add(frame);
       want(frame);
+    });
+    // A subtree made ahead brings the pictures its sprites hold as it is made.
+    const wantTree = PicturesAhead.ins.wantTree.bind(PicturesAhead.ins);
+    const framesOf = (node: Node) => {
+      for (const s of node.getComponents(Sprite)) if (s.spriteFrame) wanted.add(s.spriteFrame);
+      node.children.forEach(framesOf);
+    };
+    vi.spyOn(PicturesAhead.ins, 'wantTree').mockImplementation((root) => {
+      if (!GameSceneS.ins?.isOpenFetter) framesOf(root);
+      wantTree(root);
     });
     const { rig } = await fightStart(16, wave, mode);
     const shown = new Set<SpriteFrame>();
@@ -139,6 +150,7 @@ describe('pictures painted ahead', () => {
   it('keeps nothing without a renderer that takes the pictures', async () => {
     await fightStart(16, '1');
     expect(PicturesAhead.ins.next()).toBeUndefined();
+    expect(PicturesAhead.ins.nextTree()).toBeUndefined();
   });
 });
 

@@ -1,17 +1,21 @@
+import type { Node } from './Node';
 import type { SpriteFrame } from './SpriteFrame';
 
 /**
- * Pictures the game is about to show (a fight's faces and bars while the camera moves to the
- * board), for a renderer to paint and upload ahead, a few a frame, instead of in the frames that
- * first show them. Without a renderer that takes them (headless) wanting one keeps nothing.
+ * What the game is about to show (a fight's faces and bars, its fighters' copies, while the camera
+ * moves to the board), for a renderer to make ahead, a few a frame, instead of in the frames that
+ * first show it: pictures to paint and upload, and subtrees not yet in the scene whose displays
+ * (pictures and texts with them) it makes. Without a renderer that takes them (headless) wanting
+ * one keeps nothing.
  */
 export class PicturesAhead {
   static readonly ins = new PicturesAhead();
 
-  /** Whether a renderer takes the wanted pictures; set by the renderer. */
+  /** Whether a renderer takes what is wanted; set by the renderer. */
   taking = false;
   private readonly queue: SpriteFrame[] = [];
   private readonly queued = new Set<SpriteFrame>();
+  private readonly trees: Node[] = [];
 
   want(frame: SpriteFrame | null): void {
     if (!this.taking || !frame || this.queued.has(frame)) return;
@@ -19,10 +23,22 @@ export class PicturesAhead {
     this.queue.push(frame);
   }
 
+  /** Wants the displays of a subtree that is not in the scene yet. */
+  wantTree(root: Node): void {
+    if (this.taking) this.trees.push(root);
+  }
+
   /** The next wanted picture, in the order wanted. */
   next(): SpriteFrame | undefined {
     const f = this.queue.shift();
     if (f) this.queued.delete(f);
     return f;
+  }
+
+  /** The next wanted subtree, in the order wanted, passing over those that joined a tree or
+   * were destroyed meanwhile: the renderer draws those as they come. */
+  nextTree(): Node | undefined {
+    for (let t = this.trees.shift(); t; t = this.trees.shift()) if (t.isValid && !t.parent) return t;
+    return undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { Container, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, type Renderer as PixiRenderer, Sprite as PixiSprite } from 'pixi.js';
 import { DESIGN_HEIGHT, PicturesAhead, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
@@ -28,7 +28,7 @@ import { textResolution } from './drawers/textResolution';
 import { Viewport } from './Viewport';
 import { TABLE_BACKGROUND } from './look';
 
-/** Milliseconds a frame may spend painting and uploading pictures wanted ahead. */
+/** Milliseconds a frame may spend making what is wanted ahead. */
 const AHEAD_BUDGET_MS = 2;
 
 /**
@@ -112,16 +112,28 @@ export class Renderer implements DrawContext {
     this.layers.default.position.set(-o.x, o.y);
     this.layers.top.position.set(-o.x, o.y);
     this.pixi.render(this.stage);
-    this.paintAhead();
+    this.makeAhead();
   }
 
-  /** Paints and uploads pictures wanted ahead, as textures only, within the frame's budget. */
-  private paintAhead(): void {
+  /** Makes what is wanted ahead within the frame's budget: paints and uploads pictures, as
+   * textures only, then makes the displays of subtrees not yet in the scene and uploads their
+   * sprites' pictures. */
+  private makeAhead(): void {
     const start = performance.now();
-    for (let f = PicturesAhead.ins.next(); f; f = PicturesAhead.ins.next()) {
+    const ahead = PicturesAhead.ins;
+    for (let f = ahead.next(); f; f = ahead.next()) {
       this.pixi.texture.initSource(this.textures.get(f).source);
       if (performance.now() - start >= AHEAD_BUDGET_MS) return;
     }
+    for (let t = ahead.nextTree(); t; t = ahead.nextTree()) {
+      this.uploadPictures(this.views.makeAhead(t));
+      if (performance.now() - start >= AHEAD_BUDGET_MS) return;
+    }
+  }
+
+  private uploadPictures(display: Container): void {
+    if (display instanceof PixiSprite) this.pixi.texture.initSource(display.texture.source);
+    for (const child of display.children) this.uploadPictures(child);
   }
 
   private mount(): void {

@@ -202,6 +202,28 @@ describe('SceneViews', () => {
     expect(container(bar).y).toBeCloseTo(-(scene.canvas.y + 60));
   });
 
+  it('makes the displays of a subtree ahead, and takes them up when it joins the scene', () => {
+    views.sync(scene);
+    const copy = new Node('copy');
+    copy.addComponent(Picture);
+    const bar = picture('bar', copy);
+    bar.group = 'top';
+    const made = views.makeAhead(copy);
+    expect(made).toBe(container(copy));
+    expect(updated(copy)).toBe(1);
+    // Not in the scene: nothing of it is drawn yet, in its layer or elsewhere.
+    expect(views.sync(scene).top).toEqual([]);
+    expect(container(scene.canvas).children).not.toContain(made);
+    scene.canvas.addChild(copy);
+    copy.x = 12;
+    const lists = views.sync(scene);
+    expect(container(copy)).toBe(made);
+    expect(made.parent).toBe(container(scene.canvas));
+    expect(made.x).toBe(12);
+    expect(lists.top).toEqual([container(bar)]);
+    expect(updated(copy)).toBe(2);
+  });
+
   it('puts what a skipped subtree draws in group layers back in its layer', () => {
     const a = picture('a', scene.canvas);
     const bar = picture('bar', a);

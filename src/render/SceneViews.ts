@@ -77,6 +77,21 @@ export class SceneViews {
     return lists;
   }
 
+  /** Makes the displays of a subtree that is not in the scene yet (a fighter's copy in stock), so
+   * that the frame it joins the scene brings them up to date instead of making them; answers the
+   * root's container. They are kept as those of a node taken off the tree are. */
+  makeAhead(root: Node): Container {
+    const layered = this.layered;
+    const kept = layered.containers.length;
+    this.making = true;
+    this.update(root, root.ownGroup ?? 'default', Redo.all);
+    this.making = false;
+    // What the subtree would draw in group layers is drawn once it is in the scene.
+    layered.containers.length = kept;
+    layered.groups.length = kept;
+    return this.views.get(root)!.container;
+  }
+
   /** Drops the displays of nodes that were destroyed, that left the running scene a while ago, or
    * that are not in a new scene (those of a hidden subtree stay for when it shows again). */
   private sweep(scene: Node | null): void {

@@ -1,8 +1,9 @@
-import { type Node, PicturesAhead, type Prefab, Sprite, instantiate } from '../../engine';
+import { type Node, PicturesAhead, type Prefab, instantiate } from '../../engine';
 
 /**
  * Copies of the prefabs a fight's start makes all at once (the fighters and their overlays),
- * built ahead a few a frame while the fight is being called. A copy is a fresh tree that has
+ * built ahead a few a frame while the fight is being called; a renderer makes their displays
+ * ahead too. A copy is a fresh tree that has
  * never been in the scene, and building one draws no random number, so taking it instead of
  * building it then changes only when the work is done.
  */
@@ -45,7 +46,7 @@ export class FighterStock {
     const n = Math.min(FighterStock.PER_FRAME, this.wanted.length);
     for (const p of this.wanted.splice(0, n)) {
       const copy = instantiate(p);
-      if (PicturesAhead.ins.taking) wantPictures(copy);
+      PicturesAhead.ins.wantTree(copy);
       this.listOf(p).push(copy);
     }
   }
@@ -74,10 +75,4 @@ export class FighterStock {
     }
     return list;
   }
-}
-
-/** Has the renderer paint ahead the pictures the copy's sprites hold. */
-function wantPictures(node: Node): void {
-  for (const s of node.getComponents(Sprite)) PicturesAhead.ins.want(s.spriteFrame);
-  for (const child of node.children) wantPictures(child);
 }
