@@ -4,6 +4,7 @@ import { Sprite } from '../src/engine/ui/Sprite';
 import { EditBox } from '../src/engine/ui/EditBox';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { FighterStock } from '../src/game/fighters/FighterStock';
+import { Che } from '../src/game/fighters/kinds/Che';
 import { GameSceneS } from '../src/game/match/GameSceneS';
 import { installDialogStandIns } from './matchHarness';
 import { MatchRig } from './matchRig';
@@ -61,8 +62,11 @@ describe('the fight start', () => {
     const { stocked, built, rig } = await fightStart(round, wave, mode);
     expect(rig.scene.players).toHaveLength(PIECES.length);
     expect(rig.scene.enemys.length).toBeGreaterThan(0);
-    // Each fighter, its death burst, status hint, bar, numbers and glow.
-    expect(stocked).toBe(6 * (rig.scene.players.length + rig.scene.enemys.length) + bars);
+    // Each fighter, its death burst, status hint, bar, numbers and glow; a chariot's trail and charge.
+    const fighters = [...rig.scene.players, ...rig.scene.enemys];
+    const chariots = fighters.filter((f) => f instanceof Che).length;
+    expect(chariots).toBeGreaterThan(0);
+    expect(stocked).toBe(6 * fighters.length + 2 * chariots + bars);
     expect(built).toBe(0);
   });
 

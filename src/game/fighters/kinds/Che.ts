@@ -1,4 +1,6 @@
 import { BoxCollider, type Node, type Skeleton, Skeleton as SkeletonComponent, type Vec2, instantiate, tween } from '../../../engine';
+import { FighterStock } from '../FighterStock';
+import { FIGHTER_EFFECTS, chariotEffects } from '../loadFightQz';
 import type { AStartCell } from '../../data/AStart';
 import { DataMgr } from '../../data/DataMgr';
 import { HksMgr } from '../../data/HksMgr';
@@ -11,7 +13,7 @@ import { FightQzBase } from '../FightQzBase';
 import { FightState } from '../FightState';
 import { LuS } from './LuS';
 
-const EFFECT_BUNDLE = 'subResGame2';
+const EFFECT_BUNDLE = FIGHTER_EFFECTS.bundle;
 /** The charge effect's scale by star. */
 const CHARGE_SCALE = [0.4, 0.5, 0.7];
 const DASH_SECONDS = 0.5;
@@ -36,9 +38,9 @@ export class Che extends FightQzBase {
     super.InitNodes();
     ResMgr.loadBundlePrefab(
       EFFECT_BUNDLE,
-      'Prefab/lu',
+      'Prefab/' + chariotEffects(false).trail,
       (prefab) => {
-        const trail = instantiate(prefab);
+        const trail = FighterStock.ins.take(prefab);
         GameSceneS.ins!.EffNode.addChild(trail);
         this.lu_s = trail.getComponent(LuS);
       },
@@ -51,12 +53,7 @@ export class Che extends FightQzBase {
     super.InitSp();
     if (this.is_player) this.takeAugments();
     const skin = this.is_player && DataMgr.qzUseSkin > 0;
-    ResMgr.loadBundlePrefab(
-      EFFECT_BUNDLE,
-      'Prefab/' + (skin ? 'che_jineng_1' : 'che_jineng_0'),
-      (prefab) => this.addCharge(instantiate(prefab)),
-      this,
-    );
+    ResMgr.loadBundlePrefab(EFFECT_BUNDLE, 'Prefab/' + chariotEffects(skin).charge, (prefab) => this.addCharge(FighterStock.ins.take(prefab)), this);
   }
 
   /** Augment 6 adds hit points, augment 7 damage; their badges show on the bar. */
