@@ -66,6 +66,12 @@ export class NodeView {
     return active;
   }
 
+  /** Forgets that the node has been shown: a display made ahead has not been seen yet, and a node
+   * hidden before it is seen is taken out of the draw list, not made transparent. */
+  unshow(): void {
+    this.shown = null;
+  }
+
   /** Transform and opacity relative to the parent's container. */
   applyLocal(): void {
     const n = this.node;

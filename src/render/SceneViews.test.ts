@@ -208,15 +208,19 @@ describe('SceneViews', () => {
     copy.addComponent(Picture);
     const bar = picture('bar', copy);
     bar.group = 'top';
+    const glow = picture('glow', copy);
     const made = views.makeAhead(copy);
     expect(made).toBe(container(copy));
     expect(updated(copy)).toBe(1);
     // Not in the scene: nothing of it is drawn yet, in its layer or elsewhere.
     expect(views.sync(scene).top).toEqual([]);
     expect(container(scene.canvas).children).not.toContain(made);
+    // Hidden before it was ever seen: out of the draw list, not merely transparent.
+    glow.active = false;
     scene.canvas.addChild(copy);
     copy.x = 12;
     const lists = views.sync(scene);
+    expect(container(glow).visible).toBe(false);
     expect(container(copy)).toBe(made);
     expect(made.parent).toBe(container(scene.canvas));
     expect(made.x).toBe(12);

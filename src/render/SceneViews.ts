@@ -89,7 +89,15 @@ export class SceneViews {
     // What the subtree would draw in group layers is drawn once it is in the scene.
     layered.containers.length = kept;
     layered.groups.length = kept;
+    this.unshow(root);
     return this.views.get(root)!.container;
+  }
+
+  private unshow(node: Node): void {
+    const view = this.views.get(node);
+    if (!view) return;
+    view.unshow();
+    for (const child of node.children) this.unshow(child);
   }
 
   /** Drops the displays of nodes that were destroyed, that left the running scene a while ago, or
