@@ -5,6 +5,8 @@ import { EditBox } from '../src/engine/ui/EditBox';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { FighterStock } from '../src/game/fighters/FighterStock';
 import { Che } from '../src/game/fighters/kinds/Che';
+import { combinedPrefabsOf } from '../src/game/fighters/kinds/MaPairing';
+import type { CardData } from '../data/tables/types';
 import { GameSceneS } from '../src/game/match/GameSceneS';
 import { installDialogStandIns } from './matchHarness';
 import { MatchRig } from './matchRig';
@@ -155,6 +157,22 @@ describe('pictures and displays made ahead', () => {
     await fightStart(16, '1');
     expect(PicturesAhead.ins.next()).toBeUndefined();
     expect(PicturesAhead.ins.nextTree()).toBeUndefined();
+  });
+});
+
+describe('combined pieces in stock', () => {
+  it.each([
+    ['one horse, two cannons and a soldier: one of each combined form', ['ma', 'pao', 'pao', 'bing'], ['bingmayong_0', 'mahoupao_0']],
+    ['two horses, a general and a cannon', ['ma', 'ma', 'shuai', 'pao', 'che'], ['mahoupao_0', 'yujiaqinzheng_0']],
+    ['no horse: none', ['pao', 'bing', 'shuai'], []],
+  ])('%s', async (_, kinds, names) => {
+    await zoneFilled(16, '1');
+    const cards = kinds.map((img) => ({ img }) as CardData);
+    expect(
+      combinedPrefabsOf(cards, false)
+        .map((p) => p.name)
+        .sort(),
+    ).toEqual(names);
   });
 });
 

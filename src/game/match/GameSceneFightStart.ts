@@ -5,6 +5,7 @@ import { DataMgr } from '../data/DataMgr';
 import { HksMgr } from '../data/HksMgr';
 import { FighterStock } from '../fighters/FighterStock';
 import { fighterPrefabs, fightQzKey, loadFightQz, paintFightersAhead } from '../fighters/loadFightQz';
+import { combinedPrefabsOf } from '../fighters/kinds/MaPairing';
 import { SoundMgr } from '../shell/SoundMgr';
 import { GameSceneS } from './GameSceneS';
 
@@ -71,10 +72,19 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
     const tokens = DataMgr.isChallenge ? [...this.zq_qzs, ...this.enmeys_zq_qzs] : this.zq_qzs;
     const fighters = tokens.map((qz) => [qz.data, qz.is_player] as const);
     const wanted = fighters.flatMap(([card, isPlayer]) => fighterPrefabs(card, isPlayer));
+    for (const side of [true, false])
+      wanted.push(
+        ...combinedPrefabsOf(
+          fighters.filter(([, p]) => p === side).map(([card]) => card),
+          side,
+        ),
+      );
     if (!DataMgr.isChallenge) {
       const fixed = this.fixedWave();
       const waves = (fixed !== undefined ? [fixed] : ConfigMgr.GetEnemyWaves(DataMgr.round)).map(cardsOf);
-      wanted.push(...FighterStock.anyOf(waves.map((cards) => cards.flatMap((card) => fighterPrefabs(card, false)))));
+      wanted.push(
+        ...FighterStock.anyOf(waves.map((cards) => [...cards.flatMap((card) => fighterPrefabs(card, false)), ...combinedPrefabsOf(cards, false)])),
+      );
       for (const cards of waves) fighters.push(...cards.map((card) => [card, false] as const));
     }
     FighterStock.ins.want(wanted);

@@ -8,7 +8,7 @@ import type { FightQzBase } from '../FightQzBase';
 import { FightState } from '../FightState';
 import { flightTime, flyShot, playInLayer, ringOf, skeletonOf, takeShot } from '../skills/shots';
 import type { Ma } from './Ma';
-import { type CombinedForm, combineWithMa } from './MaPairing';
+import { COMBINED_PREFABS, type CombinedForm, combineWithMa } from './MaPairing';
 import { MaPartnerQz } from './MaPartnerQz';
 
 /** The group pose of three or more soldiers lasts this long. */
@@ -32,7 +32,7 @@ const PIERCE_REACH = 1000;
 const BINGMAYONG: CombinedForm = {
   card: (s, h) => 31 + 3 * (s - 1) + h,
   skillKey: (s, h) => 3 * (s - 1) + h,
-  prefab: 'bingmayong',
+  prefab: COMBINED_PREFABS.bing,
   bianshenScale: 1,
 };
 

@@ -1,10 +1,11 @@
 // The pairing of a horse with the piece directly behind it: the partner becomes the combined
 // piece on its own cell, the horse stays on its cell and passes every hit on to the partner.
-import { type Node, Skeleton, instantiate } from '../../../engine';
+import type { CardData } from '../../../../data/tables/types';
+import { type Node, type Prefab, Skeleton } from '../../../engine';
 import { ConfigMgr } from '../../data/ConfigMgr';
 import { DataMgr } from '../../data/DataMgr';
 import { ResSubMgr } from '../../shell/ResSubMgr';
-import type { FightQzBase } from '../FightQzBase';
+import { FighterStock } from '../FighterStock';
 import { FightState } from '../FightState';
 import type { Ma } from './Ma';
 import type { MaPartnerQz } from './MaPartnerQz';
@@ -26,12 +27,26 @@ const COMBINED_ATTACK_ANI_SCALE = 2.3;
 /** The combined skeleton stands this far ahead of the partner, toward the horse. */
 const COMBINED_LIFT = 100;
 
+/** The combined skeleton of each kind that combines with the horse in front of it. */
+export const COMBINED_PREFABS = { bing: 'bingmayong', pao: 'mahoupao', shuai: 'yujiaqinzheng' } as const;
+
 /** The combined skeleton: the special set's in mode 5, the skin's for a player with a skin (both
  * from the home screen's registry), else the plain one of the start-up registry. */
-function combinedPrefab(p: FightQzBase, name: string) {
+function combinedPrefab(isPlayer: boolean, name: string): Prefab | null {
   if (DataMgr.modelType === 5) return ResSubMgr.getPrefabBySubGame1('sg_' + name + '_0');
-  if (p.is_player && DataMgr.qzUseSkin > 0) return ResSubMgr.getPrefabBySubGame1(name + '_1');
+  if (isPlayer && DataMgr.qzUseSkin > 0) return ResSubMgr.getPrefabBySubGame1(name + '_1');
   return ResSubMgr.getPrefabBySubGame(name + '_0');
+}
+
+/** The combined skeletons one side's pieces may make in a fight: of each kind that combines, as
+ * many as there are pieces of it or horses, whichever is fewer. */
+export function combinedPrefabsOf(cards: readonly CardData[], isPlayer: boolean): Prefab[] {
+  const count = (img: string) => cards.filter((c) => c.img === img).length;
+  const horses = count('ma');
+  return Object.entries(COMBINED_PREFABS).flatMap(([kind, name]) => {
+    const prefab = horses > 0 ? combinedPrefab(isPlayer, name) : null;
+    return prefab ? Array<Prefab>(Math.min(horses, count(kind))).fill(prefab) : [];
+  });
 }
 
 /**
@@ -40,7 +55,7 @@ function combinedPrefab(p: FightQzBase, name: string) {
  * Without the combined prefab (logged by the registry) nothing changes and the result is null.
  */
 export function combineWithMa(p: MaPartnerQz, horse: Ma, form: CombinedForm): Node | null {
-  const prefab = combinedPrefab(p, form.prefab);
+  const prefab = combinedPrefab(p.is_player, form.prefab);
   const sP = p.data.start;
   const sH = horse.data.start;
   const card = ConfigMgr.GetCardDataConf(form.card(sP, sH));
@@ -50,7 +65,7 @@ export function combineWithMa(p: MaPartnerQz, horse: Ma, form: CombinedForm): No
   }
   p.ma = horse;
   p.base_attack_ani_timeScale = COMBINED_ATTACK_ANI_SCALE;
-  const body = instantiate(prefab);
+  const body = FighterStock.ins.take(prefab);
   body.y = COMBINED_LIFT;
   p.node.addChild(body);
   horse.sp.node.active = false;

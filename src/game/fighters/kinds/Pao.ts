@@ -8,7 +8,7 @@ import { FightState } from '../FightState';
 import { HzjS } from '../skills/HzjS';
 import { battleEffect, flightTime, flyShot, playInLayer, ringOf, skeletonOf, takeShot } from '../skills/shots';
 import type { Ma } from './Ma';
-import { type CombinedForm, combineWithMa } from './MaPairing';
+import { COMBINED_PREFABS, type CombinedForm, combineWithMa } from './MaPairing';
 import { MaPartnerQz } from './MaPartnerQz';
 
 const SHELL_SPEED = 800;
@@ -28,7 +28,7 @@ const RETRY_START = 0.5;
 const MAHOUPAO: CombinedForm = {
   card: (s, h) => 22 + 3 * (s - 1) + h,
   skillKey: (s, h) => 3 * (s - 1) + h,
-  prefab: 'mahoupao',
+  prefab: COMBINED_PREFABS.pao,
   bianshenScale: 1.5,
 };
 

@@ -6,7 +6,7 @@ import type { FightQzBase } from '../FightQzBase';
 import { FightState } from '../FightState';
 import { battleEffect, flightTime, flyShot, skeletonOf, takeShot } from '../skills/shots';
 import type { Ma } from './Ma';
-import { type CombinedForm, combineWithMa } from './MaPairing';
+import { COMBINED_PREFABS, type CombinedForm, combineWithMa } from './MaPairing';
 import { MaPartnerQz } from './MaPartnerQz';
 
 const BULLET_SPEED = 1600;
@@ -35,7 +35,7 @@ const SKILL_BOLT_SCALE: Record<number, number> = { 1: 1.5, 2: 2, 3: 3 };
 const YUJIAQINZHENG: CombinedForm = {
   card: (s, h) => 52 + 3 * (h - 1) + s,
   skillKey: (s, h) => 3 * (h - 1) + s,
-  prefab: 'yujiaqinzheng',
+  prefab: COMBINED_PREFABS.shuai,
   bianshenScale: 1.5,
 };
 
