@@ -78,23 +78,30 @@ export const atlasPageUpload: GLTextureUploader & { extension: { type: Extension
 };
 
 /** Paints a picture `width` × `height` pixels on a canvas with a one-pixel rim copied from its
- * edges, as an atlas page takes it. */
+ * edges, as an atlas page takes it. The rim is copied from the picture on a canvas of its own:
+ * drawing a canvas onto itself copies the whole canvas first, each time. */
 export function paintRimmed(width: number, height: number, paint: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement {
+  const picture = document.createElement('canvas');
+  picture.width = width;
+  picture.height = height;
+  paint(picture.getContext('2d')!);
   const c = document.createElement('canvas');
   c.width = width + 2;
   c.height = height + 2;
   const ctx = c.getContext('2d')!;
-  ctx.save();
-  ctx.translate(1, 1);
-  ctx.beginPath();
-  ctx.rect(0, 0, width, height);
-  ctx.clip();
-  paint(ctx);
-  ctx.restore();
-  // Left and right columns, then the top and bottom rows with the corners.
-  ctx.drawImage(c, 1, 1, 1, height, 0, 1, 1, height);
-  ctx.drawImage(c, width, 1, 1, height, width + 1, 1, 1, height);
-  ctx.drawImage(c, 0, 1, width + 2, 1, 0, 0, width + 2, 1);
-  ctx.drawImage(c, 0, height, width + 2, 1, 0, height + 1, width + 2, 1);
+  ctx.drawImage(picture, 1, 1);
+  const [w, h] = [width, height];
+  // Each side from the picture's edge beside it, then the corners from its corners.
+  for (const [sx, sy, sw, sh, dx, dy] of [
+    [0, 0, 1, h, 0, 1],
+    [w - 1, 0, 1, h, w + 1, 1],
+    [0, 0, w, 1, 1, 0],
+    [0, h - 1, w, 1, 1, h + 1],
+    [0, 0, 1, 1, 0, 0],
+    [w - 1, 0, 1, 1, w + 1, 0],
+    [0, h - 1, 1, 1, 0, h + 1],
+    [w - 1, h - 1, 1, 1, w + 1, h + 1],
+  ])
+    ctx.drawImage(picture, sx, sy, sw, sh, dx, dy, sw, sh);
   return c;
 }
