@@ -1,32 +1,27 @@
-import { CanvasSource, ExtensionType, type GLTextureUploader, Rectangle, Texture, type TextureSource } from 'pixi.js';
+import { ExtensionType, type GLTextureUploader, type GlRenderingContext, type GlTexture, Rectangle, Texture, TextureSource } from 'pixi.js';
 import { ShelfPacker } from './ShelfPacker';
 
 /** How Pixi finds the upload of an atlas page. */
 const PAGE_UPLOAD = 'atlasPage';
 
 /**
- * A page of small pictures painted side by side on one canvas: one texture for all of them, so
- * that a batch of sprites seldom breaks for another texture and swapping one picture for another
- * on the page leaves Pixi's draw list as it is. Each picture comes with a one-pixel rim copied
- * from its own edges, so that smoothing at its border does not blend in a neighbour. A picture
- * added once the page is on the GPU goes up alone, into its place, not with the whole page.
+ * A page of small pictures side by side in one texture: one texture for all of them, so that a
+ * batch of sprites seldom breaks for another texture and swapping one picture for another on the
+ * page leaves Pixi's draw list as it is. Each picture comes with a one-pixel rim copied from its
+ * own edges, so that smoothing at its border does not blend in a neighbour. The page has no
+ * canvas of its own: each picture goes up from its own canvas, into its place, when it is added;
+ * a texture new to the GPU (the first, or after a lost context) takes them all.
  */
-export class AtlasPage extends CanvasSource {
-  /** Pictures drawn on the canvas since the last upload, with where they stand. */
-  readonly pending: { x: number; y: number; picture: HTMLCanvasElement }[] = [];
-  /** Whether the page has gone up at least once: after that only the canvas holds every
-   * picture, and a new GPU texture (a lost context) takes the whole canvas. */
-  uploaded = false;
+export class AtlasPage extends TextureSource {
+  /** Every picture on the page with where it stands, in the order added. */
+  private readonly pictures: { x: number; y: number; picture: HTMLCanvasElement }[] = [];
+  /** How many of them the GPU texture holds. */
+  private sent = 0;
   private readonly packer: ShelfPacker;
-  private readonly canvas: HTMLCanvasElement;
 
   constructor(size: number) {
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    super({ resource: canvas, resolution: 1 });
+    super({ width: size, height: size, resolution: 1 });
     this.uploadMethodId = PAGE_UPLOAD;
-    this.canvas = canvas;
     this.packer = new ShelfPacker(size);
   }
 
@@ -35,46 +30,32 @@ export class AtlasPage extends CanvasSource {
   add(rimmed: HTMLCanvasElement): Texture | null {
     const at = this.packer.place(rimmed.width, rimmed.height);
     if (!at) return null;
-    this.canvas.getContext('2d')!.drawImage(rimmed, at.x, at.y);
-    this.pending.push({ ...at, picture: rimmed });
+    this.pictures.push({ ...at, picture: rimmed });
     this.update();
     return new Texture({ source: this, frame: new Rectangle(at.x + 1, at.y + 1, rimmed.width - 2, rimmed.height - 2) });
   }
 
-  /** The pixels of a picture of this page with its rim, copied out. */
-  copyOut(texture: Texture): HTMLCanvasElement {
-    const f = texture.frame;
-    const c = document.createElement('canvas');
-    c.width = f.width + 2;
-    c.height = f.height + 2;
-    c.getContext('2d')!.drawImage(this.canvas, f.x - 1, f.y - 1, c.width, c.height, 0, 0, c.width, c.height);
-    return c;
+  /** Puts into the GPU texture, bound by Pixi, what it does not hold yet. */
+  upload(glTexture: GlTexture, gl: GlRenderingContext): void {
+    const { pixelWidth: w, pixelHeight: h } = this;
+    if (glTexture.width !== w || glTexture.height !== h) {
+      gl.texImage2D(glTexture.target, 0, glTexture.internalFormat, w, h, 0, glTexture.format, glTexture.type, null);
+      glTexture.width = w;
+      glTexture.height = h;
+      this.sent = 0;
+    }
+    for (; this.sent < this.pictures.length; this.sent++) {
+      const p = this.pictures[this.sent];
+      gl.texSubImage2D(glTexture.target, 0, p.x, p.y, glTexture.format, glTexture.type, p.picture);
+    }
   }
 }
 
-/** Pixi's upload of an atlas page: the pictures added since the last upload, each into its
- * place; the whole canvas only for a texture new to the GPU after the first upload. */
+/** Pixi's upload of an atlas page. */
 export const atlasPageUpload: GLTextureUploader & { extension: { type: ExtensionType; name: string } } = {
   extension: { type: ExtensionType.TextureUploaderWebGL, name: PAGE_UPLOAD },
   id: PAGE_UPLOAD,
-  upload(source: TextureSource, glTexture, gl): void {
-    const page = source as AtlasPage;
-    const { pixelWidth: w, pixelHeight: h } = page;
-    const target = glTexture.target;
-    if (glTexture.width !== w || glTexture.height !== h) {
-      if (page.uploaded) {
-        gl.texImage2D(target, 0, glTexture.internalFormat, glTexture.format, glTexture.type, page.resource as HTMLCanvasElement);
-        page.pending.length = 0;
-      } else {
-        gl.texImage2D(target, 0, glTexture.internalFormat, w, h, 0, glTexture.format, glTexture.type, null);
-      }
-      glTexture.width = w;
-      glTexture.height = h;
-    }
-    for (const p of page.pending) gl.texSubImage2D(target, 0, p.x, p.y, glTexture.format, glTexture.type, p.picture);
-    page.pending.length = 0;
-    page.uploaded = true;
-  },
+  upload: (source, glTexture, gl) => (source as AtlasPage).upload(glTexture, gl),
 };
 
 /** Paints a picture `width` × `height` pixels on a canvas with a one-pixel rim copied from its

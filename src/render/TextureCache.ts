@@ -11,7 +11,9 @@ const PAGE_SIZE = 2048;
 interface Entry {
   normal: Texture;
   grey?: Texture;
-  /** The page the picture stands on; null for a picture with a canvas of its own. */
+  /** The picture's canvas, with its rim when it stands on a page. */
+  canvas: HTMLCanvasElement;
+  /** The page the picture stands on; null for a picture with a texture of its own. */
   page: AtlasPage | null;
 }
 
@@ -28,7 +30,7 @@ export class TextureCache {
   get(frame: SpriteFrame, grey = false): Texture {
     const e = this.entries.get(frame) ?? this.paint(frame);
     if (!grey) return e.normal;
-    e.grey ??= e.page ? this.place(desaturate(e.page.copyOut(e.normal))) : Texture.from(desaturate(e.normal.source.resource as HTMLCanvasElement));
+    e.grey ??= e.page ? this.place(desaturate(e.canvas)) : Texture.from(desaturate(e.canvas));
     return e.grey;
   }
 
@@ -47,14 +49,15 @@ export class TextureCache {
     };
     let entry: Entry;
     if (width <= ATLAS_PICTURE_MAX && height <= ATLAS_PICTURE_MAX) {
-      const normal = this.place(paintRimmed(width, height, paint));
-      entry = { normal, page: normal.source as AtlasPage };
+      const canvas = paintRimmed(width, height, paint);
+      const normal = this.place(canvas);
+      entry = { normal, canvas, page: normal.source as AtlasPage };
     } else {
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
       paint(canvas.getContext('2d')!);
-      entry = { normal: Texture.from(canvas), page: null };
+      entry = { normal: Texture.from(canvas), canvas, page: null };
     }
     this.entries.set(frame, entry);
     return entry;
