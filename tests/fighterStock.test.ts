@@ -129,16 +129,6 @@ describe('pictures and displays made ahead', () => {
       if (frame && !GameSceneS.ins?.isOpenFetter) wanted.add(frame);
       want(frame);
     });
-    // A subtree made ahead brings the pictures its sprites hold as it is made.
-    const wantTree = PicturesAhead.ins.wantTree.bind(PicturesAhead.ins);
-    const framesOf = (node: Node) => {
-      for (const s of node.getComponents(Sprite)) if (s.spriteFrame) wanted.add(s.spriteFrame);
-      node.children.forEach(framesOf);
-    };
-    vi.spyOn(PicturesAhead.ins, 'wantTree').mockImplementation((root) => {
-      if (!GameSceneS.ins?.isOpenFetter) framesOf(root);
-      wantTree(root);
-    });
     const { rig } = await fightStart(16, wave, mode);
     const shown = new Set<SpriteFrame>();
     const collect = (node: Node) => {
