@@ -175,8 +175,8 @@ async function chromium(): Promise<void> {
       console.log(`  of which drawing: ${spread(draws)}; engine: ${spread(engine)}`);
       console.log(`  interval between the browser's animation frames: ${spread(intervals)}`);
     }
-    const floor = floorFrames(session, fightSteps);
-    console.log(`floor: a bare PixiJS page moving ${FLOOR_SPRITES} sprites, CPU slowed ${THROTTLE}x, ${fightSteps} frames: ${spread(await floor)}`);
+    const floor = await floorFrames(session, fightSteps);
+    console.log(`floor: a bare PixiJS page moving ${FLOOR_SPRITES} sprites, CPU slowed ${THROTTLE}x, ${fightSteps} frames: ${spread(floor)}`);
   } finally {
     await session.close();
   }

@@ -103,9 +103,10 @@ export function loadFightQz(key: string, done: (fighter: FightQzBase) => void): 
 /** The skill-start glow of a fighter: a player piece in a skin has the skin's own. */
 export const glowName = (isPlayer: boolean): string => (isPlayer && DataMgr.qzUseSkin > 0 ? 'baiguang_1' : 'baiguang_0');
 
-/** Prefabs of the fighter bundle that a chariot makes as it comes into the fight: its trail and
+/** Prefabs of the fighter bundle that a chariot makes as it comes into the fight: its trail, and
  * its charge, a skinned player's own. */
-export const chariotEffects = (skinned: boolean) => ({ trail: 'lu', charge: skinned ? 'che_jineng_1' : 'che_jineng_0' });
+export const CHARIOT_TRAIL = 'lu';
+export const chariotCharge = (skinned: boolean): string => (skinned ? 'che_jineng_1' : 'che_jineng_0');
 
 /** The prefabs that a fighter of the card makes as it comes into the fight, its own, its
  * overlays' and a chariot's effects, those of them loaded by now. */
@@ -122,7 +123,7 @@ export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
     ResSubMgr.getPrefabBySubGame('damages_node'),
     loaded(effects, glowName(isPlayer)),
     isBoss(card) ? loaded(BOSS_BAR.bundle, BOSS_BAR.prefab) : null,
-    ...(entry.ScrS === 'Che' ? Object.values(chariotEffects(isPlayer && DataMgr.qzUseSkin > 0)).map((name) => loaded(effects, name)) : []),
+    ...(entry.ScrS === 'Che' ? [CHARIOT_TRAIL, chariotCharge(isPlayer && DataMgr.qzUseSkin > 0)].map((name) => loaded(effects, name)) : []),
   ].filter((p): p is Prefab => p !== null);
 }
 

@@ -5,7 +5,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { AStart } from '../data/AStart';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
-import { FIGHTER_EFFECTS, chariotEffects } from '../fighters/loadFightQz';
+import { CHARIOT_TRAIL, FIGHTER_EFFECTS, chariotCharge } from '../fighters/loadFightQz';
 import { BundleMgr } from '../shell/BundleMgr';
 import { EnumSubGameRes } from '../shell/EnumSubGameRes';
 import { qel_Event } from '../shell/EventEnum';
@@ -176,7 +176,7 @@ export const GameSceneSetup: GameSceneSetup & ThisType<GameSceneS> = {
     );
     // What every fighter makes at once when it loads, and a chariot's effects of either look.
     preload(FIGHTER_EFFECTS.bundle, [...FIGHTER_EFFECTS.prefabs]);
-    preload(FIGHTER_EFFECTS.bundle, [...new Set([false, true].flatMap((skinned) => Object.values(chariotEffects(skinned))))]);
+    preload(FIGHTER_EFFECTS.bundle, [CHARIOT_TRAIL, chariotCharge(false), chariotCharge(true)]);
     preload(
       'subResGameXian',
       ['xianBing', 'xianPao', 'xianXiang', 'xianMa', 'xianShi', 'xianChe', 'xianShuai', 'xianDi'].map((k) => k + '_0'),

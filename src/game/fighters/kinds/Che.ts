@@ -1,6 +1,6 @@
 import { BoxCollider, type Node, type Skeleton, Skeleton as SkeletonComponent, type Vec2, instantiate, tween } from '../../../engine';
 import { FighterStock } from '../FighterStock';
-import { FIGHTER_EFFECTS, chariotEffects } from '../loadFightQz';
+import { CHARIOT_TRAIL, FIGHTER_EFFECTS, chariotCharge } from '../loadFightQz';
 import type { AStartCell } from '../../data/AStart';
 import { DataMgr } from '../../data/DataMgr';
 import { HksMgr } from '../../data/HksMgr';
@@ -38,7 +38,7 @@ export class Che extends FightQzBase {
     super.InitNodes();
     ResMgr.loadBundlePrefab(
       EFFECT_BUNDLE,
-      'Prefab/' + chariotEffects(false).trail,
+      'Prefab/' + CHARIOT_TRAIL,
       (prefab) => {
         const trail = FighterStock.ins.take(prefab);
         GameSceneS.ins!.EffNode.addChild(trail);
@@ -53,7 +53,7 @@ export class Che extends FightQzBase {
     super.InitSp();
     if (this.is_player) this.takeAugments();
     const skin = this.is_player && DataMgr.qzUseSkin > 0;
-    ResMgr.loadBundlePrefab(EFFECT_BUNDLE, 'Prefab/' + chariotEffects(skin).charge, (prefab) => this.addCharge(FighterStock.ins.take(prefab)), this);
+    ResMgr.loadBundlePrefab(EFFECT_BUNDLE, 'Prefab/' + chariotCharge(skin), (prefab) => this.addCharge(FighterStock.ins.take(prefab)), this);
   }
 
   /** Augment 6 adds hit points, augment 7 damage; their badges show on the bar. */
