@@ -42,6 +42,9 @@ function picture(name: string, parent: Node): Node {
   return n;
 }
 
+/** Passes within which a change of the tree is swept. */
+const SWEEP_PASSES = 30;
+
 const container = (n: Node) => views.viewOf(n)!.container;
 const updated = (n: Node) => updates.get(n) ?? 0;
 
@@ -130,8 +133,10 @@ describe('SceneViews', () => {
     lists = views.sync(scene);
     expect(lists.default).toEqual([container(scene), container(kid)]);
     expect(container(kid).x).toBeCloseTo(scene.canvas.x + 34);
-    expect(views.viewOf(gone)).toBeUndefined();
-    expect(oldView.container.destroyed).toBe(true);
+    // Off the drawing at once, dropped by the next sweep.
+    expect(container(scene.canvas).children).not.toContain(oldView.container);
+    for (let i = 0; i < SWEEP_PASSES; i++) views.sync(scene);
+    expectDropped(gone, oldView);
   });
 
   it('keeps the display of a node taken off for a while and put back, and drops it once destroyed or gone long', () => {
@@ -154,13 +159,14 @@ describe('SceneViews', () => {
     expect(kept.container.x).toBe(9);
     expect(kept.container.destroyed).toBe(false);
 
-    // Destroyed while off the tree: dropped at the next change of the tree.
+    // Destroyed while off the tree: dropped by the first sweep after the next change of the
+    // tree, which comes within a sweep's passes of the last one.
     shot.removeFromParent();
     views.sync(scene);
     shot.destroy();
     director.step();
     picture('other', layer);
-    views.sync(scene);
+    for (let i = 0; i < SWEEP_PASSES; i++) views.sync(scene);
     expectDropped(shot, kept);
 
     // Off the tree, valid, and never back: dropped after a minute of passes.
@@ -171,7 +177,7 @@ describe('SceneViews', () => {
     for (let i = 0; i < 3601; i++) views.sync(scene);
     expect(views.viewOf(idle)).toBe(idleView);
     picture('more', layer);
-    views.sync(scene);
+    for (let i = 0; i < SWEEP_PASSES; i++) views.sync(scene);
     expectDropped(idle, idleView);
   });
 

@@ -18,6 +18,10 @@ const MAKE_BUDGET_MS = 4;
  * blasts are pooled nodes, taken off and put back all fight. */
 const KEEP_DETACHED_PASSES = 3600;
 
+/** Passes between two sweeps while the same scene runs: a fight's start changes the tree every
+ * pass for a while, and each sweep walks every view. */
+const SWEEP_EVERY = 30;
+
 /** How much of a subtree its parent's visit makes the renderer redo. */
 const enum Redo {
   /** Only what the subtree's own marks ask for. */
@@ -44,6 +48,7 @@ export class SceneViews {
   private mark = 0;
   private sweptVersion = -1;
   private sweptScene: Node | null = null;
+  private sweptMark = 0;
   /** Time spent on new subtrees in this pass, and whether one is being made now. */
   private madeMs = 0;
   private making = false;
@@ -73,7 +78,8 @@ export class SceneViews {
     const lists = this.groupLists;
     for (const g of RENDER_GROUPS) lists[g].length = 0;
     for (let i = 0; i < layered.containers.length; i++) lists[layered.groups[i]].push(layered.containers[i]);
-    if (Node.treeVersion !== this.sweptVersion || scene !== this.sweptScene) this.sweep(scene);
+    const due = Node.treeVersion !== this.sweptVersion && this.mark - this.sweptMark >= SWEEP_EVERY;
+    if (due || scene !== this.sweptScene) this.sweep(scene);
     return lists;
   }
 
@@ -101,7 +107,8 @@ export class SceneViews {
   }
 
   /** Drops the displays of nodes that were destroyed, that left the running scene a while ago, or
-   * that are not in a new scene (those of a hidden subtree stay for when it shows again). */
+   * that are not in a new scene (those of a hidden subtree stay for when it shows again). Until
+   * then a dropped node's display is only off the drawing: its parent's children leave it out. */
   private sweep(scene: Node | null): void {
     const sameScene = scene === this.sweptScene;
     for (const [node, view] of this.views) {
@@ -114,6 +121,7 @@ export class SceneViews {
     }
     this.sweptVersion = Node.treeVersion;
     this.sweptScene = scene;
+    this.sweptMark = this.mark;
   }
 
   /** Brings `node` and what is marked below it up to date; returns its container when it
