@@ -5,7 +5,10 @@ import { EditBox } from '../src/engine/ui/EditBox';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { FighterStock } from '../src/game/fighters/FighterStock';
 import { Che } from '../src/game/fighters/kinds/Che';
-import { combinedPrefabsOf } from '../src/game/fighters/kinds/MaPairing';
+import { Ma } from '../src/game/fighters/kinds/Ma';
+import { Shuai } from '../src/game/fighters/kinds/Shuai';
+import { combinedFacesOf, combinedPrefabsOf } from '../src/game/fighters/kinds/MaPairing';
+import { synergyPrefabsOf } from '../src/game/match/FetterMgr';
 import type { CardData } from '../data/tables/types';
 import { GameSceneS } from '../src/game/match/GameSceneS';
 import { installDialogStandIns } from './matchHarness';
@@ -64,11 +67,12 @@ describe('the fight start', () => {
     const { stocked, built, rig } = await fightStart(round, wave, mode);
     expect(rig.scene.players).toHaveLength(PIECES.length);
     expect(rig.scene.enemys.length).toBeGreaterThan(0);
-    // Each fighter, its death burst, status hint, bar, numbers and glow; a chariot's trail and charge.
+    // Each fighter, its death burst, status hint, bar, numbers and glow; a chariot's trail and
+    // charge, a general's seal and wave, a horse's leap.
     const fighters = [...rig.scene.players, ...rig.scene.enemys];
-    const chariots = fighters.filter((f) => f instanceof Che).length;
-    expect(chariots).toBeGreaterThan(0);
-    expect(stocked).toBe(6 * fighters.length + 2 * chariots + bars);
+    const [chariots, generals, horses] = [Che, Shuai, Ma].map((kind) => fighters.filter((f) => f.constructor === kind).length);
+    expect(chariots * generals * horses).toBeGreaterThan(0);
+    expect(stocked).toBe(6 * fighters.length + 2 * chariots + 2 * generals + horses + bars);
     expect(built).toBe(0);
   });
 
@@ -163,6 +167,33 @@ describe('combined pieces in stock', () => {
         .map((p) => p.name)
         .sort(),
     ).toEqual(names);
+  });
+});
+
+describe('combined faces painted ahead', () => {
+  it.each([
+    ['an enemy horse and cannon', ['ma', 'pao'], false, 0, ['Textures/qz/mhp_0_black_0']],
+    ['a player in a skin, horse, soldier and general', ['ma', 'bing', 'shuai'], true, 2, ['Textures/qz/bmy_0_red_1', 'Textures/qz/yjqz_0_red_1']],
+    ['no horse', ['pao', 'shuai'], true, 0, []],
+  ])('%s', async (_, kinds, isPlayer, skin, faces) => {
+    await zoneFilled(16, '1');
+    DataMgr.qzUseSkin = skin;
+    expect(combinedFacesOf(kinds.map((img) => ({ img }) as CardData), isPlayer).sort()).toEqual(faces);
+  });
+});
+
+describe('synergy effects in stock', () => {
+  const card = (img: string, start = 1) => ({ img, start }) as CardData;
+  it.each([
+    ['three soldiers, one of three stars: a bolt a strike', [card('bing'), card('bing'), card('bing', 3)], true, { lei_red: 7 }],
+    ['two soldiers: no lightning', [card('bing'), card('bing'), card('ma')], false, {}],
+    ['three chariots: a link for each pair', [card('che'), card('che'), card('che')], false, { cc_dian: 3 }],
+    ['an enemy wave of soldiers and two chariots', [card('bing'), card('bing'), card('bing'), card('che'), card('che')], false, { lei_blue: 6, cc_dian: 1 }],
+  ])('%s', async (_, cards, isPlayer, counts) => {
+    await zoneFilled(16, '1');
+    const got: Record<string, number> = {};
+    for (const p of synergyPrefabsOf(cards, isPlayer)) got[p.name] = (got[p.name] ?? 0) + 1;
+    expect(got).toEqual(counts);
   });
 });
 

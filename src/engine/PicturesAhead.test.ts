@@ -1,13 +1,44 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Component } from './Component';
 import { director } from './Director';
 import { Node } from './Node';
 import { PicturesAhead } from './PicturesAhead';
+import { SpriteFrame } from './SpriteFrame';
+import { Sprite } from './ui/Sprite';
+
+const frame = (name: string) => new SpriteFrame(name, 8, 8, () => {});
+
+/** Holds pictures it shows later, as a kind's component does. */
+class Bands extends Component {
+  later = [frame('band1'), frame('band2')];
+  tip = frame('tip');
+  notPictures = [1, 'two', null];
+}
 
 describe('PicturesAhead', () => {
   const ahead = new PicturesAhead();
   afterEach(() => {
     ahead.taking = false;
     while (ahead.nextTree());
+    while (ahead.next());
+  });
+
+  it("wants a subtree's sprite frames and the pictures its components hold, each once", () => {
+    ahead.taking = true;
+    const root = new Node('root');
+    const face = frame('face');
+    root.addComponent(Sprite).spriteFrame = face;
+    const kid = new Node('kid');
+    root.addChild(kid);
+    const bands = kid.addComponent(Bands);
+    bands.later.push(face);
+    const blank = new Node('blank');
+    blank.addComponent(Sprite);
+    root.addChild(blank);
+    ahead.wantPicturesOf(root);
+    const wanted: string[] = [];
+    for (let f = ahead.next(); f; f = ahead.next()) wanted.push(f.name);
+    expect(wanted).toEqual(['face', 'band1', 'band2', 'tip']);
   });
 
   it('hands out wanted subtrees in order, passing over those that joined a tree or were destroyed', () => {

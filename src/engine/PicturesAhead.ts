@@ -1,5 +1,5 @@
 import type { Node } from './Node';
-import type { SpriteFrame } from './SpriteFrame';
+import { SpriteFrame } from './SpriteFrame';
 
 /**
  * What the game is about to show (a fight's faces and bars, its fighters' copies, while the camera
@@ -21,6 +21,20 @@ export class PicturesAhead {
     if (!this.taking || !frame || this.queued.has(frame)) return;
     this.queued.add(frame);
     this.queue.push(frame);
+  }
+
+  /** Wants the pictures a subtree shows and those its components hold to show later (a
+   * sprite's frame, an elephant's trunk bands): whatever of its components' own fields is a
+   * picture or a list of them. */
+  wantPicturesOf(root: Node): void {
+    if (!this.taking) return;
+    for (const c of root.components) {
+      for (const v of Object.values(c)) {
+        if (v instanceof SpriteFrame) this.want(v);
+        else if (Array.isArray(v)) for (const f of v) if (f instanceof SpriteFrame) this.want(f);
+      }
+    }
+    for (const child of root.children) this.wantPicturesOf(child);
   }
 
   /** Wants the displays of a subtree that is not in the scene yet. */

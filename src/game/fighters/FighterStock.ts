@@ -1,4 +1,4 @@
-import { type Node, PicturesAhead, type Prefab, Sprite, instantiate } from '../../engine';
+import { type Node, PicturesAhead, type Prefab, instantiate } from '../../engine';
 
 /**
  * Copies of the prefabs a fight's start makes all at once (the fighters and their overlays),
@@ -46,7 +46,7 @@ export class FighterStock {
     for (const p of this.wanted.splice(0, n)) {
       const copy = instantiate(p);
       // Its pictures first, a few a frame, then its displays, which find them painted.
-      if (PicturesAhead.ins.taking) wantPictures(copy);
+      PicturesAhead.ins.wantPicturesOf(copy);
       PicturesAhead.ins.wantTree(copy);
       this.listOf(p).push(copy);
     }
@@ -76,10 +76,4 @@ export class FighterStock {
     }
     return list;
   }
-}
-
-/** Has the renderer paint ahead the pictures the copy's sprites hold. */
-function wantPictures(node: Node): void {
-  for (const s of node.getComponents(Sprite)) PicturesAhead.ins.want(s.spriteFrame);
-  for (const child of node.children) wantPictures(child);
 }

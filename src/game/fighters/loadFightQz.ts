@@ -108,6 +108,26 @@ export const glowName = (isPlayer: boolean): string => (isPlayer && DataMgr.qzUs
 export const CHARIOT_TRAIL = 'lu';
 export const chariotCharge = (skinned: boolean): string => (skinned ? 'che_jineng_1' : 'che_jineng_0');
 
+/** The prefab of the game bundle that links two chariots of a side. */
+export const CHARIOT_LINK = 'cc_dian';
+
+/** Battle prefabs of the game bundle that a general brings into the effect layer as it comes
+ * into the fight, hidden until it casts: its seal and its wave, a skinned player's own. */
+export const generalEffects = (skinned: boolean): [seal: string, wave: string] => {
+  const variant = skinned ? '_1' : '_0';
+  return ['shuai_yuxi' + variant, 'shuai_jineng' + variant];
+};
+
+/** The battle prefab of a horse's leap, brought in the same way. */
+export const HORSE_LEAP = 'ma_texiao';
+
+/** The battle prefabs that a fighter of the class brings in as it comes into the fight. */
+function battleEffectsOf(className: FightQzClassName, skinned: boolean): string[] {
+  if (className === 'Shuai') return generalEffects(skinned);
+  if (className === 'Ma') return [HORSE_LEAP];
+  return [];
+}
+
 /** The prefabs that a fighter of the card makes as it comes into the fight, its own, its
  * overlays' and a chariot's effects, those of them loaded by now. */
 export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
@@ -115,6 +135,7 @@ export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
   if (!entry) return [];
   const loaded = (bundle: string, name: string) => assetManager.getBundle(bundle)?.get('Prefab/' + name, Prefab) ?? null;
   const effects = FIGHTER_EFFECTS.bundle;
+  const skinned = isPlayer && DataMgr.qzUseSkin > 0;
   return [
     loaded(entry.subRes, entry.prefab),
     loaded(effects, 'po'),
@@ -123,7 +144,8 @@ export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
     ResSubMgr.getPrefabBySubGame('damages_node'),
     loaded(effects, glowName(isPlayer)),
     isBoss(card) ? loaded(BOSS_BAR.bundle, BOSS_BAR.prefab) : null,
-    ...(entry.ScrS === 'Che' ? [CHARIOT_TRAIL, chariotCharge(isPlayer && DataMgr.qzUseSkin > 0)].map((name) => loaded(effects, name)) : []),
+    ...(entry.ScrS === 'Che' ? [CHARIOT_TRAIL, chariotCharge(skinned)].map((name) => loaded(effects, name)) : []),
+    ...battleEffectsOf(entry.ScrS, skinned).map((name) => ResSubMgr.getPrefabBySubGame(name)),
   ].filter((p): p is Prefab => p !== null);
 }
 
@@ -139,11 +161,12 @@ export function fighterPictures(card: CardData, isPlayer: boolean): string[] {
   return isPlayer ? [face, InfoProS.starPicture(card.start)] : [face, InfoProS.starPicture(card.start), InfoProS.ENEMY_FILL];
 }
 
-/** Has the renderer paint ahead the pictures these fighters will show, when there is one. */
-export function paintFightersAhead(fighters: readonly (readonly [CardData, boolean])[]): void {
+/** Has the renderer paint ahead the pictures these fighters will show, and these other pieces of
+ * the texture bundle, when there is one. */
+export function paintFightersAhead(fighters: readonly (readonly [CardData, boolean])[], more: readonly string[] = []): void {
   const ahead = PicturesAhead.ins;
   if (!ahead.taking) return;
-  for (const path of new Set(fighters.flatMap(([card, isPlayer]) => fighterPictures(card, isPlayer)))) {
+  for (const path of new Set([...fighters.flatMap(([card, isPlayer]) => fighterPictures(card, isPlayer)), ...more])) {
     ResMgr.loadBundleSpriteFrame(TEXTURES, path, (frame) => ahead.want(frame));
   }
 }

@@ -1,8 +1,10 @@
-import { instantiate } from '../../engine';
+import type { Prefab } from '../../engine';
+import type { CardData } from '../../../data/tables/types';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { Utils } from '../data/Utils';
+import { FighterStock } from '../fighters/FighterStock';
 import type { FightQzBase } from '../fighters/FightQzBase';
-import { handOverLate } from '../fighters/loadFightQz';
+import { CHARIOT_LINK, handOverLate } from '../fighters/loadFightQz';
 import type { Bing } from '../fighters/kinds/Bing';
 import type { Che } from '../fighters/kinds/Che';
 import type { Ma } from '../fighters/kinds/Ma';
@@ -54,6 +56,24 @@ const ELEPHANTS = ['xiang', 'sg_xiang'];
 const CHARIOTS = ['che', 'sg_che'];
 
 const ofKinds = (list: Fighters, kinds: string[]) => list.filter((f) => kinds.includes(f.data.img));
+
+/** Lightning strikes of a side's soldiers: two a soldier, three for a 3-star one. */
+const strikesOf = (soldiers: readonly CardData[]) => soldiers.reduce((n, s) => n + (s.start === 3 ? 3 : 2), 0);
+
+const boltPrefab = (byPlayer: boolean): Prefab | null => ResSubMgr.getPrefabBySubGame(byPlayer ? 'lei_red' : 'lei_blue');
+
+/** The effects that one side's synergies make from prefabs, as many as their first turn does: a
+ * bolt for each lightning strike of three soldiers or more, a link between every two chariots. */
+export function synergyPrefabsOf(cards: readonly CardData[], isPlayer: boolean): Prefab[] {
+  const soldiers = cards.filter((c) => SOLDIERS.includes(c.img));
+  const chariots = cards.filter((c) => CHARIOTS.includes(c.img)).length;
+  const bolt = soldiers.length >= HJB.minSoldiers ? boltPrefab(isPlayer) : null;
+  const link = chariots >= 2 ? ResSubMgr.getPrefabBySubGame(CHARIOT_LINK) : null;
+  return [
+    ...(bolt ? Array<Prefab>(strikesOf(soldiers)).fill(bolt) : []),
+    ...(link ? Array<Prefab>((chariots * (chariots - 1)) / 2).fill(link) : []),
+  ];
+}
 
 /** The cell behind a piece: one row toward its own back edge. */
 const behind = (f: FightQzBase) => ({ x: f.index_x, y: f.is_player ? f.index_y + 1 : f.index_y - 1 });
@@ -142,7 +162,7 @@ export class FetterMgr {
     const soldiers = ofKinds(list, SOLDIERS) as Bing[];
     if (soldiers.length < HJB.minSoldiers) return 0;
     for (const s of soldiers) s.StartFetter();
-    const strikes = soldiers.reduce((n, s) => n + (s.data.start === 3 ? 3 : 2), 0);
+    const strikes = strikesOf(soldiers.map((s) => s.data));
     const isPlayer = soldiers[0].is_player;
     const damage = ConfigMgr.fetterDes_config['hjb']?.damage ?? 0;
     const scene = GameSceneS.ins!;
@@ -163,9 +183,9 @@ export class FetterMgr {
   /** One lightning strike: the bolt over the target's cell, the damage half a second later. */
   private strike(target: FightQzBase, byPlayer: boolean, damage: number): void {
     const scene = GameSceneS.ins!;
-    const prefab = ResSubMgr.getPrefabBySubGame(byPlayer ? 'lei_red' : 'lei_blue');
+    const prefab = boltPrefab(byPlayer);
     if (prefab) {
-      const bolt = instantiate(prefab);
+      const bolt = FighterStock.ins.take(prefab);
       const p = target.GetInEffNodePos();
       bolt.setPosition(p.x, p.y + HJB.raise);
       scene.EffNode.addChild(bolt);

@@ -1,12 +1,13 @@
-import { type Vec2, mixMembers } from '../../engine';
+import { PicturesAhead, type Vec2, mixMembers } from '../../engine';
 import type { CardData, EnemyCfg, EnemyPlacement } from '../../../data/tables/types';
 import { ConfigMgr } from '../data/ConfigMgr';
 import { DataMgr } from '../data/DataMgr';
 import { HksMgr } from '../data/HksMgr';
 import { FighterStock } from '../fighters/FighterStock';
 import { fighterPrefabs, fightQzKey, loadFightQz, paintFightersAhead } from '../fighters/loadFightQz';
-import { combinedPrefabsOf } from '../fighters/kinds/MaPairing';
+import { combinedFacesOf, combinedPrefabsOf } from '../fighters/kinds/MaPairing';
 import { SoundMgr } from '../shell/SoundMgr';
+import { synergyPrefabsOf } from './FetterMgr';
 import { GameSceneS } from './GameSceneS';
 
 /** Enemy fighters stand this far above their zone cell when they appear (not the grid's 597). */
@@ -69,26 +70,31 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
   StockFight() {
     const cardsOf = (row: EnemyCfg | null) =>
       (row?.enemylevel ?? []).map(([, index]) => ConfigMgr.GetCardDataConf(index)).filter((card): card is CardData => !!card);
+    // Besides its fighters, what a side makes in the fight: combined pieces and synergy effects.
+    const sideMakes = (cards: readonly CardData[], isPlayer: boolean) => [...combinedPrefabsOf(cards, isPlayer), ...synergyPrefabsOf(cards, isPlayer)];
     const tokens = DataMgr.isChallenge ? [...this.zq_qzs, ...this.enmeys_zq_qzs] : this.zq_qzs;
     const fighters = tokens.map((qz) => [qz.data, qz.is_player] as const);
     const wanted = fighters.flatMap(([card, isPlayer]) => fighterPrefabs(card, isPlayer));
-    for (const side of [true, false])
-      wanted.push(
-        ...combinedPrefabsOf(
-          fighters.filter(([, p]) => p === side).map(([card]) => card),
-          side,
-        ),
-      );
+    const faces: string[] = [];
+    for (const side of [true, false]) {
+      const cards = fighters.filter(([, p]) => p === side).map(([card]) => card);
+      wanted.push(...sideMakes(cards, side));
+      faces.push(...combinedFacesOf(cards, side));
+    }
     if (!DataMgr.isChallenge) {
       const fixed = this.fixedWave();
       const waves = (fixed !== undefined ? [fixed] : ConfigMgr.GetEnemyWaves(DataMgr.round)).map(cardsOf);
-      wanted.push(
-        ...FighterStock.anyOf(waves.map((cards) => [...cards.flatMap((card) => fighterPrefabs(card, false)), ...combinedPrefabsOf(cards, false)])),
-      );
-      for (const cards of waves) fighters.push(...cards.map((card) => [card, false] as const));
+      wanted.push(...FighterStock.anyOf(waves.map((cards) => [...cards.flatMap((card) => fighterPrefabs(card, false)), ...sideMakes(cards, false)])));
+      for (const cards of waves) {
+        fighters.push(...cards.map((card) => [card, false] as const));
+        faces.push(...combinedFacesOf(cards, false));
+      }
     }
     FighterStock.ins.want(wanted);
-    paintFightersAhead(fighters);
+    paintFightersAhead(fighters, faces);
+    // The fight's banner and the round's count come up as the camera moves to the board.
+    PicturesAhead.ins.wantPicturesOf(this.top_start_hint);
+    PicturesAhead.ins.wantPicturesOf(this.rount_hint);
   },
 
   fixedWave() {

@@ -1,6 +1,6 @@
-import { BoxCollider, type Node, type Skeleton, Skeleton as SkeletonComponent, type Vec2, instantiate, tween } from '../../../engine';
+import { BoxCollider, type Node, type Skeleton, Skeleton as SkeletonComponent, type Vec2, tween } from '../../../engine';
 import { FighterStock } from '../FighterStock';
-import { CHARIOT_TRAIL, FIGHTER_EFFECTS, chariotCharge } from '../loadFightQz';
+import { CHARIOT_LINK, CHARIOT_TRAIL, FIGHTER_EFFECTS, chariotCharge } from '../loadFightQz';
 import type { AStartCell } from '../../data/AStart';
 import { DataMgr } from '../../data/DataMgr';
 import { HksMgr } from '../../data/HksMgr';
@@ -246,10 +246,10 @@ export class Che extends FightQzBase {
   /** Lightning from this chariot to another of its side, hurting the foes it crosses. */
   ShowDian(other: Che): void {
     if (this.is_player) SoundMgr.playSound_vemok('cc');
-    const prefab = ResSubMgr.getPrefabBySubGame('cc_dian');
+    const prefab = ResSubMgr.getPrefabBySubGame(CHARIOT_LINK);
     if (!prefab) return;
     const layer = GameSceneS.ins!.EffNode;
-    const link = instantiate(prefab);
+    const link = FighterStock.ins.take(prefab);
     layer.addChild(link);
     const a = layer.convertToNodeSpaceAR(this.node.getWorldPosition());
     const b = layer.convertToNodeSpaceAR(other.node.getWorldPosition());

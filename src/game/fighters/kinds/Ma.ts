@@ -7,6 +7,7 @@ import { battleEffect, ringOf, skeletonOf } from '../skills/shots';
 import type { Bing } from './Bing';
 import type { Pao } from './Pao';
 import type { Shuai } from './Shuai';
+import { HORSE_LEAP } from '../loadFightQz';
 
 /** The leap lands this long after the strike starts. */
 const LEAP_LANDS = 1.1;
@@ -38,7 +39,7 @@ export class Ma extends FightQzBase {
 
   override InitNodes(): void {
     super.InitNodes();
-    const leap = battleEffect('ma_texiao', GameSceneS.ins!.EffNode);
+    const leap = battleEffect(HORSE_LEAP, GameSceneS.ins!.EffNode);
     leap.active = false;
     this.ma_texiao_sp = skeletonOf(leap);
     this.scheduleOnce(() => this.ma_texiao_sp.setSkin(this.is_player ? 'red' : 'black'), LEAP_SKIN_DELAY);

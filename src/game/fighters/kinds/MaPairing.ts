@@ -6,6 +6,7 @@ import { ConfigMgr } from '../../data/ConfigMgr';
 import { DataMgr } from '../../data/DataMgr';
 import { ResSubMgr } from '../../shell/ResSubMgr';
 import { FighterStock } from '../FighterStock';
+import { piecePicture } from '../piecePictures';
 import { FightState } from '../FightState';
 import type { Ma } from './Ma';
 import type { MaPartnerQz } from './MaPartnerQz';
@@ -38,15 +39,34 @@ function combinedPrefab(isPlayer: boolean, name: string): Prefab | null {
   return ResSubMgr.getPrefabBySubGame(name + '_0');
 }
 
-/** The combined skeletons one side's pieces may make in a fight: of each kind that combines, as
- * many as there are pieces of it or horses, whichever is fewer. */
-export function combinedPrefabsOf(cards: readonly CardData[], isPlayer: boolean): Prefab[] {
+/** The kind a combined piece's disc shows, by its partner's kind. */
+const COMBINED_KINDS = { bing: 'bmy', pao: 'mhp', shuai: 'yjqz' } as const;
+
+type Partner = keyof typeof COMBINED_PREFABS;
+
+/** How many combined pieces of each partner kind one side's pieces may make in a fight: as many
+ * as there are pieces of it or horses, whichever is fewer. */
+function combinationsOf(cards: readonly CardData[]): [Partner, number][] {
   const count = (img: string) => cards.filter((c) => c.img === img).length;
   const horses = count('ma');
-  return Object.entries(COMBINED_PREFABS).flatMap(([kind, name]) => {
-    const prefab = horses > 0 ? combinedPrefab(isPlayer, name) : null;
-    return prefab ? Array<Prefab>(Math.min(horses, count(kind))).fill(prefab) : [];
+  return (Object.keys(COMBINED_PREFABS) as Partner[]).map((kind) => [kind, Math.min(horses, count(kind))] as [Partner, number]).filter(([, n]) => n > 0);
+}
+
+/** The combined skeletons one side's pieces may make in a fight. */
+export function combinedPrefabsOf(cards: readonly CardData[], isPlayer: boolean): Prefab[] {
+  return combinationsOf(cards).flatMap(([kind, n]) => {
+    const prefab = combinedPrefab(isPlayer, COMBINED_PREFABS[kind]);
+    return prefab ? Array<Prefab>(n).fill(prefab) : [];
   });
+}
+
+/** The faces those combined skeletons show: the special set's kind in mode 5, the skin's for a
+ * player with a skin. */
+export function combinedFacesOf(cards: readonly CardData[], isPlayer: boolean): string[] {
+  const special = DataMgr.modelType === 5;
+  const skin = !special && isPlayer && DataMgr.qzUseSkin > 0 ? 1 : 0;
+  const side = isPlayer ? 'red' : 'black';
+  return combinationsOf(cards).map(([kind]) => piecePicture((special ? 'sg_' : '') + COMBINED_KINDS[kind], 0, side, skin));
 }
 
 /**

@@ -8,6 +8,7 @@ import { battleEffect, flightTime, flyShot, skeletonOf, takeShot } from '../skil
 import type { Ma } from './Ma';
 import { COMBINED_PREFABS, type CombinedForm, combineWithMa } from './MaPairing';
 import { MaPartnerQz } from './MaPartnerQz';
+import { generalEffects } from '../loadFightQz';
 
 const BULLET_SPEED = 1600;
 const BOLT_SPEED = 800;
@@ -83,14 +84,14 @@ export class Shuai extends MaPartnerQz {
     super.InitSp();
     if (this.ma || this.shuai_yuxi_node) return;
     const layer = GameSceneS.ins!.EffNode;
-    const variant = this.is_player && DataMgr.qzUseSkin > 0 ? '_1' : '_0';
-    const seal = battleEffect('shuai_yuxi' + variant, layer);
+    const [sealName, waveName] = generalEffects(this.is_player && DataMgr.qzUseSkin > 0);
+    const seal = battleEffect(sealName, layer);
     seal.active = false;
     seal.setPosition(SEAL_AT.x, SEAL_AT.y);
     seal.scale = this.placement.seal;
     this.shuai_yuxi_node = seal;
     this.shuai_yuxi_sp = skeletonOf(seal);
-    const wave = battleEffect('shuai_jineng' + variant, layer) as EffectNode;
+    const wave = battleEffect(waveName, layer) as EffectNode;
     wave.active = false;
     wave.setPosition(this.waveStart.x, this.waveStart.y);
     wave.scale = this.placement.wave;

@@ -3,6 +3,7 @@
 import { type Component, type Node, Skeleton, type Vec2, instantiate, tween } from '../../../engine';
 import { Utils } from '../../data/Utils';
 import { ResSubMgr } from '../../shell/ResSubMgr';
+import { FighterStock } from '../FighterStock';
 
 /** A shot from the idle list, or a new copy of its template: shown, in the layer at a world point. */
 export function takeShot(idle: Node[], template: Node, layer: Node, world: Vec2): Node {
@@ -77,11 +78,12 @@ export function playInLayer(sk: Skeleton, layer: Node, world: Vec2, scale: numbe
   sk.setAnimation(0, animation, false);
 }
 
-/** A new copy of a battle prefab of the start-up registry, under `parent`. */
+/** A fresh copy of a battle prefab of the start-up registry, from the stock when it has one, under
+ * `parent`. */
 export function battleEffect(name: string, parent: Node): Node {
   const prefab = ResSubMgr.getPrefabBySubGame(name);
   if (!prefab) throw new Error(`battle effect "${name}" is not registered`);
-  const node = instantiate(prefab);
+  const node = FighterStock.ins.take(prefab);
   parent.addChild(node);
   return node;
 }
