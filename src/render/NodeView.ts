@@ -72,6 +72,11 @@ export class NodeView {
     this.shown = null;
   }
 
+  /** Whether the view was made ahead and its node has not been drawn in the scene since. */
+  get madeAhead(): boolean {
+    return this.shown === null;
+  }
+
   /** Transform and opacity relative to the parent's container. */
   applyLocal(): void {
     const n = this.node;

@@ -1,4 +1,4 @@
-import { Container, type Renderer as PixiRenderer, Sprite as PixiSprite } from 'pixi.js';
+import { Container, Graphics as PixiGraphics, type Renderer as PixiRenderer, Sprite as PixiSprite } from 'pixi.js';
 import { DESIGN_HEIGHT, PicturesAhead, RENDER_GROUPS, type RenderGroup, Skeleton, director } from '../engine';
 import { EditBox } from '../engine/ui/EditBox';
 import { Graphics } from '../engine/ui/Graphics';
@@ -116,8 +116,8 @@ export class Renderer implements DrawContext {
   }
 
   /** Makes what is wanted ahead within the frame's budget: paints and uploads pictures, as
-   * textures only, then makes the displays of subtrees not yet in the scene and uploads their
-   * sprites' pictures. */
+   * textures only, then makes the displays of subtrees not yet in the scene and prepares them for
+   * the GPU. */
   private makeAhead(): void {
     const start = performance.now();
     const ahead = PicturesAhead.ins;
@@ -126,14 +126,17 @@ export class Renderer implements DrawContext {
       if (performance.now() - start >= AHEAD_BUDGET_MS) return;
     }
     for (let t = ahead.nextTree(); t; t = ahead.nextTree()) {
-      this.uploadPictures(this.views.makeAhead(t));
+      this.prepare(this.views.makeAhead(t));
       if (performance.now() - start >= AHEAD_BUDGET_MS) return;
     }
   }
 
-  private uploadPictures(display: Container): void {
+  /** Uploads the pictures of displays made ahead and builds their shapes' geometry (a mask's),
+   * both of which Pixi otherwise does in the frame that first draws them. */
+  private prepare(display: Container): void {
     if (display instanceof PixiSprite) this.pixi.texture.initSource(display.texture.source);
-    for (const child of display.children) this.uploadPictures(child);
+    else if (display instanceof PixiGraphics) this.pixi.graphicsContext.updateGpuContext(display.context);
+    for (const child of display.children) this.prepare(child);
   }
 
   private mount(): void {

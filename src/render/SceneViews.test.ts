@@ -234,6 +234,36 @@ describe('SceneViews', () => {
     expect(updated(copy)).toBe(2);
   });
 
+  it('keeps displays made ahead while their subtree waits, until it is destroyed or another scene runs', () => {
+    views.sync(scene);
+    const waiting = new Node('waiting');
+    waiting.addComponent(Picture);
+    const made = views.makeAhead(waiting);
+    const gone = new Node('gone');
+    gone.addComponent(Picture);
+    const goneView = views.makeAhead(gone);
+    // A long buy phase, the tree changing all along.
+    for (let i = 0; i < 3700; i++) {
+      if (i % 100 === 0) picture('token', scene.canvas).destroy();
+      views.sync(scene);
+    }
+    expect(container(waiting)).toBe(made);
+    gone.destroy();
+    director.step();
+    picture('more', scene.canvas);
+    for (let i = 0; i < SWEEP_PASSES; i++) views.sync(scene);
+    expect(views.viewOf(gone)).toBeUndefined();
+    expect(goneView.destroyed).toBe(true);
+    scene.canvas.addChild(waiting);
+    views.sync(scene);
+    expect(made.parent).toBe(container(scene.canvas));
+    const left = new Node('left');
+    left.addComponent(Picture);
+    const leftView = views.makeAhead(left);
+    views.sync(new Scene('next'));
+    expectDropped(left, { container: leftView });
+  });
+
   it('puts what a skipped subtree draws in group layers back in its layer', () => {
     const a = picture('a', scene.canvas);
     const bar = picture('bar', a);

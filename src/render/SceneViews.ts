@@ -107,13 +107,14 @@ export class SceneViews {
   }
 
   /** Drops the displays of nodes that were destroyed, that left the running scene a while ago, or
-   * that are not in a new scene (those of a hidden subtree stay for when it shows again). Until
-   * then a dropped node's display is only off the drawing: its parent's children leave it out. */
+   * that are not in a new scene (those of a hidden subtree stay for when it shows again; those
+   * made ahead wait, however long, for their node to join). Until then a dropped node's display
+   * is only off the drawing: its parent's children leave it out. */
   private sweep(scene: Node | null): void {
     const sameScene = scene === this.sweptScene;
     for (const [node, view] of this.views) {
       if (view.mark === this.mark) continue;
-      if (node.isValid && sameScene && this.mark - view.mark <= KEEP_DETACHED_PASSES) continue;
+      if (node.isValid && sameScene && (view.madeAhead || this.mark - view.mark <= KEEP_DETACHED_PASSES)) continue;
       if (node.isValid && scene && inTree(node, scene)) continue;
       view.destroy();
       this.views.delete(node);

@@ -95,6 +95,9 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
         this.ShowAddExLab(2);
       }
       this.ClearFight();
+      // The round's fight is stocked while the player buys: the zone as it stands and every wave
+      // the round may draw. The call to the fight tops it up with what the player changed.
+      this.StockFight();
       if (round !== 1 || revived) this.ShowStartButton(2);
       this.now_round_lab.string = round;
       this.rount_hint.active = false;
