@@ -178,7 +178,12 @@ describe('combined faces painted ahead', () => {
   ])('%s', async (_, kinds, isPlayer, skin, faces) => {
     await zoneFilled(16, '1');
     DataMgr.qzUseSkin = skin;
-    expect(combinedFacesOf(kinds.map((img) => ({ img }) as CardData), isPlayer).sort()).toEqual(faces);
+    expect(
+      combinedFacesOf(
+        kinds.map((img) => ({ img }) as CardData),
+        isPlayer,
+      ).sort(),
+    ).toEqual(faces);
   });
 });
 
@@ -188,7 +193,12 @@ describe('synergy effects in stock', () => {
     ['three soldiers, one of three stars: a bolt a strike', [card('bing'), card('bing'), card('bing', 3)], true, { lei_red: 7 }],
     ['two soldiers: no lightning', [card('bing'), card('bing'), card('ma')], false, {}],
     ['three chariots: a link for each pair', [card('che'), card('che'), card('che')], false, { cc_dian: 3 }],
-    ['an enemy wave of soldiers and two chariots', [card('bing'), card('bing'), card('bing'), card('che'), card('che')], false, { lei_blue: 6, cc_dian: 1 }],
+    [
+      'an enemy wave of soldiers and two chariots',
+      [card('bing'), card('bing'), card('bing'), card('che'), card('che')],
+      false,
+      { lei_blue: 6, cc_dian: 1 },
+    ],
   ])('%s', async (_, cards, isPlayer, counts) => {
     await zoneFilled(16, '1');
     const got: Record<string, number> = {};

@@ -69,10 +69,7 @@ export function synergyPrefabsOf(cards: readonly CardData[], isPlayer: boolean):
   const chariots = cards.filter((c) => CHARIOTS.includes(c.img)).length;
   const bolt = soldiers.length >= HJB.minSoldiers ? boltPrefab(isPlayer) : null;
   const link = chariots >= 2 ? ResSubMgr.getPrefabBySubGame(CHARIOT_LINK) : null;
-  return [
-    ...(bolt ? Array<Prefab>(strikesOf(soldiers)).fill(bolt) : []),
-    ...(link ? Array<Prefab>((chariots * (chariots - 1)) / 2).fill(link) : []),
-  ];
+  return [...(bolt ? Array<Prefab>(strikesOf(soldiers)).fill(bolt) : []), ...(link ? Array<Prefab>((chariots * (chariots - 1)) / 2).fill(link) : [])];
 }
 
 /** The cell behind a piece: one row toward its own back edge. */

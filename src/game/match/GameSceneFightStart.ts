@@ -71,7 +71,10 @@ export const GameSceneFightStart: GameSceneFightStart & ThisType<GameSceneS> = {
     const cardsOf = (row: EnemyCfg | null) =>
       (row?.enemylevel ?? []).map(([, index]) => ConfigMgr.GetCardDataConf(index)).filter((card): card is CardData => !!card);
     // Besides its fighters, what a side makes in the fight: combined pieces and synergy effects.
-    const sideMakes = (cards: readonly CardData[], isPlayer: boolean) => [...combinedPrefabsOf(cards, isPlayer), ...synergyPrefabsOf(cards, isPlayer)];
+    const sideMakes = (cards: readonly CardData[], isPlayer: boolean) => [
+      ...combinedPrefabsOf(cards, isPlayer),
+      ...synergyPrefabsOf(cards, isPlayer),
+    ];
     const tokens = DataMgr.isChallenge ? [...this.zq_qzs, ...this.enmeys_zq_qzs] : this.zq_qzs;
     const fighters = tokens.map((qz) => [qz.data, qz.is_player] as const);
     const wanted = fighters.flatMap(([card, isPlayer]) => fighterPrefabs(card, isPlayer));

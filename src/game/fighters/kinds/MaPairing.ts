@@ -49,7 +49,9 @@ type Partner = keyof typeof COMBINED_PREFABS;
 function combinationsOf(cards: readonly CardData[]): [Partner, number][] {
   const count = (img: string) => cards.filter((c) => c.img === img).length;
   const horses = count('ma');
-  return (Object.keys(COMBINED_PREFABS) as Partner[]).map((kind) => [kind, Math.min(horses, count(kind))] as [Partner, number]).filter(([, n]) => n > 0);
+  return (Object.keys(COMBINED_PREFABS) as Partner[])
+    .map((kind) => [kind, Math.min(horses, count(kind))] as [Partner, number])
+    .filter(([, n]) => n > 0);
 }
 
 /** The combined skeletons one side's pieces may make in a fight. */
