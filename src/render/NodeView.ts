@@ -29,6 +29,8 @@ export class NodeView {
   live = false;
   /** Whether the children have been visited; until then a transparent node leaves them unmade. */
   childrenMade = false;
+  /** Whether the node was last drawn shown with nothing in its container. */
+  drawsNothing = false;
   /** Containers of this subtree that were last drawn in group layers (the node's own when it is
    * drawn in another group than its parent), in drawing order; null when there were none. A
    * skipped subtree puts them in the layers again. */

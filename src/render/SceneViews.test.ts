@@ -264,6 +264,30 @@ describe('SceneViews', () => {
     expectDropped(left, { container: leftView });
   });
 
+  it('leaves out of its parent a shown subtree that draws nothing, until something in it draws', () => {
+    const body = picture('body', scene.canvas);
+    const holder = new Node('holder');
+    body.addChild(holder);
+    const marker = new Node('marker');
+    holder.addChild(marker);
+    const hidden = new Node('hidden');
+    body.addChild(hidden);
+    hidden.active = false;
+    views.sync(scene);
+    const own = views.viewOf(body)!.container.children;
+    // Its drawer's display, and the hidden node, kept to be shown again in place.
+    expect(own).toEqual([expect.anything(), container(hidden)]);
+    expect(own).not.toContain(container(holder));
+    // A picture under the marker: the whole chain comes in, in drawing order.
+    marker.addComponent(Picture);
+    views.sync(scene);
+    expect(views.viewOf(body)!.container.children).toEqual([own[0], container(holder), container(hidden)]);
+    expect(container(holder).children).toEqual([container(marker)]);
+    marker.removeFromParent();
+    for (let i = 0; i < 3; i++) views.sync(scene);
+    expect(views.viewOf(body)!.container.children).not.toContain(container(holder));
+  });
+
   it('puts what a skipped subtree draws in group layers back in its layer', () => {
     const a = picture('a', scene.canvas);
     const bar = picture('bar', a);

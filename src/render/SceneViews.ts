@@ -150,7 +150,7 @@ export class SceneViews {
     if (view && marks === 0 && (redo === Redo.marked || (redo === Redo.world && view.own && !view.hasLayered))) {
       // Nothing changed here or below: the containers stand as they were drawn.
       view.putLayered(this.layered);
-      return view.own ? view.container : null;
+      return view.own && !view.drawsNothing ? view.container : null;
     }
     const fresh = !view;
     if (!view) {
@@ -166,6 +166,7 @@ export class SceneViews {
     const start = this.layered.containers.length;
     if (!view.show(node.active)) {
       view.keepLayered(this.layered, start);
+      view.drawsNothing = false;
       return own ? view.container : null;
     }
     const moved = all || (marks & (MOVED | FADED)) !== 0;
@@ -185,6 +186,7 @@ export class SceneViews {
     if (node.opacity === 0 && !view.childrenMade) {
       setChildren(view.container, kids);
       view.keepLayered(this.layered, start);
+      view.drawsNothing = false;
       return own ? view.container : null;
     }
     view.childrenMade = true;
@@ -194,7 +196,10 @@ export class SceneViews {
     }
     setChildren(view.container, kids);
     view.keepLayered(this.layered, start);
-    return own ? view.container : null;
+    // A shown subtree with nothing to draw (a marker, an empty holder) stays out of its parent's
+    // container: Pixi walks every display it holds whenever the draw list is rebuilt.
+    view.drawsNothing = kids.length === 0;
+    return own && !view.drawsNothing ? view.container : null;
   }
 }
 
