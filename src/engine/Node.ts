@@ -22,6 +22,9 @@ function copyOf<T>(list: readonly T[]): readonly T[] {
   return list.length > 1 ? list.slice() : list;
 }
 
+const hasZ = (n: Node) => n.zIndex !== 0;
+const byZ = (a: Node, b: Node) => a.zIndex - b.zIndex;
+
 export function captureKey(type: string): string {
   return type + '@capture';
 }
@@ -197,13 +200,11 @@ export class Node extends NodeLook {
     this._group = g;
   }
 
-  /** Children in drawing order: by z-order, later siblings above earlier ones at equal z.
-   * Sorted again only after the children or their z-orders changed. */
+  /** Children in drawing order: by z-order, later siblings above earlier ones at equal z (the
+   * sort keeps the order of equals). Sorted again only after the children or their z-orders
+   * changed; without a z-order among them it is the child list itself, to be read, not kept. */
   get childrenInDrawOrder(): readonly Node[] {
-    this._drawOrder ??= this._children
-      .map((c, i) => ({ c, i }))
-      .sort((a, b) => a.c._zIndex - b.c._zIndex || a.i - b.i)
-      .map((e) => e.c);
+    this._drawOrder ??= this._children.some(hasZ) ? [...this._children].sort(byZ) : this._children;
     return this._drawOrder;
   }
 

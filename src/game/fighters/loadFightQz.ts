@@ -108,11 +108,11 @@ export const glowName = (isPlayer: boolean): string => (isPlayer && DataMgr.qzUs
 export const CHARIOT_TRAIL = 'lu';
 export const chariotCharge = (skinned: boolean): string => (skinned ? 'che_jineng_1' : 'che_jineng_0');
 
-/** The prefab of the game bundle that links two chariots of a side. */
+/** The prefab of the start-up registry that links two chariots of a side. */
 export const CHARIOT_LINK = 'cc_dian';
 
-/** Battle prefabs of the game bundle that a general brings into the effect layer as it comes
- * into the fight, hidden until it casts: its seal and its wave, a skinned player's own. */
+/** Battle prefabs of the start-up registry that a general brings into the effect layer as it
+ * comes into the fight, hidden until it casts: its seal and its wave, a skinned player's own. */
 export const generalEffects = (skinned: boolean): [seal: string, wave: string] => {
   const variant = skinned ? '_1' : '_0';
   return ['shuai_yuxi' + variant, 'shuai_jineng' + variant];
@@ -129,7 +129,8 @@ function battleEffectsOf(className: FightQzClassName, skinned: boolean): string[
 }
 
 /** The prefabs that a fighter of the card makes as it comes into the fight, its own, its
- * overlays' and a chariot's effects, those of them loaded by now. */
+ * overlays', a chariot's effects and the battle effects of its class, those of them loaded by
+ * now. */
 export function fighterPrefabs(card: CardData, isPlayer: boolean): Prefab[] {
   const entry = FightQzData[fightQzKey(card, isPlayer)];
   if (!entry) return [];
