@@ -2,11 +2,11 @@ import type { Node } from './Node';
 import { SpriteFrame } from './SpriteFrame';
 
 /**
- * What the game is about to show (a fight's faces and bars, its fighters' copies, while the camera
- * moves to the board), for a renderer to make ahead, a few a frame, instead of in the frames that
- * first show it: pictures to paint and upload, and subtrees not yet in the scene whose displays
- * (pictures and texts with them) it makes. Without a renderer that takes them (headless) wanting
- * one keeps nothing.
+ * What the game is about to show (a fight's faces and bars, its fighters' copies, while the player
+ * buys and the camera moves to the board), for a renderer to make ahead, a few a frame, instead
+ * of in the frames that first show it: pictures to paint and upload, and subtrees not yet in the
+ * scene whose displays (pictures and texts with them) it makes. Without a renderer that takes
+ * them (headless) wanting one keeps nothing.
  */
 export class PicturesAhead {
   static readonly ins = new PicturesAhead();

@@ -85,7 +85,8 @@ export class SceneViews {
 
   /** Makes the displays of a subtree that is not in the scene yet (a fighter's copy in stock), so
    * that the frame it joins the scene brings them up to date instead of making them; answers the
-   * root's container. They are kept as those of a node taken off the tree are. */
+   * root's container. They wait, however long, until the subtree joins the scene or is
+   * destroyed. */
   makeAhead(root: Node): Container {
     const layered = this.layered;
     const kept = layered.containers.length;

@@ -2,9 +2,10 @@ import { type Node, PicturesAhead, type Prefab, instantiate } from '../../engine
 
 /**
  * Copies of the prefabs a fight's start makes all at once (the fighters and their overlays),
- * built ahead a few a frame while the fight is being called; a renderer makes their displays
- * ahead too. A copy is a fresh tree that has never been in the scene, and building one draws no
- * random number, so taking it instead of building it then changes only when the work is done.
+ * built ahead a few a frame from the buy phase's start until the fight is called; a renderer
+ * makes their displays ahead too. A copy is a fresh tree that has never been in the scene, and
+ * building one draws no random number, so taking it instead of building it then changes only
+ * when the work is done.
  */
 export class FighterStock {
   static readonly ins = new FighterStock();
