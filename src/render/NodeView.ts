@@ -31,6 +31,8 @@ export class NodeView {
   childrenMade = false;
   /** Whether the node was last drawn shown with nothing in its container. */
   drawsNothing = false;
+  /** The group a subtree made ahead with this node as its root was made for. */
+  aheadGroup: RenderGroup | null = null;
   /** Containers of this subtree that were last drawn in group layers (the node's own when it is
    * drawn in another group than its parent), in drawing order; null when there were none. A
    * skipped subtree puts them in the layers again. */

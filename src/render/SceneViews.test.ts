@@ -209,29 +209,41 @@ describe('SceneViews', () => {
   });
 
   it('makes the displays of a subtree ahead, and takes them up when it joins the scene', () => {
+    const stand = new Node('stand');
+    stand.x = 30;
+    scene.canvas.addChild(stand);
     views.sync(scene);
     const copy = new Node('copy');
     copy.addComponent(Picture);
     const bar = picture('bar', copy);
     bar.group = 'top';
     const glow = picture('glow', copy);
+    const face = picture('face', copy);
+    const star = picture('star', copy);
     const made = views.makeAhead(copy);
     expect(made).toBe(container(copy));
     expect(updated(copy)).toBe(1);
+    // Set up while it waits: only what changed is drawn again when it joins.
+    face.setContentSize(40, 40);
     // Not in the scene: nothing of it is drawn yet, in its layer or elsewhere.
     expect(views.sync(scene).top).toEqual([]);
-    expect(container(scene.canvas).children).not.toContain(made);
+    expect(container(stand).children).not.toContain(made);
     // Hidden before it was ever seen: out of the draw list, not merely transparent.
     glow.active = false;
-    scene.canvas.addChild(copy);
-    copy.x = 12;
+    stand.addChild(copy);
     const lists = views.sync(scene);
     expect(container(glow).visible).toBe(false);
     expect(container(copy)).toBe(made);
-    expect(made.parent).toBe(container(scene.canvas));
-    expect(made.x).toBe(12);
+    expect(made.parent).toBe(container(stand));
+    // What it draws in another layer stands where its new parent puts it.
     expect(lists.top).toEqual([container(bar)]);
-    expect(updated(copy)).toBe(2);
+    expect(container(bar).x).toBeCloseTo(scene.canvas.x + 30);
+    expect([copy, bar, face, star].map(updated)).toEqual([1, 1, 2, 1]);
+    // Seen now, though passed over: hidden by transparency like any small subtree drawn before.
+    star.active = false;
+    views.sync(scene);
+    expect(container(star).visible).toBe(true);
+    expect(container(star).alpha).toBe(0);
   });
 
   it('keeps displays made ahead while their subtree waits, until it is destroyed or another scene runs', () => {

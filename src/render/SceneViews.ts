@@ -91,13 +91,24 @@ export class SceneViews {
     const layered = this.layered;
     const kept = layered.containers.length;
     this.making = true;
-    this.update(root, root.ownGroup ?? 'default', Redo.all);
+    const group = root.ownGroup ?? 'default';
+    this.update(root, group, Redo.all);
     this.making = false;
+    this.views.get(root)!.aheadGroup = group;
     // What the subtree would draw in group layers is drawn once it is in the scene.
     layered.containers.length = kept;
     layered.groups.length = kept;
     this.unshow(root);
     return this.views.get(root)!.container;
+  }
+
+  /** The views of a subtree made ahead that joined the scene are shown as they were made, like
+   * any drawn in the scene, though the pass that took the subtree up passed over them. */
+  private joined(node: Node): void {
+    const view = this.views.get(node);
+    if (!view?.madeAhead) return;
+    view.show(node.active);
+    for (const child of node.children) this.joined(child);
   }
 
   private unshow(node: Node): void {
@@ -160,8 +171,11 @@ export class SceneViews {
     }
     node._marks = 0;
     view.mark = this.mark;
-    const all = fresh || redo === Redo.all || (marks & SUBTREE) !== 0;
     const group = node.ownGroup ?? parentGroup ?? 'default';
+    // A subtree made ahead joins as it was made: only its root's place is new, and what its
+    // nodes marked since is marked still.
+    const joining = (marks & SUBTREE) !== 0 && view.madeAhead && view.aheadGroup === group;
+    const all = fresh || redo === Redo.all || ((marks & SUBTREE) !== 0 && !joining);
     const own = parentGroup === group;
     view.own = own;
     const start = this.layered.containers.length;
@@ -170,7 +184,8 @@ export class SceneViews {
       view.drawsNothing = false;
       return own ? view.container : null;
     }
-    const moved = all || (marks & (MOVED | FADED)) !== 0;
+    if (joining) for (const child of node.children) this.joined(child);
+    const moved = all || joining || (marks & (MOVED | FADED)) !== 0;
     if (own) {
       // A live drawer changes the container's transform from the node's every frame.
       if (moved || view.live) view.applyLocal();
