@@ -230,14 +230,18 @@ describe('SceneViews', () => {
     expect(container(stand).children).not.toContain(made);
     // Hidden before it was ever seen: out of the draw list, not merely transparent.
     glow.active = false;
-    stand.addChild(copy);
+    // It joins under a holder new to the drawing, the way a fighter's overlays do.
+    const holder = new Node('holder');
+    holder.x = 5;
+    stand.addChild(holder);
+    holder.addChild(copy);
     const lists = views.sync(scene);
     expect(container(glow).visible).toBe(false);
     expect(container(copy)).toBe(made);
-    expect(made.parent).toBe(container(stand));
-    // What it draws in another layer stands where its new parent puts it.
+    expect(made.parent).toBe(container(holder));
+    // What it draws in another layer stands where its new parents put it.
     expect(lists.top).toEqual([container(bar)]);
-    expect(container(bar).x).toBeCloseTo(scene.canvas.x + 30);
+    expect(container(bar).x).toBeCloseTo(scene.canvas.x + 35);
     expect([copy, bar, face, star].map(updated)).toEqual([1, 1, 2, 1]);
     // Seen now, though passed over: hidden by transparency like any small subtree drawn before.
     star.active = false;

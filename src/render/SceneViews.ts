@@ -196,7 +196,9 @@ export class SceneViews {
     }
     const kids = all || view.live || (marks & CONTENT) !== 0 ? view.updateContent(this.drawers, this.ctx) : view.keptContent();
     if (view.live) this.liveViews.add(view);
-    const below = all ? Redo.all : moved || redo === Redo.world ? Redo.world : Redo.marked;
+    // The children of a node new to the drawing that were drawn before were put under it since,
+    // and marked so: their own marks tell what of them to draw again.
+    const below = redo === Redo.all || (all && !fresh) ? Redo.all : moved || redo === Redo.world ? Redo.world : Redo.marked;
     // Children never drawn are left unmade while the node is fully transparent (a panel's
     // bubbles that fade in when touched): their pictures and texts wait until it fades in.
     if (node.opacity === 0 && !view.childrenMade) {
