@@ -57,7 +57,22 @@ async function fightStart(round: number, wave: string, mode = 1): Promise<{ stoc
   return { stocked, built, rig };
 }
 
+/** A renderer takes what is wanted ahead, as in the browser; what it was left wanting is dropped
+ * after the test. */
+function withRenderer(): void {
+  beforeEach(() => {
+    PicturesAhead.ins.taking = true;
+  });
+  afterEach(() => {
+    PicturesAhead.ins.taking = false;
+    while (PicturesAhead.ins.next());
+    while (PicturesAhead.ins.nextTree());
+  });
+}
+
 describe('the fight start', () => {
+  withRenderer();
+
   it.each([
     ['a typed wave', 16, '1', 1, 0],
     ['a wave drawn from the round', 16, '', 1, 0],
@@ -116,17 +131,12 @@ describe('the fight start', () => {
 });
 
 describe('pictures and displays made ahead', () => {
-  afterEach(() => {
-    PicturesAhead.ins.taking = false;
-    while (PicturesAhead.ins.next());
-    while (PicturesAhead.ins.nextTree());
-  });
+  withRenderer();
 
   it.each([
     ['a typed wave', '1', 1, ['bing_0_red_0', 'bing_0_black_0', 'star_row_3', 'bar_#FF3B30']],
     ['the boss mode', '', 4, ['bing_0_red_0', 'Bossche_0_black_0']],
   ])('asks, before the camera reaches the board, for every picture the fighters of %s show', async (_, wave, mode, some) => {
-    PicturesAhead.ins.taking = true;
     const wanted = new Set<SpriteFrame>();
     const want = PicturesAhead.ins.want.bind(PicturesAhead.ins);
     vi.spyOn(PicturesAhead.ins, 'want').mockImplementation((frame) => {
@@ -146,9 +156,14 @@ describe('pictures and displays made ahead', () => {
     expect(names(shown)).toEqual(expect.arrayContaining(some));
     expect(names([...shown].filter((f) => !wanted.has(f)))).toEqual([]);
   });
+});
 
-  it('keeps nothing without a renderer that takes the pictures', async () => {
-    await fightStart(16, '1');
+describe('headless', () => {
+  it('stocks and keeps nothing: the fight start builds every copy as it comes', async () => {
+    const { stocked, built, rig } = await fightStart(16, '1');
+    expect(rig.scene.players).toHaveLength(PIECES.length);
+    expect(stocked).toBe(0);
+    expect(built).toBeGreaterThan(6 * PIECES.length);
     expect(PicturesAhead.ins.next()).toBeUndefined();
     expect(PicturesAhead.ins.nextTree()).toBeUndefined();
   });
@@ -208,6 +223,7 @@ describe('synergy effects in stock', () => {
 });
 
 describe('the stock', () => {
+  withRenderer();
   const a = new Prefab('a', () => new Node('a'));
   const b = new Prefab('b', () => new Node('b'));
 

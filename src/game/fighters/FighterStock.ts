@@ -2,10 +2,10 @@ import { type Node, PicturesAhead, type Prefab, instantiate } from '../../engine
 
 /**
  * Copies of the prefabs a fight's start makes all at once (the fighters and their overlays),
- * built ahead a few a frame from the buy phase's start until the fight is called; a renderer
- * makes their displays ahead too. A copy is a fresh tree that has never been in the scene, and
- * building one draws no random number, so taking it instead of building it then changes only
- * when the work is done.
+ * built ahead a few a frame from the buy phase's start until the fight is called, while a
+ * renderer draws, which makes their displays ahead too; headless nothing is stocked. A copy is a
+ * fresh tree that has never been in the scene, and building one draws no random number, so
+ * taking it instead of building it then changes only when the work is done.
  */
 export class FighterStock {
   static readonly ins = new FighterStock();
@@ -19,6 +19,8 @@ export class FighterStock {
   /** Wants these copies, one per entry, in stock: those already there or wanted count. Every
    * copy for one fight is asked for in one call. */
   want(prefabs: readonly Prefab[]): void {
+    // Headless no frame waits on the work, and the copies of waves that do not come are wasted.
+    if (!PicturesAhead.ins.taking) return;
     const counted = new Map<Prefab, number>();
     for (const p of this.wanted) counted.set(p, (counted.get(p) ?? 0) + 1);
     for (const [p, list] of this.ready) counted.set(p, (counted.get(p) ?? 0) + list.length);
