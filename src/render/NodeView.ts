@@ -29,7 +29,8 @@ export class NodeView {
   live = false;
   /** Whether the children have been visited; until then a transparent node leaves them unmade. */
   childrenMade = false;
-  /** Whether the node was last drawn shown with nothing in its container. */
+  /** Whether the node's container was last left out of its parent's: shown with nothing in it,
+   * or hidden for real. */
   drawsNothing = false;
   /** The group a subtree made ahead with this node as its root was made for. */
   aheadGroup: RenderGroup | null = null;

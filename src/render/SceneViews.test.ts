@@ -286,18 +286,15 @@ describe('SceneViews', () => {
     body.addChild(holder);
     const marker = new Node('marker');
     holder.addChild(marker);
-    const hidden = new Node('hidden');
-    body.addChild(hidden);
-    hidden.active = false;
+    const last = picture('last', body);
     views.sync(scene);
     const own = views.viewOf(body)!.container.children;
-    // Its drawer's display, and the hidden node, kept to be shown again in place.
-    expect(own).toEqual([expect.anything(), container(hidden)]);
+    expect(own).toEqual([expect.anything(), container(last)]);
     expect(own).not.toContain(container(holder));
     // A picture under the marker: the whole chain comes in, in drawing order.
     marker.addComponent(Picture);
     views.sync(scene);
-    expect(views.viewOf(body)!.container.children).toEqual([own[0], container(holder), container(hidden)]);
+    expect(views.viewOf(body)!.container.children).toEqual([own[0], container(holder), container(last)]);
     expect(container(holder).children).toEqual([container(marker)]);
     marker.removeFromParent();
     for (let i = 0; i < 3; i++) views.sync(scene);
@@ -351,17 +348,25 @@ describe('SceneViews', () => {
   });
 
   it.each([
-    ['a small subtree, by transparency', 4, false, { visible: true, alpha: 0 }],
-    ['a large subtree, for real', 6, false, { visible: false }],
-    ['a small subtree with a mask, for real', 2, true, { visible: false }],
-  ])('hides %s', (_, nodes, masked, hidden) => {
+    ['a small subtree, by transparency, in its place', 4, false, { visible: true, alpha: 0 }, true],
+    ['a large subtree, for real, out of its parent', 6, false, { visible: false }, false],
+    ['a small subtree with a mask, for real, out of its parent', 2, true, { visible: false }, false],
+  ])('hides %s, and shows it again in its place', (_, nodes, masked, hidden, kept) => {
+    const before = picture('before', scene.canvas);
     const root = picture('root', scene.canvas);
     for (let i = 1, parent = root; i < nodes; i++) parent = picture(`n${i}`, parent);
     if (masked) root.children[0].addComponent(Mask);
+    const after = picture('after', scene.canvas);
     views.sync(scene);
+    const drawn = [before, root, after].map(container);
     root.active = false;
     views.sync(scene);
     expect(container(root)).toMatchObject(hidden);
+    expect(container(scene.canvas).children).toEqual(kept ? drawn : [drawn[0], drawn[2]]);
+    root.active = true;
+    views.sync(scene);
+    expect(container(root)).toMatchObject({ visible: true, alpha: 1 });
+    expect(container(scene.canvas).children).toEqual(drawn);
   });
 
   it('leaves the children of a subtree that has never shown unmade while it is fully transparent', () => {

@@ -181,8 +181,10 @@ export class SceneViews {
     const start = this.layered.containers.length;
     if (!view.show(node.active)) {
       view.keepLayered(this.layered, start);
-      view.drawsNothing = false;
-      return own ? view.container : null;
+      // Hidden for real, it stays out of its parent's display too: Pixi still brings the
+      // transforms of hidden displays up to date whenever an ancestor moves.
+      view.drawsNothing = !view.container.visible;
+      return own && !view.drawsNothing ? view.container : null;
     }
     if (joining) for (const child of node.children) this.joined(child);
     const moved = all || joining || (marks & (MOVED | FADED)) !== 0;
