@@ -77,6 +77,12 @@ export class NodeView {
     this.shown = null;
   }
 
+  /** The container as its parent's display holds it; null when the node is drawn in another
+   * group's layer or left out. */
+  get inParent(): Container | null {
+    return this.own && !this.drawsNothing ? this.container : null;
+  }
+
   /** Whether the view was made ahead and its node has not been drawn in the scene since. */
   get madeAhead(): boolean {
     return this.shown === null;

@@ -162,7 +162,7 @@ export class SceneViews {
     if (view && marks === 0 && (redo === Redo.marked || (redo === Redo.world && view.own && !view.hasLayered))) {
       // Nothing changed here or below: the containers stand as they were drawn.
       view.putLayered(this.layered);
-      return view.own && !view.drawsNothing ? view.container : null;
+      return view.inParent;
     }
     const fresh = !view;
     if (!view) {
@@ -184,7 +184,7 @@ export class SceneViews {
       // Hidden for real, it stays out of its parent's display too: Pixi still brings the
       // transforms of hidden displays up to date whenever an ancestor moves.
       view.drawsNothing = !view.container.visible;
-      return own && !view.drawsNothing ? view.container : null;
+      return view.inParent;
     }
     if (joining) for (const child of node.children) this.joined(child);
     const moved = all || joining || (marks & (MOVED | FADED)) !== 0;
@@ -207,7 +207,7 @@ export class SceneViews {
       setChildren(view.container, kids);
       view.keepLayered(this.layered, start);
       view.drawsNothing = false;
-      return own ? view.container : null;
+      return view.inParent;
     }
     view.childrenMade = true;
     for (const child of node.childrenInDrawOrder) {
@@ -219,7 +219,7 @@ export class SceneViews {
     // A shown subtree with nothing to draw (a marker, an empty holder) stays out of its parent's
     // container: Pixi walks every display it holds whenever the draw list is rebuilt.
     view.drawsNothing = kids.length === 0;
-    return own && !view.drawsNothing ? view.container : null;
+    return view.inParent;
   }
 }
 
