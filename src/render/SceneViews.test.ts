@@ -110,6 +110,25 @@ describe('SceneViews', () => {
     expect(updated(still)).toBe(1);
   });
 
+  it('leaves a hidden live drawer alone, marks and all, until its node shows again', () => {
+    const holder = new Node('holder');
+    scene.canvas.addChild(holder);
+    const glow = picture('glow', holder);
+    glow.addComponent(Animated);
+    views.sync(scene);
+    glow.active = false;
+    views.sync(scene);
+    // The passes do not walk down to it.
+    const visited = vi.spyOn(views.viewOf(glow)!, 'show');
+    for (let i = 0; i < 3; i++) views.sync(scene);
+    expect(visited).not.toHaveBeenCalled();
+    expect(updated(glow)).toBe(2);
+    glow.active = true;
+    for (let i = 0; i < 2; i++) views.sync(scene);
+    expect(updated(glow)).toBe(6);
+    expect(container(glow).visible).toBe(true);
+  });
+
   it('follows a reparented node into its new parent and group, and drops the view of a node that left', () => {
     const a = picture('a', scene.canvas);
     const top = picture('top', scene.canvas);

@@ -39,7 +39,7 @@ const enum Redo {
  */
 export class SceneViews {
   private views = new Map<Node, NodeView>();
-  /** Views with a drawer drawn every frame. */
+  /** Shown views with a drawer drawn every frame. */
   private readonly liveViews = new Set<NodeView>();
   /** This frame's containers drawn in group layers, and each layer's, kept between frames to
    * spare the allocations. */
@@ -180,6 +180,8 @@ export class SceneViews {
     view.own = own;
     const start = this.layered.containers.length;
     if (!view.show(node.active)) {
+      // Hidden, a live drawer waits: showing the node again marks it whole.
+      this.liveViews.delete(view);
       view.keepLayered(this.layered, start);
       // Hidden for real, it stays out of its parent's display too: Pixi still brings the
       // transforms of hidden displays up to date whenever an ancestor moves.
