@@ -23,7 +23,8 @@ function font(widths: Record<string, number>): NumberFont {
 describe('GlyphRun', () => {
   const f = font({ '1': 10, '2': 12, '-': 8 });
   const charOf = (t: Texture) => (t === f.blank ? ' ' : [...f.glyphs].find(([, g]) => g === t)![0]);
-  const shown = (run: GlyphRun) => run.children.map((q) => [charOf((q as Sprite).texture), q.x]);
+  /** The quads that draw something, as [glyph, x]. */
+  const shown = (run: GlyphRun) => run.children.filter((q) => q.scale.x !== 0).map((q) => [charOf((q as Sprite).texture), q.x]);
 
   it('lays glyphs side by side, each overlapping the one before by the outline, as a text run', () => {
     const run = new GlyphRun();
@@ -37,16 +38,22 @@ describe('GlyphRun', () => {
     expect(run.boxHeight).toBe(20);
   });
 
-  it('keeps its quads when the number gets shorter, the spare ones blank, and reuses them', () => {
+  it('holds seven quads from the first string on, squeezes the spare ones to nothing, and grows past seven', () => {
     const run = new GlyphRun();
     run.set('1212', f);
     const quads = [...run.children];
+    expect(quads).toHaveLength(7);
+    run.set('212121', f);
     run.set('21', f);
     expect(run.children).toEqual(quads);
-    expect(shown(run).map(([ch]) => ch)).toEqual(['2', '1', ' ', ' ']);
+    expect(shown(run).map(([ch]) => ch)).toEqual(['2', '1']);
+    expect(run.children.slice(2).every((q) => q.scale.x === 0)).toBe(true);
     expect(run.boxWidth).toBe(12 + 10 - 2);
     run.set('', f);
     expect(run.boxWidth).toBe(0);
-    expect(run.children).toEqual(quads);
+    run.set('-1212121', f);
+    expect(run.children).toHaveLength(8);
+    expect(run.children.slice(0, 7)).toEqual(quads);
+    expect(shown(run)).toHaveLength(8);
   });
 });

@@ -1,10 +1,15 @@
 import { Container, Sprite } from 'pixi.js';
 import type { NumberFont } from './NumberFonts';
 
+/** Quads a run holds from its first string on: a fighter's hit points grow to six characters
+ * (2741.6) as blows take fractions off them, and a run that grows adds displays, which makes Pixi
+ * rebuild the whole draw list. */
+const FIRST_QUADS = 7;
+
 /**
  * A line of glyphs from one sheet, laid out as a text of the same look would be. Its quads are
- * kept when the string gets shorter (the spare ones show a blank glyph), so changing the number
- * never adds or removes a display.
+ * kept when the string gets shorter (the spare ones squeezed to nothing, so they cost no pixels),
+ * so changing the number seldom adds a display and never removes one.
  */
 export class GlyphRun extends Container {
   private font: NumberFont | null = null;
@@ -25,15 +30,18 @@ export class GlyphRun extends Container {
     if (text === this.shown && font === this.font) return;
     this.shown = text;
     this.font = font;
-    while (this.quads.length < text.length) this.quads.push(this.addChild(new Sprite(font.blank)));
+    const want = Math.max(text.length, FIRST_QUADS);
+    while (this.quads.length < want) this.quads.push(this.addChild(new Sprite(font.blank)));
     let x = 0;
     for (let i = 0; i < this.quads.length; i++) {
       const q = this.quads[i];
-      const glyph = i < text.length ? font.glyphs.get(text[i])! : font.blank;
+      const used = i < text.length;
+      const glyph = used ? font.glyphs.get(text[i])! : font.blank;
       q.texture = glyph;
-      if (i > 0 && i < text.length) x -= font.overlap;
+      q.scale.x = used ? 1 : 0;
+      if (i > 0 && used) x -= font.overlap;
       q.x = x;
-      if (i < text.length) x += glyph.width;
+      if (used) x += glyph.width;
     }
     this.runWidth = x;
   }
