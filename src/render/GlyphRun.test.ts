@@ -38,12 +38,15 @@ describe('GlyphRun', () => {
     expect(run.boxHeight).toBe(20);
   });
 
-  it('holds seven quads from the first string on, squeezes the spare ones to nothing, and grows past seven', () => {
+  it('grows by two quads more than a longer string needs, squeezes the spare ones to nothing, and keeps them', () => {
     const run = new GlyphRun();
+    run.set('', f);
+    expect(run.children).toHaveLength(0);
     run.set('1212', f);
     const quads = [...run.children];
-    expect(quads).toHaveLength(7);
+    expect(quads).toHaveLength(6);
     run.set('212121', f);
+    expect(run.children).toEqual(quads);
     run.set('21', f);
     expect(run.children).toEqual(quads);
     expect(shown(run).map(([ch]) => ch)).toEqual(['2', '1']);
@@ -51,9 +54,9 @@ describe('GlyphRun', () => {
     expect(run.boxWidth).toBe(12 + 10 - 2);
     run.set('', f);
     expect(run.boxWidth).toBe(0);
-    run.set('-1212121', f);
-    expect(run.children).toHaveLength(8);
-    expect(run.children.slice(0, 7)).toEqual(quads);
-    expect(shown(run)).toHaveLength(8);
+    run.set('-121212', f);
+    expect(run.children).toHaveLength(9);
+    expect(run.children.slice(0, 6)).toEqual(quads);
+    expect(shown(run)).toHaveLength(7);
   });
 });

@@ -1,10 +1,10 @@
 import { Container, Sprite } from 'pixi.js';
 import type { NumberFont } from './NumberFonts';
 
-/** Quads a run holds from its first string on: a fighter's hit points grow to six characters
- * (2741.6) as blows take fractions off them, and a run that grows adds displays, which makes Pixi
- * rebuild the whole draw list. */
-const FIRST_QUADS = 7;
+/** Quads a run takes beyond the string it grows for: a number grows by a point and a digit (3000
+ * to 2741.6) when blows take fractions off it, and a run that grows adds displays, which makes
+ * Pixi rebuild the whole draw list. */
+const ROOM = 2;
 
 /**
  * A line of glyphs from one sheet, laid out as a text of the same look would be. Its quads are
@@ -30,8 +30,10 @@ export class GlyphRun extends Container {
     if (text === this.shown && font === this.font) return;
     this.shown = text;
     this.font = font;
-    const want = Math.max(text.length, FIRST_QUADS);
-    while (this.quads.length < want) this.quads.push(this.addChild(new Sprite(font.blank)));
+    if (text.length > this.quads.length) {
+      const want = text.length + ROOM;
+      while (this.quads.length < want) this.quads.push(this.addChild(new Sprite(font.blank)));
+    }
     let x = 0;
     for (let i = 0; i < this.quads.length; i++) {
       const q = this.quads[i];
