@@ -18,7 +18,8 @@ export interface DrawContext {
  * point, y down), under the node's children.
  */
 export interface Drawer {
-  readonly display: Container;
+  /** Null for a drawer that only moves the node's own container (a pose). */
+  readonly display: Container | null;
   /** Whether the node's colour tints the display (false for DOM-backed or self-coloured ones). */
   readonly tinted: boolean;
   /** Drawn again every frame, marks or not: it follows what the node does not mark (an

@@ -126,11 +126,13 @@ export class NodeView {
         continue;
       }
       d.update(node, ctx, this.container);
+      const display = d.display;
+      if (!display) continue;
       if (d.tinted) {
         const tint = hex(node.tint);
-        if (d.display.tint !== tint) d.display.tint = tint;
+        if (display.tint !== tint) display.tint = tint;
       }
-      out.push(d.display);
+      out.push(display);
     }
     if (this.drawers.size > node.components.length) this.dropRemoved();
     this.drawn = out.length;

@@ -31,6 +31,15 @@ class CountingDrawer implements Drawer {
 const registry = new DrawerRegistry();
 registry.register(Picture, () => new CountingDrawer(false));
 registry.register(Animated, () => new CountingDrawer(true));
+/** Posed by a drawer without a display of its own: it shifts the node's container. */
+class Posed extends Component {}
+registry.register(Posed, () => ({
+  display: null,
+  tinted: false,
+  live: true,
+  update: (_n: Node, _c: DrawContext, host: Container) => host.pivot.set(0, 7),
+  destroy() {},
+}));
 
 let views: InstanceType<typeof SceneViews>;
 let scene: Scene;
@@ -318,6 +327,21 @@ describe('SceneViews', () => {
     marker.removeFromParent();
     for (let i = 0; i < 3; i++) views.sync(scene);
     expect(views.viewOf(body)!.container.children).not.toContain(container(holder));
+  });
+
+  it("lets a drawer without a display pose the node's container, which holds only what else it draws", () => {
+    const body = new Node('body');
+    body.addComponent(Posed);
+    scene.canvas.addChild(body);
+    const disc = picture('disc', body);
+    const lone = new Node('lone');
+    lone.addComponent(Posed);
+    scene.canvas.addChild(lone);
+    views.sync(scene);
+    expect(container(body).children).toEqual([container(disc)]);
+    expect(container(body).pivot.y).toBe(7);
+    // Posed with nothing to draw, it stays out of its parent's display.
+    expect(container(scene.canvas).children).not.toContain(container(lone));
   });
 
   it('puts what a skipped subtree draws in group layers back in its layer', () => {

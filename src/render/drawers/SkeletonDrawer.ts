@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import type { Node, Skeleton } from '../../engine';
 import type { Drawer } from '../Drawer';
 
@@ -43,10 +43,11 @@ const POSES: Record<string, (p: number) => Pose> = {
  * Gives a body skeleton's animations a visible procedural pose, from the animation playing on
  * track 0 and how far it has run: the appearance drops in and fades up, idling breathes, a strike
  * lunges toward the facing and back, a victory bounces. The pose moves the node's own drawing;
- * animations without a pose draw nothing here (effect skeletons show pictures of their own).
+ * animations without a pose draw nothing here (effect skeletons show pictures of their own). It
+ * has no display of its own: Pixi would walk an empty one with every fighter.
  */
 export class SkeletonDrawer implements Drawer {
-  readonly display = new Container();
+  readonly display = null;
   readonly tinted = false;
   readonly live = true;
 
@@ -70,7 +71,5 @@ export class SkeletonDrawer implements Drawer {
     host.pivot.set(0, 0);
   }
 
-  destroy(): void {
-    this.display.destroy();
-  }
+  destroy(): void {}
 }
