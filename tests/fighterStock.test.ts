@@ -91,7 +91,7 @@ describe('the fight start', () => {
     expect(built).toBe(0);
   });
 
-  it('hands the fighters over one a frame, in the order asked, before the first synergy step', async () => {
+  it('hands the fighters over two a frame at most, in the order asked, before the first synergy step', async () => {
     const rig = await zoneFilled(16, '1');
     const scene = rig.scene;
     const cards = scene.zq_qzs.map((q) => q.data.index);
@@ -104,13 +104,14 @@ describe('the fight start', () => {
       counts.push(scene.players.length + scene.enemys.length);
     }
     const steps = counts.map((n, i) => n - (counts[i - 1] ?? 0));
-    expect(Math.max(...steps)).toBe(1);
+    expect(Math.max(...steps)).toBe(2);
     expect(counts[counts.length - 1]).toBe(PIECES.length + scene.enemys.length);
     expect(scene.players.map((p) => p.data.index)).toEqual(cards);
   });
 
   it('hands every fighter still waiting over at the first synergy step, however long the frames', async () => {
-    // Four full rows: more fighters than one a frame can bring in the fourteen longest frames.
+    // Four full rows and a wave: more fighters than two a frame can bring in the fourteen longest
+    // frames.
     const rig = await zoneFilled(16, '1', 1, 4);
     const scene = rig.scene;
     const fetters = scene.fetterMgr as unknown as { soldierSteps(): number };
