@@ -4,6 +4,7 @@ import { Sprite } from '../src/engine/ui/Sprite';
 import { EditBox } from '../src/engine/ui/EditBox';
 import { DataMgr } from '../src/game/data/DataMgr';
 import { FighterStock } from '../src/game/fighters/FighterStock';
+import { fighterPrefabs } from '../src/game/fighters/loadFightQz';
 import { Che } from '../src/game/fighters/kinds/Che';
 import { Ma } from '../src/game/fighters/kinds/Ma';
 import { Shuai } from '../src/game/fighters/kinds/Shuai';
@@ -89,6 +90,16 @@ describe('the fight start', () => {
     expect(chariots * generals * horses).toBeGreaterThan(0);
     expect(stocked).toBe(6 * fighters.length + 2 * chariots + 2 * generals + horses + bars);
     expect(built).toBe(0);
+  });
+
+  it('stocks the pieces put in the zone while the player buys, before the fight is called', async () => {
+    const rig = await zoneFilled(16, '1');
+    rig.run(1);
+    const fighters = rig.scene.zq_qzs.map((q) => fighterPrefabs(q.data, true)[0]);
+    expect(fighters).toHaveLength(PIECES.length);
+    // Copies of a wave's fighters of the same kind count as well.
+    for (const prefab of new Set(fighters))
+      expect(FighterStock.ins.count(prefab)).toBeGreaterThanOrEqual(fighters.filter((p) => p === prefab).length);
   });
 
   it('hands the fighters over two a frame at most, in the order asked, before the first synergy step', async () => {

@@ -106,6 +106,9 @@ export const GameSceneBoard: GameSceneBoard & ThisType<GameSceneS> = {
     EventMgr.emitEvent_vemok(qel_Event.ChangeZqQz);
     this.InitCountLab();
     this.ChangeCountLab();
+    // Stocked as it comes into the zone: the top-up when the fight is called has only the second
+    // before the fight to build what the player placed meanwhile.
+    if (this.is_buying) this.StockFight();
   },
 
   RemoveZqQz(qz) {
