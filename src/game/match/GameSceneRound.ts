@@ -96,7 +96,8 @@ export const GameSceneRound: GameSceneRound & ThisType<GameSceneS> = {
       }
       this.ClearFight();
       // The round's fight is stocked while the player buys: the zone as it stands and every wave
-      // the round may draw. The call to the fight tops it up with what the player changed.
+      // the round may draw. A piece put in the zone tops it up, and so does the call to the fight,
+      // with the pieces it moves in itself.
       this.StockFight();
       if (round !== 1 || revived) this.ShowStartButton(2);
       this.now_round_lab.string = round;
