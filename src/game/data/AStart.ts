@@ -61,14 +61,29 @@ export class AStart {
     return (STRAIGHT * steps * (steps + 1)) / 2;
   }
 
+  // Scratch of the searches, kept between them: fighters search every step of every walk.
+  private closed = new Uint8Array(0);
+  private inOpen: (SearchNode | undefined)[] = [];
+  private readonly open: SearchNode[] = [];
+  private readonly nodes: SearchNode[] = [];
+  private used = 0;
+
   searchRoad(startX: number, startY: number, targetX: number, targetY: number, grid: AStartGrid): AStartPath {
     const { rows, cols, arr } = grid;
     // Membership by cell: a cell enters each list at most once, so these answer what a scan of
     // the list would.
-    const closed = new Uint8Array(rows * cols);
-    const inOpen: (SearchNode | undefined)[] = new Array(rows * cols);
-    const start: SearchNode = { x: startX, y: startY, G: 0, H: 0, F: 0, parent: null };
-    const open: SearchNode[] = [start];
+    const cells = rows * cols;
+    if (this.closed.length !== cells) {
+      this.closed = new Uint8Array(cells);
+      this.inOpen = new Array<SearchNode | undefined>(cells);
+    }
+    const { closed, inOpen, open } = this;
+    closed.fill(0);
+    inOpen.fill(undefined);
+    open.length = 0;
+    this.used = 0;
+    const start = this.node(startX, startY, 0, 0, null);
+    open.push(start);
     if (startX >= 0 && startX < rows && startY >= 0 && startY < cols) inOpen[startY * rows + startX] = start;
     for (;;) {
       const current = open.pop()!;
@@ -96,7 +111,7 @@ export class AStart {
           continue;
         }
         const H = STRAIGHT * Math.abs(targetX - x) + STRAIGHT * Math.abs(targetY - y);
-        const n: SearchNode = { x, y, G, H, F: G + H, parent: current };
+        const n = this.node(x, y, G, H, current);
         open.push(n);
         inOpen[cell] = n;
       }
@@ -105,6 +120,21 @@ export class AStart {
       const reached = targetX >= 0 && targetX < rows && targetY >= 0 && targetY < cols ? inOpen[targetY * rows + targetX] : undefined;
       if (reached) return AStart.walkBack(reached);
     }
+  }
+
+  /** A search node from the scratch: the path handed back copies its cells. */
+  private node(x: number, y: number, G: number, H: number, parent: SearchNode | null): SearchNode {
+    let n = this.nodes[this.used];
+    if (n) {
+      n.x = x;
+      n.y = y;
+      n.G = G;
+      n.H = H;
+      n.F = G + H;
+      n.parent = parent;
+    } else this.nodes.push((n = { x, y, G, H, F: G + H, parent }));
+    this.used++;
+    return n;
   }
 
   private static walkBack(target: SearchNode): AStartPath {

@@ -78,6 +78,37 @@ describe('approach and movement', () => {
     expect(search.mock.calls.length).toBeLessThan(foes.length);
   });
 
+  it('on crowded boards picks as searching every foe in list order would, ties to the first', () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    for (let round = 0; round < 40; round++) {
+      arena = freshArena();
+      const g = ConfigMgr.game_config;
+      const free = () => {
+        for (;;) {
+          const [x, y] = [next(7), next(10)];
+          if (g.map_qzs[y][x] === 0) return [x, y] as const;
+        }
+      };
+      for (let w = next(12); w > 0; w--) {
+        const [x, y] = free();
+        g.map_qzs[y][x] = 1;
+      }
+      const f = spawn(arena, fighterCard(), true, ...free());
+      const foes = Array.from({ length: 1 + next(8) }, () => spawn(arena, fighterCard(), false, ...free()));
+      for (const foe of foes) foe.is_boss = next(6) === 0;
+      let best: { G: number; foe: unknown } = { G: 999, foe: null };
+      for (const foe of foes) {
+        const path = f.FindEnmeyRound(foe);
+        if (path.length > 0 && path.G < best.G) best = { G: path.G, foe };
+      }
+      expect(f.FindMinEnmeyRound().foe, `board ${round}`).toBe(best.foe);
+    }
+  });
+
   it('a foe reachable only by a long detour is never chosen: the fighter waits and retries every second', () => {
     // Column 1 is walled from row 1 down: the way round over row 0 costs far more than 999.
     const g = ConfigMgr.game_config;

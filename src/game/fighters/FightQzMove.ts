@@ -109,14 +109,20 @@ export abstract class FightQzMove extends Host {
 
   /** The foe with the cheapest path; the first of equal totals, and none at a total of 999 or more. */
   override FindMinEnmeyRound(): { path: AStartCell[]; foe: FightQzBase | null } {
+    // The nearest are searched first: their totals usually rule the far ones out unsearched.
+    const order = this.foes()
+      .map((foe, at) => ({ foe, at, least: AStart.leastTotal(this.leastSteps(foe)) }))
+      .sort((a, b) => a.least - b.least || a.at - b.at);
     let best = NO_PATH;
+    let bestAt = -1;
     let result: { path: AStartCell[]; foe: FightQzBase | null } = { path: [], foe: null };
-    for (const foe of this.foes()) {
-      // A foe that no path could reach more cheaply is not searched: the search would not win.
-      if (AStart.leastTotal(this.leastSteps(foe)) >= best) continue;
+    for (const { foe, at, least } of order) {
+      // No path to this foe could beat the best found, nor tie it from earlier in the list.
+      if (least > best || (least === best && at > bestAt)) break;
       const path = this.FindEnmeyRound(foe);
-      if (path.length > 0 && path.G < best) {
+      if (path.length > 0 && (path.G < best || (path.G === best && at < bestAt))) {
         best = path.G;
+        bestAt = at;
         result = { path, foe };
       }
     }
