@@ -124,14 +124,15 @@ export class SceneViews {
    * is only off the drawing: its parent's children leave it out. */
   private sweep(scene: Node | null): void {
     const sameScene = scene === this.sweptScene;
-    for (const [node, view] of this.views) {
-      if (view.mark === this.mark) continue;
-      if (node.isValid && sameScene && (view.madeAhead || this.mark - view.mark <= KEEP_DETACHED_PASSES)) continue;
-      if (node.isValid && scene && inTree(node, scene)) continue;
+    // forEach, not for-of: a sweep walks thousands of views, and entries would be allocated.
+    this.views.forEach((view, node) => {
+      if (view.mark === this.mark) return;
+      if (node.isValid && sameScene && (view.madeAhead || this.mark - view.mark <= KEEP_DETACHED_PASSES)) return;
+      if (node.isValid && scene && inTree(node, scene)) return;
       view.destroy();
       this.views.delete(node);
       this.liveViews.delete(view);
-    }
+    });
     this.sweptVersion = Node.treeVersion;
     this.sweptScene = scene;
     this.sweptMark = this.mark;
