@@ -4,6 +4,7 @@ import { Label } from '../src/engine/ui/Label';
 import { Sprite } from '../src/engine/ui/Sprite';
 import { ConfigMgr } from '../src/game/data/ConfigMgr';
 import { DataMgr } from '../src/game/data/DataMgr';
+import { FetterCheck } from '../src/game/match/FetterCheck';
 import { FetterDescS } from '../src/game/match/FetterDescS';
 import { FetterUiS } from '../src/game/match/FetterUiS';
 import { Qz } from '../src/game/match/Qz';
@@ -244,6 +245,22 @@ describe('the synergy panel reads the battle zone', () => {
     expect(keys(panel().allList)).toEqual(['hjb', 'pb', 'bmy']);
     expect(entry('cc').active).toBe(false);
     expect(entry('hjb').y).toBe(panel().show_pos_y[0]);
+  });
+
+  it('reads the zone again only when it changed: a token settling elsewhere recounts nothing', async () => {
+    const rig = await openPanel();
+    place(rig, 'che', 0, 9);
+    place(rig, 'che', 1, 9);
+    rig.run(LAYOUT_SECONDS);
+    const shown = keys(panel().allList);
+    const evaluate = vi.spyOn(FetterCheck, 'Evaluate');
+    EventMgr.emitEvent_vemok(qel_Event.ChangeZqQz);
+    rig.run(LAYOUT_SECONDS);
+    expect(evaluate).not.toHaveBeenCalled();
+    expect([keys(panel().allList), text('cc', 'haveNumLab'), entry('cc').opacity]).toEqual([shown, '2', 255]);
+    place(rig, 'bing', 4, 9);
+    expect(evaluate).toHaveBeenCalled();
+    expect(text('hjb', 'haveNumLab')).toBe('1');
   });
 
   it('shows six to a page with the page buttons of each page', async () => {

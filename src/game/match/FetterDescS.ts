@@ -38,6 +38,8 @@ export class FetterDescS extends Component {
   fetter_data: FetterDesData | null = null;
   all_have = FetterHave.none;
   haveCount = 0;
+  /** The zone as last read; null before the first read. */
+  private readZone: string | null = null;
 
   protected override onDestroy(): void {
     EventMgr.offAll_vemok(this);
@@ -79,6 +81,11 @@ export class FetterDescS extends Component {
     const panel = this.panel;
     if (!row || !scene || !panel) return;
     const pieces = scene.zq_qzs.map((q) => ({ img: q.data.img, x: q.index_x, y: q.index_y }));
+    // Every token that settles tells, in the zone or not (the shop's five as a fight starts): the
+    // same zone read again would change nothing.
+    const zone = pieces.map((p) => `${p.img}@${p.x},${p.y}`).join(' ');
+    if (zone === this.readZone) return;
+    this.readZone = zone;
     const s = FetterCheck.Evaluate(this.fetter_name, row.cards, pieces);
     this.icons.children.forEach((icon, i) => icon.getComponent(Sprite)!.setGray(!s.matched[i]));
     this.haveCount = s.haveCount;
