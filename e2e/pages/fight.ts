@@ -7,6 +7,7 @@ import { director } from '../../src/engine';
 import { EditBox } from '../../src/engine/ui/EditBox';
 import { ConfigMgr } from '../../src/game/data/ConfigMgr';
 import { DataMgr } from '../../src/game/data/DataMgr';
+import type { FightQzBase } from '../../src/game/fighters/FightQzBase';
 import { FightState } from '../../src/game/fighters/FightState';
 import { GameSceneS } from '../../src/game/match/GameSceneS';
 import { until } from './sceneKit';
@@ -56,18 +57,17 @@ PIECES.forEach((card, i) => scene.logicMgr.AddZqQz(card, i % 7, Math.floor(i / 7
 scene.node.getChildByPath('testNode/other/enemy_edit')!.getComponent(EditBox)!.string = '1';
 
 const probe: FightProbe = { running: false, players: 0, enemies: 0, walked: 0, strikes: 0, deaths: 0 };
-const startCells = new Map<object, string>();
+// Cells as numbers and no copied lists: the probe runs inside every step the benchmark times.
+const startCells = new Map<object, number>();
 const moved = new Set<object>();
 const striking = new Set<object>();
 EventMgr.onEvent_vemok(qel_Event.FqzDie, () => probe.deaths++);
-director.onFrame(() => {
-  probe.running = scene.isOpenFetter;
-  probe.players = scene.players.length;
-  probe.enemies = scene.enemys.length;
-  for (const f of [...scene.players, ...scene.enemys]) {
-    const cell = `${f.index_x},${f.index_y}`;
-    if (!startCells.has(f)) startCells.set(f, cell);
-    else if (startCells.get(f) !== cell && !moved.has(f)) {
+const watch = (fighters: readonly FightQzBase[]) => {
+  for (const f of fighters) {
+    const cell = f.index_y * 16 + f.index_x;
+    const start = startCells.get(f);
+    if (start === undefined) startCells.set(f, cell);
+    else if (start !== cell && !moved.has(f)) {
       moved.add(f);
       probe.walked++;
     }
@@ -76,6 +76,13 @@ director.onFrame(() => {
     if (strikingNow) striking.add(f);
     else striking.delete(f);
   }
+};
+director.onFrame(() => {
+  probe.running = scene.isOpenFetter;
+  probe.players = scene.players.length;
+  probe.enemies = scene.enemys.length;
+  watch(scene.players);
+  watch(scene.enemys);
 });
 
 recordFrameTimes(() => scene.isOpenFetter);
