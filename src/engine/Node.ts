@@ -54,6 +54,7 @@ export class Node extends NodeLook {
   private _zIndex = 0;
   /** Own render group; null follows the parent. */
   private _group: RenderGroup | null = null;
+  private _drawnApart = false;
 
   private _active = true;
   private _activeInHierarchy = false;
@@ -198,6 +199,18 @@ export class Node extends NodeLook {
   set group(g: RenderGroup) {
     if (g !== this._group) this.mark(SUBTREE);
     this._group = g;
+  }
+
+  /** Whether the renderer keeps the drawing of this subtree apart from the rest of its group: for
+   * a layer whose children come and go all the time (fighters, shots), so that each such change
+   * makes the renderer redo the layer's drawing only. */
+  get drawnApart(): boolean {
+    return this._drawnApart;
+  }
+
+  set drawnApart(v: boolean) {
+    if (v !== this._drawnApart) this.mark(CONTENT);
+    this._drawnApart = v;
   }
 
   /** Children in drawing order: by z-order, later siblings above earlier ones at equal z (the
@@ -524,6 +537,7 @@ export class Node extends NodeLook {
       dst.anchorY = src.anchorY;
       dst._zIndex = src._zIndex;
       dst._group = src._group;
+      dst._drawnApart = src._drawnApart;
       dst._active = src._active;
       for (const ch of src._children) {
         const cc = copyTree(ch);

@@ -113,6 +113,9 @@ export class NodeView {
     const out = this.content;
     out.length = 0;
     const node = this.node;
+    // Pixi redoes the draw list of a render group whenever a display in it comes, goes, shows or
+    // hides: a node drawn apart is a group of its own.
+    if (this.container.isRenderGroup !== node.drawnApart) this.container.isRenderGroup = node.drawnApart;
     for (const comp of node.components) {
       let d = this.drawers.get(comp);
       if (d === undefined) {

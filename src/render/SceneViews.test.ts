@@ -463,6 +463,24 @@ describe('SceneViews', () => {
     expect(container(scene.canvas).children).toEqual(pieces.map(container));
   });
 
+  it('draws a node drawn apart in a render group of its own, its children coming and going in it alone', () => {
+    const layer = picture('layer', scene.canvas);
+    const shot = picture('shot', layer);
+    layer.drawnApart = true;
+    views.sync(scene);
+    const group = container(layer).renderGroup;
+    expect(group).toBeTruthy();
+    expect(container(shot).parentRenderGroup).toBe(group);
+    expect(container(scene.canvas).renderGroup).toBeFalsy();
+    const copy = layer.clone();
+    expect(copy.drawnApart).toBe(true);
+    copy.destroy();
+    layer.drawnApart = false;
+    views.sync(scene);
+    expect(container(layer).renderGroup).toBeFalsy();
+    expect(container(layer).children).toContain(container(shot));
+  });
+
   it('orders children again after a change of order', () => {
     const a = picture('a', scene.canvas);
     const b = picture('b', scene.canvas);

@@ -70,6 +70,8 @@ export const GameSceneSetup: GameSceneSetup & ThisType<GameSceneS> = {
     this.EffNode = this.find('EffNode');
     this.EffNode2 = this.find('EffNode2');
     this.EffBottomNode = this.find('EffBottomNode');
+    // Fighters, shots and blasts come and go all fight: drawn apart from the board and the rest.
+    for (const layer of [this.PlayNode, this.EnemyNode, this.EffNode]) layer.drawnApart = true;
     this.FetterNode = this.find('FetterNode');
     this.TopNode = this.find('TopNode');
     this.OtherNode = this.find('OtherNode');
