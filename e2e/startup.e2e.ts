@@ -12,8 +12,9 @@ const SERVER_PATHS = ['/api', '/host-sim', '/analytics', '/dremp_lo', '/policy']
 
 declare global {
   interface Window {
-    /** What the page showed while it ran, sampled every frame. */
-    seen?: { consent: boolean; scenes: string[] };
+    /** What the page showed while it ran, sampled every frame: the load scene's percentages as
+     * they changed among it. */
+    seen?: { consent: boolean; scenes: string[]; percents: number[] };
   }
 }
 
@@ -35,13 +36,18 @@ describe('starting the game in Chromium, over the real game server', () => {
 
   /** Samples what the page shows on every frame, from its first one. */
   const sampleSeen = () => {
-    const seen = { consent: false, scenes: [] as string[] };
+    const seen = { consent: false, scenes: [] as string[], percents: [] as number[] };
     window.seen = seen;
     const sample = () => {
       const inspect = window.gameInspect;
       const scene = inspect?.sceneName();
       if (scene && seen.scenes.at(-1) !== scene) seen.scenes.push(scene);
       if (inspect?.find('Canvas/Privacy/panel')?.active) seen.consent = true;
+      const percent = scene === 'LoadScene' ? inspect?.text('Canvas/loading/percent') : null;
+      if (percent) {
+        const p = Number.parseInt(percent, 10);
+        if (seen.percents.at(-1) !== p) seen.percents.push(p);
+      }
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -99,21 +105,13 @@ describe('starting the game in Chromium, over the real game server', () => {
     await keepScreenshot(phone.page, 'startup-host-prompt');
     await allow.click();
 
-    // The bar fills on its way to the hand-over.
-    const percents: number[] = [];
+    // The bar fills on its way to the hand-over (read every frame: 100 may stand for one only).
     await phone.page.waitForFunction(() => Number.parseInt(window.gameInspect?.text('Canvas/loading/percent') ?? '0', 10) >= 40);
     await keepScreenshot(phone.page, 'startup-loading');
-    for (;;) {
-      const percent = await phone.page.evaluate(() =>
-        window.gameInspect!.sceneName() === 'LoadScene' ? window.gameInspect!.text('Canvas/loading/percent') : null,
-      );
-      if (percent === null) break;
-      percents.push(Number.parseInt(percent ?? '', 10));
-      await phone.page.waitForTimeout(20);
-    }
+    await phone.page.waitForFunction(() => window.seen!.scenes.includes('GameScene'));
+    const percents = await phone.page.evaluate(() => window.seen!.percents);
     expect(percents.at(-1)).toBe(100);
     expect(percents.every((p, i) => i === 0 || p >= percents[i - 1])).toBe(true);
-    await phone.page.waitForFunction(() => window.seen!.scenes.includes('GameScene'));
     expect(await phone.page.evaluate(() => window.seen!.scenes)).toEqual(['LoadScene', 'GameScene']);
     expect(await phone.page.evaluate(() => localStorage.getItem('TolvuOpenid'))).toBeTruthy();
     expect(phone.errors).toEqual([]);
@@ -121,7 +119,10 @@ describe('starting the game in Chromium, over the real game server', () => {
     // A second visit on the same phone: no consent panel, straight to the first scene, no host prompt.
     await phone.page.goto(GAME_PAGE());
     await phone.page.waitForFunction(() => window.seen!.scenes.includes('GameScene'));
-    expect(await phone.page.evaluate(() => window.seen!)).toEqual({ consent: false, scenes: ['LoadScene', 'GameScene'] });
+    expect(await phone.page.evaluate(() => ({ consent: window.seen!.consent, scenes: window.seen!.scenes }))).toEqual({
+      consent: false,
+      scenes: ['LoadScene', 'GameScene'],
+    });
     expect(await phone.page.locator('[data-host="userinfo-allow"]').count()).toBe(0);
     expect(phone.errors).toEqual([]);
     await phone.page.context().close();
