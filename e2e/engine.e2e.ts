@@ -56,6 +56,22 @@ describe('engine test page in Chromium', () => {
     expect(p.errors).toEqual([]);
   });
 
+  it("reads the pointers on the canvas with the game's own listeners alone, none of Pixi's", async () => {
+    const cdp = await p.page.context().newCDPSession(p.page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'document.querySelector("canvas")' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    await cdp.detach();
+    // Pixi's context system watches the canvas for a lost GL context; the rest is input.
+    const input = listeners.filter((l) => !l.type.startsWith('webglcontext'));
+    expect(input.map((l) => `${l.type}${l.useCapture ? ' (capture)' : ''}`).sort()).toEqual([
+      'contextmenu',
+      'pointercancel',
+      'pointerdown',
+      'pointermove',
+      'pointerup',
+    ]);
+  });
+
   it('draws a node exactly while it is active, however often it comes and goes, and not once it is gone', async () => {
     const rect = (await p.inspect.find('Canvas/panel/flag'))!.rect;
     const centre = { x: rect.x + rect.width / 2 - 2, y: rect.y + rect.height / 2 - 2, width: 4, height: 4 };

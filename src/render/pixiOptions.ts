@@ -1,4 +1,4 @@
-import { type AutoDetectOptions, type Renderer, autoDetectRenderer, extensions } from 'pixi.js';
+import { type AutoDetectOptions, EventSystem, type Renderer, autoDetectRenderer, extensions, loadEnvironmentExtensions } from 'pixi.js';
 import { atlasPageUpload } from './AtlasPage';
 
 /** How the game's PixiJS renderer is made (the start-up benchmark makes its bare page's alike). */
@@ -21,9 +21,14 @@ export const BATCH_TEXTURES = 8;
 
 /** The game's PixiJS renderer, its batches limited before the first is made (each takes the
  * limit when it starts), with the upload of atlas pages (a renderer takes the uploads known when
- * it is made). */
+ * it is made) and without Pixi's event system. */
 export async function makePixiRenderer(): Promise<Renderer> {
   extensions.add(atlasPageUpload);
+  // The game reads the canvas's pointers itself (PointerInput). Pixi's own event system would
+  // hit-test its display tree on every pointer move and keep an animation frame of its own; it
+  // comes with the browser's extensions, which the renderer would otherwise load itself.
+  await loadEnvironmentExtensions(false);
+  extensions.remove(EventSystem);
   const pixi = await autoDetectRenderer(pixiOptions());
   const limits = (pixi as { limits?: { maxBatchableTextures: number } }).limits;
   if (limits) limits.maxBatchableTextures = Math.min(limits.maxBatchableTextures, BATCH_TEXTURES);
