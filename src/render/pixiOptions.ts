@@ -25,8 +25,8 @@ export const BATCH_TEXTURES = 8;
 export async function makePixiRenderer(): Promise<Renderer> {
   extensions.add(atlasPageUpload);
   // The game reads the canvas's pointers itself (PointerInput). Pixi's own event system would
-  // hit-test its display tree on every pointer move and keep an animation frame of its own; it
-  // comes with the browser's extensions, which the renderer would otherwise load itself.
+  // hit-test its display tree on every pointer move anywhere on the page; it comes with the
+  // browser's extensions, which the renderer would otherwise load itself, after this removal.
   await loadEnvironmentExtensions(false);
   extensions.remove(EventSystem);
   const pixi = await autoDetectRenderer(pixiOptions());

@@ -47,8 +47,8 @@ export function fightQzKey(card: CardData, isPlayer: boolean): string {
 /** Fighters handed over in one frame at most. A fight's start brings twenty at once, each set up
  * in a few milliseconds on a slow phone; the rest follow on the next frames, in order, long before
  * the fight's first step asks for them. Two a frame, not one: each frame with an arrival also has
- * Pixi rebuild its whole draw list, whatever arrived. A challenge's steps wait for its last fighter
- * instead of a fixed time, so there they all come at once, as they would have. */
+ * Pixi rebuild the draw list of the fighters' layer, however many arrived. A challenge's steps wait
+ * for its last fighter instead of a fixed time, so there they all come at once, as they would have. */
 const ARRIVALS_PER_FRAME = 2;
 const arrivals = { frame: -1, count: 0 };
 /** Fighters put off to a later frame, in the order they came. */
