@@ -130,6 +130,16 @@ describe('engine test page in Chromium', () => {
     expect(gr).toBeGreaterThan(40);
     expect(gr).toBeLessThan(160);
 
+    // A picture painted after another keeps nothing of it: where the dot's picture paints nothing,
+    // the page shows through, not the red square painted before it.
+    const dot = (await p.inspect.find('Canvas/dot'))!.rect;
+    const corner = await screenPixels(p.page, { x: dot.x + 4, y: dot.y + 4, width: 4, height: 4 });
+    // Neither the red square's pixels nor its path, filled again in blue.
+    expect(Math.max(corner.data[0], corner.data[2])).toBeLessThan(100);
+    const [dr, , db] = await centreColour('Canvas/dot');
+    expect(db).toBeGreaterThan(180);
+    expect(dr).toBeLessThan(80);
+
     expect(await p.inspect.tap('Canvas/lateAdd')).toBe(true);
     await p.page.waitForFunction(() => !!window.gameInspect!.find('Canvas/late'));
     const [lr, lg, lb] = await centreColour('Canvas/late');

@@ -2,7 +2,7 @@
 // a drawn disc and a button that counts taps; a red square two small buttons hide, show and take
 // away; the same number as text and from a glyph sheet; below the panel, a tiny solid swatch
 // stretched large, a grey copy of a red square, and a button that adds a picture first painted
-// long after the others.
+// long after the others; a red square and a blue dot painted after it.
 import { type Node, Scene, SpriteFrame, director, hexColor } from '../../src/engine';
 import { Button } from '../../src/engine/ui/Button';
 import { Graphics } from '../../src/engine/ui/Graphics';
@@ -80,6 +80,18 @@ function build(renderer: Renderer): Scene {
   grey.setGray(true);
   smallButton(scene.canvas, 'lateAdd', 200, -520, '添加', () => {
     child(scene.canvas, 'late', 200, -420).addComponent(Sprite).spriteFrame = roundedFrame('late', 70, 70, '#1E88E5', '#1E88E5');
+  });
+
+  // A full picture and then one that paints only its middle: the second's corners stay clear.
+  child(scene.canvas, 'fullRed', -200, -580).addComponent(Sprite).spriteFrame = new SpriteFrame('fullRed', 120, 120, (ctx) => {
+    ctx.fillStyle = '#D32F2F';
+    ctx.rect(0, 0, 120, 120);
+    ctx.fill();
+  });
+  child(scene.canvas, 'dot', 0, -580).addComponent(Sprite).spriteFrame = new SpriteFrame('dot', 120, 120, (ctx) => {
+    ctx.fillStyle = '#1E88E5';
+    ctx.rect(50, 50, 20, 20);
+    ctx.fill();
   });
 
   let taps = 0;

@@ -58,20 +58,40 @@ export const atlasPageUpload: GLTextureUploader & { extension: { type: Extension
   upload: (source, glTexture, gl) => (source as AtlasPage).upload(glTexture, gl),
 };
 
+/** The canvas pictures are painted on before their copy with a rim: one for all of them, so that
+ * painting a fight's pictures leaves no dead canvases, each of which lengthens the garbage
+ * collector's pause. It only grows. */
+let scratch: CanvasRenderingContext2D | null = null;
+
+/** The scratch canvas, at least `width` × `height`, clear there and without a path. */
+function scratchFor(width: number, height: number): CanvasRenderingContext2D {
+  if (!scratch || scratch.canvas.width < width || scratch.canvas.height < height) {
+    const grown = document.createElement('canvas');
+    grown.width = Math.max(width, scratch?.canvas.width ?? 0);
+    grown.height = Math.max(height, scratch?.canvas.height ?? 0);
+    scratch = grown.getContext('2d')!;
+  }
+  scratch.clearRect(0, 0, width, height);
+  // The last picture's path is not part of the state that painting saves and restores.
+  scratch.beginPath();
+  return scratch;
+}
+
 /** Paints a picture `width` × `height` pixels on a canvas with a one-pixel rim copied from its
- * edges, as an atlas page takes it. The rim is copied from the picture on a canvas of its own:
+ * edges, as an atlas page takes it. The rim is copied from the picture on the scratch canvas:
  * drawing a canvas onto itself copies the whole canvas first, each time. */
 export function paintRimmed(width: number, height: number, paint: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement {
-  const picture = document.createElement('canvas');
-  picture.width = width;
-  picture.height = height;
-  paint(picture.getContext('2d')!);
+  const sc = scratchFor(width, height);
+  sc.save();
+  paint(sc);
+  sc.restore();
+  const picture = sc.canvas;
   const c = document.createElement('canvas');
   c.width = width + 2;
   c.height = height + 2;
   const ctx = c.getContext('2d')!;
-  ctx.drawImage(picture, 1, 1);
   const [w, h] = [width, height];
+  ctx.drawImage(picture, 0, 0, w, h, 1, 1, w, h);
   // Each side from the picture's edge beside it, then the corners from its corners.
   for (const [sx, sy, sw, sh, dx, dy] of [
     [0, 0, 1, h, 0, 1],
