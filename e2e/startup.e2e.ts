@@ -114,6 +114,8 @@ describe('starting the game in Chromium, over the real game server', () => {
     expect(percents.every((p, i) => i === 0 || p >= percents[i - 1])).toBe(true);
     expect(await phone.page.evaluate(() => window.seen!.scenes)).toEqual(['LoadScene', 'GameScene']);
     expect(await phone.page.evaluate(() => localStorage.getItem('TolvuOpenid'))).toBeTruthy();
+    // Held back while the renderer loaded, the browser's text segmenter is there again.
+    expect(await phone.page.evaluate(() => typeof Intl.Segmenter)).toBe('function');
     expect(phone.errors).toEqual([]);
 
     // A second visit on the same phone: no consent panel, straight to the first scene, no host prompt.

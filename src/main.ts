@@ -1,6 +1,8 @@
 // Browser entry: picks the device profile, wires the browser's storage and clock into the
 // engine, then starts drawing and the load scene. The rest of the game comes in a chunk of
 // its own (gameCode.ts), fetched beside this one and run after the load scene's first frame.
+// First: it holds back what Pixi's text module would make as it loads.
+import './render/heldTextSegmenter';
 import { assetManager, audioEngine, director } from './engine';
 import { GAME_BUNDLE_NAMES } from './assets/bundleNames';
 import { LOAD_SCENE, buildLoadScene } from './assets/startup/loadScene';

@@ -1,4 +1,6 @@
+import { CanvasTextMetrics } from 'pixi.js';
 import { FrameLoop } from './FrameLoop';
+import { releaseTextSegmenter } from './heldTextSegmenter';
 import { Inspector } from './Inspector';
 import { PointerInput } from './PointerInput';
 import { Renderer } from './Renderer';
@@ -14,6 +16,7 @@ export class BrowserRuntime {
   /** Starts drawing and stepping the engine. Create it before building scenes, so text is laid
    * out with the real fonts. */
   static async start(host: HTMLElement = document.body): Promise<BrowserRuntime> {
+    releaseTextSegmenter(CanvasTextMetrics);
     const renderer = await Renderer.create(host);
     new PointerInput(renderer.canvas, renderer.viewport);
     Inspector.installIfAsked(renderer.viewport);
