@@ -100,7 +100,9 @@ const BOSS_FIGHT: FightPage = {
   running: () => window.bossProbe!().running,
   tell: () => {
     const p = window.bossProbe!();
-    return `${p.players} pieces left, the boss ${p.state === 4 ? 'beaten' : 'standing at ' + p.layers}${p.running ? ', still running' : ''}`;
+    // A beaten boss leaves the board: the probe finds none.
+    const boss = p.boss === '' ? 'off the board' : p.state === 4 ? 'beaten' : `standing at ${p.layers}`;
+    return `${p.players} pieces left, the boss ${boss}${p.running ? ', still running' : ''}`;
   },
 };
 
