@@ -90,6 +90,9 @@ async function serveApp(boards: number): Promise<{ port: number }> {
   const started = performance.now();
   await seedBoards(db, boards, now);
   if (db.dialect === 'postgres') await db.script('ANALYZE boards');
+  // A store of a million boards was not written a moment ago: the seed's pages are copied from the
+  // log into the file and synced first, or the paths after it are timed beside that writing back.
+  else await db.script('PRAGMA wal_checkpoint(TRUNCATE)');
   console.error(`seeded ${boards} boards in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   const app = await createServer({
     store,
