@@ -3,8 +3,8 @@ import type { CanvasTextMetrics } from 'pixi.js';
 // The browser's first Intl.Segmenter takes 15-25 ms to make (it loads the break rules), and
 // Pixi's text module makes one as it loads, before the load scene's first frame. Loaded before
 // Pixi (the page's first import; nothing of Pixi is imported here), this module hides the
-// constructor while Pixi loads, which then falls back to code points, until
-// `releaseTextSegmenter` puts it back for Pixi to make one on first use. The game's texts have
+// constructor while Pixi loads (Pixi then falls back to code points) until
+// `releaseTextSegmenter` puts it back, for Pixi to make one on first use. The game's texts have
 // no letter spacing and break their own lines, so none is made.
 const held = typeof Intl.Segmenter === 'function' ? Intl.Segmenter : null;
 if (held) Reflect.deleteProperty(Intl, 'Segmenter');
