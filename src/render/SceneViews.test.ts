@@ -219,6 +219,31 @@ describe('SceneViews', () => {
     expectDropped(shot, kept);
   });
 
+  it('takes apart a few dropped displays a pass, the rest in the passes after, all off the drawing at once', () => {
+    const layer = picture('layer', scene.canvas);
+    const shots = Array.from({ length: 40 }, (_, i) => picture('shot' + i, layer));
+    views.sync(scene);
+    const dropped = shots.map((s) => views.viewOf(s)!);
+    for (const s of shots) s.destroy();
+    director.step();
+    views.sync(scene);
+    for (const v of dropped) expect(container(layer).children).not.toContain(v.container);
+    const apart = () => dropped.filter((v) => v.container.destroyed).length;
+    let passes = 1;
+    while (apart() === 0 && passes <= SWEEP_PASSES) {
+      views.sync(scene);
+      passes++;
+    }
+    // Swept within a sweep's passes, then taken apart 16 a pass.
+    const counts = [apart()];
+    while (counts.at(-1)! < dropped.length && counts.length < 10) {
+      views.sync(scene);
+      counts.push(apart());
+    }
+    expect(counts).toEqual([16, 32, 40]);
+    for (const s of shots) expect(views.viewOf(s)).toBeUndefined();
+  });
+
   it('leaves the children of a live drawer alone while nothing marks them', () => {
     const body = picture('body', scene.canvas);
     body.addComponent(Animated);

@@ -22,6 +22,11 @@ const KEEP_DETACHED_PASSES = 3600;
  * pass for a while, and each sweep walks every view. */
 const SWEEP_EVERY = 30;
 
+/** Displays of dropped nodes taken apart per pass at most: a fight drops a hundred at once when
+ * its dead pieces' go, each a Pixi subtree to take apart, which would stall that frame. Off the
+ * drawing already, the rest wait for the next passes. */
+const DESTROYS_PER_PASS = 16;
+
 /** How much of a subtree its parent's visit makes the renderer redo. */
 const enum Redo {
   /** Only what the subtree's own marks ask for. */
@@ -52,6 +57,8 @@ export class SceneViews {
   /** Time spent on new subtrees in this pass, and whether one is being made now. */
   private madeMs = 0;
   private making = false;
+  /** Views dropped by a sweep whose displays are still to be taken apart. */
+  private readonly dropped: NodeView[] = [];
 
   /** @param clock milliseconds, for the budget of new subtrees */
   constructor(
@@ -80,6 +87,7 @@ export class SceneViews {
     for (let i = 0; i < layered.containers.length; i++) lists[layered.groups[i]].push(layered.containers[i]);
     const due = Node.treeVersion !== this.sweptVersion && this.mark - this.sweptMark >= SWEEP_EVERY;
     if (due || scene !== this.sweptScene) this.sweep(scene);
+    for (let n = Math.min(DESTROYS_PER_PASS, this.dropped.length); n > 0; n--) this.dropped.pop()!.destroy();
     return lists;
   }
 
@@ -129,7 +137,7 @@ export class SceneViews {
       if (view.mark === this.mark) return;
       if (node.isValid && sameScene && (view.madeAhead || this.mark - view.mark <= KEEP_DETACHED_PASSES)) return;
       if (node.isValid && scene && inTree(node, scene)) return;
-      view.destroy();
+      this.dropped.push(view);
       this.views.delete(node);
       this.liveViews.delete(view);
     });
