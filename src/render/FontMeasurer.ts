@@ -1,5 +1,6 @@
 import { TextMetrics } from '../engine/ui/TextMetrics';
 import { cssFont } from './look';
+import { NumberFonts } from './NumberFonts';
 
 /** Widths kept at most before they are all forgotten: enough for a fight's numbers and a
  * screen's words, without growing over a long session. */
@@ -9,16 +10,17 @@ const MAX_KNOWN = 4096;
 export type MeasuringContext = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
 /** Measures text with the real fonts, so the engine's line breaks match what is drawn. Widths are
- * kept: the same strings are laid out again and again (a bar's hit points, a blow's damage, a
- * wrapped dialog's words), and each measure asks the canvas, which costs more than the rest of a
- * layout. The fonts are the device's own, so a width measured once stays true. */
+ * kept: the same strings are laid out again and again (a wrapped dialog's words, a button's
+ * caption), and each measure asks the canvas, which costs more than the rest of a layout. The fonts are the device's own, so a width measured once stays true. */
 export class FontMeasurer {
-  private font = '';
-  /** Widths by style (the size, negative when bold), then by text. */
+  /** A context per style (the size, negative when bold), its font set once: setting a context's
+   * font parses it, and a fight's labels take turns between a few styles. */
+  private readonly contexts = new Map<number, MeasuringContext>();
+  /** Widths by style, then by text. */
   private readonly known = new Map<number, Map<string, number>>();
   private knownCount = 0;
 
-  constructor(private readonly ctx: MeasuringContext = document.createElement('canvas').getContext('2d')!) {}
+  constructor(private readonly makeContext: () => MeasuringContext = () => document.createElement('canvas').getContext('2d')!) {}
 
   /** Makes the engine's text layout use this measurer. */
   install(): void {
@@ -26,16 +28,24 @@ export class FontMeasurer {
   }
 
   measure(text: string, fontSize: number, bold: boolean): number {
+    // A number is new with almost every blow (hit points, damage), and each new text costs the
+    // canvas a shaping; its digits and signs side by side are as wide, to a hair, as the whole.
+    if (text.length > 1 && NumberFonts.fits(text)) {
+      let width = 0;
+      for (const ch of text) width += this.measure(ch, fontSize, bold);
+      return width;
+    }
     const style = bold ? -fontSize : fontSize;
     let widths = this.known.get(style);
     const width = widths?.get(text);
     if (width !== undefined) return width;
-    const font = cssFont(fontSize, bold);
-    if (font !== this.font) {
-      this.ctx.font = font;
-      this.font = font;
+    let ctx = this.contexts.get(style);
+    if (!ctx) {
+      ctx = this.makeContext();
+      ctx.font = cssFont(fontSize, bold);
+      this.contexts.set(style, ctx);
     }
-    const measured = this.ctx.measureText(text).width;
+    const measured = ctx.measureText(text).width;
     if (this.knownCount >= MAX_KNOWN) {
       this.known.clear();
       this.knownCount = 0;
