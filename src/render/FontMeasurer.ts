@@ -9,6 +9,14 @@ const MAX_KNOWN = 4096;
 /** What the measurer needs of a canvas's 2D context. */
 export type MeasuringContext = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
+/** A context on a canvas of one pixel: it only measures, and a label that shrinks to fit tries a
+ * style per size. */
+function smallContext(): MeasuringContext {
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = 1;
+  return canvas.getContext('2d')!;
+}
+
 /** Measures text with the real fonts, so the engine's line breaks match what is drawn. Widths are
  * kept: the same strings are laid out again and again (a wrapped dialog's words, a button's
  * caption), and each measure asks the canvas, which costs more than the rest of a layout. The fonts are the device's own, so a width measured once stays true. */
@@ -20,7 +28,7 @@ export class FontMeasurer {
   private readonly known = new Map<number, Map<string, number>>();
   private knownCount = 0;
 
-  constructor(private readonly makeContext: () => MeasuringContext = () => document.createElement('canvas').getContext('2d')!) {}
+  constructor(private readonly makeContext: () => MeasuringContext = smallContext) {}
 
   /** Makes the engine's text layout use this measurer. */
   install(): void {
