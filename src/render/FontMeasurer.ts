@@ -17,15 +17,20 @@ function smallContext(): MeasuringContext {
   return canvas.getContext('2d')!;
 }
 
+/** What the measurer keeps of one style: its context, its font set once (setting a context's font
+ * parses it, and a fight's labels take turns between a few styles), and the widths it measured. */
+interface Style {
+  ctx: MeasuringContext;
+  widths: Map<string, number>;
+}
+
 /** Measures text with the real fonts, so the engine's line breaks match what is drawn. Widths are
  * kept: the same strings are laid out again and again (a wrapped dialog's words, a button's
- * caption), and each measure asks the canvas, which costs more than the rest of a layout. The fonts are the device's own, so a width measured once stays true. */
+ * caption), and each measure asks the canvas, which costs more than the rest of a layout. The
+ * fonts are the device's own, so a width measured once stays true. */
 export class FontMeasurer {
-  /** A context per style (the size, negative when bold), its font set once: setting a context's
-   * font parses it, and a fight's labels take turns between a few styles. */
-  private readonly contexts = new Map<number, MeasuringContext>();
-  /** Widths by style, then by text. */
-  private readonly known = new Map<number, Map<string, number>>();
+  /** By the size, negative when bold. */
+  private readonly styles = new Map<number, Style>();
   private knownCount = 0;
 
   constructor(private readonly makeContext: () => MeasuringContext = smallContext) {}
@@ -43,25 +48,23 @@ export class FontMeasurer {
       for (const ch of text) width += this.measure(ch, fontSize, bold);
       return width;
     }
-    const style = bold ? -fontSize : fontSize;
-    let widths = this.known.get(style);
-    const width = widths?.get(text);
-    if (width !== undefined) return width;
-    let ctx = this.contexts.get(style);
-    if (!ctx) {
-      ctx = this.makeContext();
+    const key = bold ? -fontSize : fontSize;
+    let style = this.styles.get(key);
+    const known = style?.widths.get(text);
+    if (known !== undefined) return known;
+    if (!style) {
+      const ctx = this.makeContext();
       ctx.font = cssFont(fontSize, bold);
-      this.contexts.set(style, ctx);
+      style = { ctx, widths: new Map() };
+      this.styles.set(key, style);
     }
-    const measured = ctx.measureText(text).width;
+    const width = style.ctx.measureText(text).width;
     if (this.knownCount >= MAX_KNOWN) {
-      this.known.clear();
+      for (const s of this.styles.values()) s.widths.clear();
       this.knownCount = 0;
-      widths = undefined;
     }
-    if (!widths) this.known.set(style, (widths = new Map()));
-    widths.set(text, measured);
+    style.widths.set(text, width);
     this.knownCount++;
-    return measured;
+    return width;
   }
 }

@@ -23,7 +23,7 @@ const KEEP_DETACHED_PASSES = 3600;
 const SWEEP_EVERY = 30;
 
 /** Displays of dropped nodes taken apart per pass at most: a fight drops a hundred at once when
- * its dead pieces' go, each a Pixi subtree to take apart, which would stall that frame. Off the
+ * its dead pieces go, each a Pixi subtree to take apart, which would stall that frame. Off the
  * drawing already, the rest wait for the next passes. */
 const DESTROYS_PER_PASS = 16;
 
